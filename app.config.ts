@@ -1,0 +1,57 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment at build time; EXPO_PUBLIC_* values are
+// inlined into the bundle by Metro (see src/core/build_settings.ts).
+const config: ExpoConfig = {
+  name: 'ZazedER',
+  slug: 'zazeder',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'automatic',
+  scheme: 'zazeder',
+  android: {
+    package: 'com.zazeder.app',
+    versionCode: 1,
+    adaptiveIcon: {
+      backgroundColor: '#054238',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    bundler: 'metro',
+  },
+  plugins: [
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#054238',
+      },
+    ],
+    [
+      'expo-font',
+      {
+        fonts: [
+          './node_modules/@expo-google-fonts/rubik/400Regular/Rubik_400Regular.ttf',
+          './node_modules/@expo-google-fonts/rubik/500Medium/Rubik_500Medium.ttf',
+          './node_modules/@expo-google-fonts/rubik/700Bold/Rubik_700Bold.ttf',
+          './node_modules/@expo-google-fonts/tajawal/400Regular/Tajawal_400Regular.ttf',
+          './node_modules/@expo-google-fonts/tajawal/500Medium/Tajawal_500Medium.ttf',
+          './node_modules/@expo-google-fonts/tajawal/700Bold/Tajawal_700Bold.ttf',
+        ],
+      },
+    ],
+    'expo-secure-store',
+    'expo-localization',
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+  ],
+};
+
+export default config;

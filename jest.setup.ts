@@ -1,0 +1,1 @@
+// Test-wide setup: installs the in-memory platform fakes (see src/platform).
