@@ -1,0 +1,207 @@
+// One small interface per platform facility. Feature code sees only these; the phone,
+// browser and test implementations live beside them.
+
+export interface SecureStorage {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+  deleteAll(): Promise<void>;
+}
+
+export type PreferenceValue = string | number | boolean;
+
+export interface Preferences {
+  getString(key: string): Promise<string | null>;
+  getInt(key: string): Promise<number | null>;
+  getBool(key: string): Promise<boolean | null>;
+  setString(key: string, value: string): Promise<void>;
+  setInt(key: string, value: number): Promise<void>;
+  setBool(key: string, value: boolean): Promise<void>;
+  remove(key: string): Promise<void>;
+  clear(): Promise<void>;
+  /** Re-reads the backing store (a value written by another execution context). */
+  reload(): Promise<void>;
+}
+
+export interface DeviceDetails {
+  /** The Android build identifier ("id"): the same on every device of one build. */
+  id: string;
+  model: string;
+  brand: string;
+  sdkInt: number;
+}
+
+export interface DeviceInfo {
+  read(): Promise<DeviceDetails>;
+}
+
+export interface PackageDetails {
+  version: string;
+  buildNumber: string;
+}
+
+export interface PackageInfo {
+  read(): Promise<PackageDetails>;
+}
+
+export interface OrientationLock {
+  lockPortraitUp(): Promise<void>;
+}
+
+export interface NativeSplash {
+  preventAutoHide(): Promise<void>;
+  hide(): Promise<void>;
+}
+
+export interface CloudPlatformOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+}
+
+/** The push / crash-reporting / analytics cloud project. */
+export interface CloudPlatform {
+  /** Options absent: the device's default configuration (the background context). */
+  initialize(options?: CloudPlatformOptions): Promise<void>;
+}
+
+export interface CrashReporter {
+  recordError(error: unknown, stack: string | undefined, options: { fatal: boolean; reason?: string }): Promise<void>;
+  log(message: string): Promise<void>;
+}
+
+/** Hooks for errors nobody caught: view errors and asynchronous ones. */
+export interface ErrorHooks {
+  /** Errors thrown while rendering; `component` names the reporter. */
+  setRenderErrorHandler(handler: ((error: unknown, component?: string) => void) | null): void;
+  /** Uncaught errors and unhandled promise rejections; return true when handled. */
+  setUncaughtErrorHandler(handler: ((error: unknown, stack?: string) => boolean) | null): void;
+  reportRenderError(error: unknown, component?: string): void;
+}
+
+export type AnalyticsParams = Record<string, string | number | boolean>;
+
+export interface ScreenAnalytics {
+  logScreenView(screenName: string, screenClass: string): Promise<void>;
+  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+  logLogin(method: string): Promise<void>;
+  logSignUp(method: string): Promise<void>;
+  logSearch(term: string): Promise<void>;
+  setUserId(id: string | null): Promise<void>;
+  setUserProperty(name: string, value: string | null): Promise<void>;
+}
+
+export type ProductProps = Record<string, unknown>;
+
+export interface ProductAnalyticsClient {
+  track(event: string, props?: ProductProps): void;
+  identify(distinctId: string): Promise<void>;
+  registerSuperProperties(props: ProductProps): void;
+  setPeopleProperties(props: ProductProps): void;
+  trackCharge(amount: number, props?: ProductProps): void;
+  reset(): void;
+  setUseIpAddressForGeolocation(on: boolean): void;
+}
+
+export interface ProductAnalytics {
+  /** Creates the client; rejects when the service cannot start. */
+  create(token: string, options: { trackAutomaticEvents: boolean; optOutByDefault: boolean }): Promise<ProductAnalyticsClient>;
+}
+
+export interface PushNotificationPart {
+  title?: string;
+  body?: string;
+}
+
+export interface PushMessage {
+  messageId?: string;
+  data: Record<string, string>;
+  notification?: PushNotificationPart;
+}
+
+export type PermissionStatus = 'authorized' | 'provisional' | 'denied' | 'not_determined';
+export type Unsubscribe = () => void;
+
+export interface PushMessaging {
+  requestPermission(): Promise<PermissionStatus>;
+  getToken(): Promise<string>;
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
+  onMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  onNotificationOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
+  getInitialMessage(): Promise<PushMessage | null>;
+  /** Runs in a separate background context while the app is not in the foreground. */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+}
+
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+  importance: 'max' | 'high' | 'default' | 'low';
+  showBadge: boolean;
+  sound: boolean;
+  vibration: boolean;
+  lights: boolean;
+}
+
+export interface LocalNotification {
+  id: number;
+  title: string;
+  body: string;
+  channelId: string;
+  smallIcon: string;
+  color?: string;
+  payload?: string;
+}
+
+export interface LocalNotifications {
+  initialize(options: { defaultIcon: string; onTap: (payload: string | null) => void }): Promise<void>;
+  createChannel(channel: NotificationChannel): Promise<void>;
+  show(notification: LocalNotification): Promise<void>;
+}
+
+export interface AppLinks {
+  getInitialLink(): Promise<string | null>;
+  subscribe(onLink: (url: string) => void, onError: (error: unknown) => void): Unsubscribe;
+}
+
+export interface UrlLauncher {
+  canOpen(url: string): Promise<boolean>;
+  /** `external`: hand the link to another app (browser, store) rather than an in-app view. */
+  open(url: string, options?: { external?: boolean }): Promise<boolean>;
+}
+
+export interface ShareSheet {
+  shareText(text: string, subject?: string): Promise<void>;
+}
+
+export type TimerHandle = unknown;
+
+export interface Clock {
+  now(): number;
+  setTimeout(callback: () => void, ms: number): TimerHandle;
+  clearTimeout(handle: TimerHandle): void;
+  setInterval(callback: () => void, ms: number): TimerHandle;
+  clearInterval(handle: TimerHandle): void;
+}
+
+export interface Platform {
+  secureStorage: SecureStorage;
+  preferences: Preferences;
+  deviceInfo: DeviceInfo;
+  packageInfo: PackageInfo;
+  orientation: OrientationLock;
+  splash: NativeSplash;
+  cloud: CloudPlatform;
+  crashReporter: CrashReporter;
+  errorHooks: ErrorHooks;
+  screenAnalytics: ScreenAnalytics;
+  productAnalytics: ProductAnalytics;
+  push: PushMessaging;
+  localNotifications: LocalNotifications;
+  appLinks: AppLinks;
+  urlLauncher: UrlLauncher;
+  shareSheet: ShareSheet;
+  clock: Clock;
+}
