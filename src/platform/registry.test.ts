@@ -134,3 +134,16 @@ test('onReady never runs for an instance closed before its tick', () => {
   flushReady();
   expect(c.events).toEqual(['init', 'close']);
 });
+
+test('an entry bound by two routes lives until the last of them leaves', () => {
+  const { registry } = makeRegistry();
+  const bind = () => registry.lazyPut(Counter, () => new Counter());
+  registry.runInRouteScope('home', bind);
+  const c = registry.find(Counter);
+  registry.runInRouteScope('find-job', bind); // e.g. a replace: the new route binds first
+  registry.releaseRoute('home');
+  expect(registry.find(Counter)).toBe(c);
+  registry.releaseRoute('find-job');
+  expect(c.isClosed).toBe(true);
+  expect(registry.isRegistered(Counter)).toBe(false);
+});

@@ -27,8 +27,11 @@ type Entry = {
   factory?: () => unknown;
   permanent: boolean;
   fenix: boolean;
-  /** Key of the route whose binding registered the entry; undefined for app-wide entries. */
-  owner?: string;
+  /**
+   * Routes whose bindings registered (or re-registered) the entry; it is released when
+   * the last of them leaves. Undefined for app-wide entries, registered outside a route.
+   */
+  owners?: Set<string>;
 };
 
 export class RegistryLookupError extends Error {
@@ -57,6 +60,7 @@ export class Registry {
   put<T>(token: Token<T>, instance: T, options: PutOptions = {}): T {
     const key = keyOf(token, options.tag);
     const existing = this.entries.get(key);
+    if (existing) this.claim(existing);
     if (existing?.hasInstance) return existing.instance as T;
     this.entries.set(key, {
       instance,
@@ -64,7 +68,7 @@ export class Registry {
       factory: existing?.factory,
       permanent: options.permanent ?? existing?.permanent ?? false,
       fenix: existing?.fenix ?? false,
-      owner: existing ? existing.owner : this.currentScope(),
+      owners: existing ? existing.owners : this.newOwners(),
     });
     this.started(instance);
     return instance;
@@ -75,8 +79,7 @@ export class Registry {
     const key = keyOf(token, options.tag);
     const existing = this.entries.get(key);
     if (existing) {
-      // A released re-creatable entry is adopted by the route that binds it again.
-      if (!existing.hasInstance && existing.owner === undefined) existing.owner = this.currentScope();
+      this.claim(existing);
       return;
     }
     this.entries.set(key, {
@@ -85,7 +88,7 @@ export class Registry {
       factory,
       permanent: false,
       fenix: options.fenix ?? false,
-      owner: this.currentScope(),
+      owners: this.newOwners(),
     });
   }
 
@@ -137,10 +140,11 @@ export class Registry {
     }
   }
 
-  /** Releases every non-permanent entry the route registered. */
+  /** Releases every non-permanent entry no other live route has bound. */
   releaseRoute(routeKey: string): void {
     for (const [key, entry] of [...this.entries]) {
-      if (entry.owner === routeKey && !entry.permanent) this.release(key, entry, false);
+      if (!entry.owners?.delete(routeKey)) continue;
+      if (entry.owners.size === 0 && !entry.permanent) this.release(key, entry, false);
     }
   }
 
@@ -154,13 +158,23 @@ export class Registry {
     return this.scopeStack[this.scopeStack.length - 1];
   }
 
+  private newOwners(): Set<string> | undefined {
+    const scope = this.currentScope();
+    return scope === undefined ? undefined : new Set([scope]);
+  }
+
+  private claim(entry: Entry): void {
+    const scope = this.currentScope();
+    if (scope !== undefined && entry.owners) entry.owners.add(scope);
+  }
+
   private release(key: string, entry: Entry, removeFactory: boolean): void {
     const instance = entry.hasInstance ? entry.instance : undefined;
     if (entry.fenix && entry.factory && !removeFactory) {
-      // Keep the factory; the entry no longer belongs to the route that is gone.
+      // Keep the factory for the next lookup; the next route that binds it owns it.
       entry.instance = undefined;
       entry.hasInstance = false;
-      entry.owner = undefined;
+      entry.owners = new Set();
     } else {
       this.entries.delete(key);
     }
