@@ -1,0 +1,4 @@
+export * from './app_colors';
+export * from './app_theme';
+export * from './fonts';
+export * from './metrics';
