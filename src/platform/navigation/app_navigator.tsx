@@ -1,0 +1,91 @@
+import { NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useMemo, useRef, type ComponentType } from 'react';
+
+import { registry as appRegistry, type Registry } from '../registry';
+import { navigation as appNavigation, type NavigationService } from './navigation_service';
+import { OverlayHost } from './overlay_host';
+import type { RouteEntry, Transition } from './route_table';
+
+const Stack = createNativeStackNavigator();
+
+// The native stack has no zoom animation; a fade is the closest it offers.
+const animations: Record<Transition, NativeStackNavigationOptions['animation']> = {
+  default: 'default',
+  zoom: 'fade',
+  fade: 'fade',
+  none: 'none',
+};
+
+type HostProps = { route: { key: string; params?: unknown } };
+
+/** Runs the route's bindings before its screen first draws; the service releases them. */
+function makeRouteHost(entry: RouteEntry, registry: Registry, service: NavigationService): ComponentType<HostProps> {
+  const Screen = entry.screen;
+  function RouteHost({ route }: HostProps) {
+    const bound = useRef(false);
+    if (!bound.current) {
+      bound.current = true;
+      registry.runInRouteScope(route.key, () => {
+        for (const BindingClass of entry.bindings) new BindingClass().dependencies();
+      });
+    }
+    return <Screen argument={service.argumentOf(route.params)} />;
+  }
+  RouteHost.displayName = `RouteHost(${entry.name})`;
+  return RouteHost;
+}
+
+export interface AppNavigatorProps {
+  routes: readonly RouteEntry[];
+  initialRoute: string;
+  theme?: Theme;
+  direction?: 'ltr' | 'rtl';
+  service?: NavigationService;
+  registry?: Registry;
+  /** Wraps every page (error display, app-wide lookups). */
+  pageWrapper?: ComponentType<{ children: React.ReactNode }>;
+}
+
+export function AppNavigator({
+  routes,
+  initialRoute,
+  theme,
+  direction = 'ltr',
+  service = appNavigation,
+  registry = appRegistry,
+  pageWrapper: PageWrapper,
+}: AppNavigatorProps) {
+  const hosts = useMemo(
+    () => routes.map((entry) => ({ entry, Host: makeRouteHost(entry, registry, service) })),
+    [routes, registry, service],
+  );
+  const initialParams = useMemo(() => service.paramsFor(undefined), [service]);
+
+  return (
+    <NavigationContainer
+      ref={service.containerRef}
+      theme={theme}
+      direction={direction}
+      onReady={() => service.syncState(service.containerRef.getRootState())}
+      onStateChange={(state) => service.syncState(state)}
+    >
+      <Stack.Navigator
+        initialRouteName={initialRoute}
+        screenOptions={{ headerShown: false }}
+        screenLayout={PageWrapper ? ({ children }) => <PageWrapper>{children}</PageWrapper> : undefined}
+      >
+        {hosts.map(({ entry, Host }) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={Host}
+            initialParams={entry.name === initialRoute ? initialParams : undefined}
+            options={{ animation: animations[entry.transition ?? 'default'] }}
+          />
+        ))}
+      </Stack.Navigator>
+      <OverlayHost service={service} />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Controller, type Binding } from '../controller';
+import { Registry } from '../registry';
+import { AppNavigator } from './app_navigator';
+import { NavigationService } from './navigation_service';
+import type { RouteEntry, Routing, ScreenProps } from './route_table';
+
+let registry: Registry;
+let service: NavigationService;
+const log: string[] = [];
+
+class DetailsController extends Controller {
+  override onClose() {
+    log.push('details closed');
+  }
+}
+
+class DetailsBinding implements Binding {
+  dependencies() {
+    log.push('details bound');
+    registry.lazyPut(DetailsController, () => new DetailsController());
+  }
+}
+
+function Page({ label }: { label: string }) {
+  return <Text testID={`page.${label}`}>{label}</Text>;
+}
+
+function DetailsScreen({ argument }: ScreenProps<{ id: number }>) {
+  // Throws if the binding has not run before this first draw.
+  registry.find(DetailsController);
+  log.push('details drawn');
+  return <Text testID="page.details">{`details ${argument?.id ?? 'none'}`}</Text>;
+}
+
+const routes: RouteEntry[] = [
+  { name: '/splash', screen: () => <Page label="splash" />, bindings: [] },
+  { name: '/main-screen', screen: () => <Page label="main" />, bindings: [] },
+  { name: '/job-details', screen: DetailsScreen as RouteEntry['screen'], bindings: [DetailsBinding] },
+];
+
+async function mount() {
+  await render(<AppNavigator routes={routes} initialRoute="/splash" service={service} registry={registry} />);
+}
+
+beforeEach(() => {
+  log.length = 0;
+  registry = new Registry(() => {});
+  service = new NavigationService(registry);
+});
+
+test('a route runs its bindings before its screen first draws and gets its argument', async () => {
+  await mount();
+  await act(async () => {
+    void service.toNamed('/job-details', { id: 7 });
+  });
+  expect(screen.getByTestId('page.details')).toHaveTextContent('details 7');
+  expect(log.slice(0, 2)).toEqual(['details bound', 'details drawn']);
+  expect(service.currentRoute).toBe('/job-details');
+});
+
+test('closing a route releases what its binding registered and hands back the result', async () => {
+  await mount();
+  let result: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    result = service.toNamed('/job-details', { id: 1 });
+  });
+  await act(async () => service.back('picked'));
+  await expect(result).resolves.toBe('picked');
+  expect(log).toContain('details closed');
+  expect(registry.isRegistered(DetailsController)).toBe(false);
+  expect(service.currentRoute).toBe('/splash');
+});
+
+test('replace-all settles every removed route with undefined and releases them', async () => {
+  await mount();
+  let waiting: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    waiting = service.toNamed('/job-details', { id: 2 });
+  });
+  await act(async () => {
+    void service.offAllNamed('/main-screen');
+  });
+  await expect(waiting).resolves.toBeUndefined();
+  expect(log).toContain('details closed');
+  expect(screen.getByTestId('page.main')).toBeTruthy();
+});
+
+test('pushing the current route again does nothing', async () => {
+  await mount();
+  await act(async () => {
+    void service.toNamed('/job-details', { id: 3 });
+  });
+  const again = service.toNamed('/job-details', { id: 4 });
+  await expect(again).resolves.toBeUndefined();
+  expect(service.containerRef.getRootState().routes).toHaveLength(2);
+});
+
+test('nothing is pushed before a navigator exists', async () => {
+  await expect(service.toNamed('/job-details', { id: 1 })).resolves.toBeUndefined();
+});
+
+test('the route-change callback sees the initial route and every later change', async () => {
+  const seen: Routing[] = [];
+  service.onRouteChange = (routing) => seen.push(routing);
+  await mount();
+  await act(async () => {
+    void service.toNamed('/job-details', { id: 5 });
+  });
+  await act(async () => service.back());
+  expect(seen.map((r) => r.current)).toEqual(['/splash', '/job-details', '/splash']);
+});
+
+test('back until a route pops everything above it', async () => {
+  await mount();
+  await act(async () => {
+    void service.toNamed('/main-screen');
+  });
+  await act(async () => {
+    void service.toNamed('/job-details', { id: 6 });
+  });
+  await act(async () => service.backUntil('/splash'));
+  expect(service.containerRef.getRootState().routes.map((r) => r.name)).toEqual(['/splash']);
+});
+
+test('dialogs return a value, do not change the current route, and back closes them first', async () => {
+  await mount();
+  let answer: Promise<string | undefined> = Promise.resolve(undefined);
+  await act(async () => {
+    answer = service.dialog<string>((close) => (
+      <Text testID="dialog" onPress={() => close('yes')}>
+        sure?
+      </Text>
+    ));
+  });
+  expect(screen.getByTestId('dialog')).toBeTruthy();
+  expect(service.currentRoute).toBe('/splash');
+  await act(async () => service.back('from back'));
+  await expect(answer).resolves.toBe('from back');
+  expect(screen.queryByTestId('dialog')).toBeNull();
+});
+
+test.each([
+  [true, false],
+  [false, true],
+])('a tap outside a dialog with barrierDismissible=%s leaves it open: %s', async (dismissible, staysOpen) => {
+  await mount();
+  await act(async () => {
+    void service.dialog(() => <Text testID="dialog">update</Text>, { barrierDismissible: dismissible });
+  });
+  await fireEvent.press(screen.getByTestId('overlay.dialog.barrier'));
+  expect(!!screen.queryByTestId('dialog')).toBe(staysOpen);
+});
