@@ -20,7 +20,7 @@ const animations: Record<Transition, NativeStackNavigationOptions['animation']> 
 type HostProps = { route: { key: string; params?: unknown } };
 
 /** Runs the route's bindings before its screen first draws; the service releases them. */
-function makeRouteHost(entry: RouteEntry, registry: Registry, service: NavigationService): ComponentType<HostProps> {
+function makeRouteHost(entry: RouteEntry, registry: Registry, service: NavigationService): (props: HostProps) => React.JSX.Element {
   const Screen = entry.screen;
   function RouteHost({ route }: HostProps) {
     const bound = useRef(false);
