@@ -1,0 +1,46 @@
+// The debug log. Everything written here passes through `redact`, so a token, a signature,
+// a device identifier or a password that slips into a message never reaches the console.
+
+const patterns: [RegExp, string][] = [
+  [/(bearer\s+)[^\s"',;]+/gi, '$1[redacted]'],
+  // key=value in queries and form bodies
+  [/\b((?:access_?token|refresh_?token|token|access|refresh|signature|device_id|ts|password|password_confirmation|otp|code)=)[^&\s"']*/gi, '$1[redacted]'],
+  // "key": "value" in JSON
+  [/("(?:access_?token|refresh_?token|token|access|refresh|signature|device_id|ts|password|password_confirmation|otp|authorization)"\s*:\s*)"[^"]*"/gi, '$1"[redacted]"'],
+  // compact JWTs wherever they appear
+  [/\beyJ[\w-]+\.[\w-]+\.[\w-]+/g, '[redacted]'],
+];
+
+export function redact(text: string): string {
+  return patterns.reduce((acc, [pattern, replacement]) => acc.replace(pattern, replacement), text);
+}
+
+function describe(value: unknown): string {
+  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+type Sink = (line: string) => void;
+
+// eslint-disable-next-line no-console
+let sink: Sink = (line) => console.log(line);
+
+/** Tests read the log through this. */
+export function setDebugLogSink(next: Sink): void {
+  sink = next;
+}
+
+/** Writes one line to the debug log: the parts joined as the caller wrote them. */
+export function debugLog(...parts: unknown[]): void {
+  sink(redact(parts.map(describe).join('')));
+}
+
+/** The stack trace of a failure as text, for the log line that follows its message. */
+export function stackOf(error: unknown): string {
+  return error instanceof Error && error.stack ? error.stack : '';
+}
