@@ -1,1 +1,23 @@
-// Test-wide setup: installs the in-memory platform fakes (see src/platform).
+// Test-wide setup: a fresh set of platform fakes before every test (read them back with
+// `fakePlatform()`), and stand-ins for the native libraries that cannot load under Jest.
+import { installPlatform } from './src/platform/platform';
+import { createFakePlatform } from './src/platform/fakes/fake_platform';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-firebase/app', () => require('./__mocks__/react_native_firebase').firebaseAppMock);
+jest.mock('@react-native-firebase/crashlytics', () => require('./__mocks__/react_native_firebase').firebaseCrashlyticsMock);
+jest.mock('@react-native-firebase/analytics', () => require('./__mocks__/react_native_firebase').firebaseAnalyticsMock);
+jest.mock('@react-native-firebase/messaging', () => require('./__mocks__/react_native_firebase').firebaseMessagingMock);
+// Virtual: these two may not be installed yet; the mocks stand in either way.
+jest.mock('react-native-webview', () => require('./__mocks__/react_native_webview'), { virtual: true });
+jest.mock('expo-audio', () => require('./__mocks__/expo_audio'), { virtual: true });
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+beforeEach(() => {
+  installPlatform(createFakePlatform());
+});

@@ -1,0 +1,42 @@
+import type { Platform } from './types';
+import { createProductAnalytics } from './analytics/product_analytics';
+import { createScreenAnalytics } from './analytics/screen_analytics';
+import { createCloudPlatform } from './cloud/cloud_platform';
+import { createCrashReporter } from './cloud/crash_reporter';
+import { createDeviceInfo } from './device/device_info';
+import { createPackageInfo } from './device/package_info';
+import { createErrorHooks } from './errors/error_hooks';
+import { createAppLinks } from './links/app_links';
+import { createShareSheet } from './links/share_sheet';
+import { createUrlLauncher } from './links/url_launcher';
+import { createLocalNotifications } from './notifications/local_notifications';
+import { createPushMessaging } from './notifications/push_messaging';
+import { createNativeSplash } from './screen/native_splash';
+import { createOrientationLock } from './screen/orientation_lock';
+import { createPreferences } from './storage/preferences';
+import { createSecureStorage } from './storage/secure_storage';
+import { createClock } from './time/clock';
+
+// Each import resolves to the phone or the browser implementation by Metro's platform
+// extensions (`*.web.ts`); creating the set loads no native library yet.
+export function createDevicePlatform(): Platform {
+  return {
+    secureStorage: createSecureStorage(),
+    preferences: createPreferences(),
+    deviceInfo: createDeviceInfo(),
+    packageInfo: createPackageInfo(),
+    orientation: createOrientationLock(),
+    splash: createNativeSplash(),
+    cloud: createCloudPlatform(),
+    crashReporter: createCrashReporter(),
+    errorHooks: createErrorHooks(),
+    screenAnalytics: createScreenAnalytics(),
+    productAnalytics: createProductAnalytics(),
+    push: createPushMessaging(),
+    localNotifications: createLocalNotifications(),
+    appLinks: createAppLinks(),
+    urlLauncher: createUrlLauncher(),
+    shareSheet: createShareSheet(),
+    clock: createClock(),
+  };
+}

@@ -1,0 +1,68 @@
+import type { ErrorHooks } from '../types';
+import { stackOf } from './stack_of';
+import { RenderErrorRelay } from './render_error_relay';
+
+type UncaughtHandler = (error: unknown, stack?: string) => boolean;
+
+interface EventTargetLike {
+  addEventListener(type: string, listener: (event: never) => void): void;
+  removeEventListener(type: string, listener: (event: never) => void): void;
+}
+
+interface ErrorEventLike {
+  error?: unknown;
+  message?: string;
+  preventDefault(): void;
+}
+
+interface RejectionEventLike {
+  reason?: unknown;
+  preventDefault(): void;
+}
+
+// Uncaught errors and unhandled rejections arrive as window events; a handled one has
+// its default (the console report) prevented.
+export class BrowserErrorHooks extends RenderErrorRelay implements ErrorHooks {
+  private handler: UncaughtHandler | null = null;
+  private listening = false;
+
+  constructor(private readonly target: EventTargetLike | undefined = globalThis as unknown as EventTargetLike) {
+    super();
+  }
+
+  setUncaughtErrorHandler(handler: UncaughtHandler | null): void {
+    this.handler = handler;
+    if (this.target === undefined || typeof this.target.addEventListener !== 'function') return;
+    if (handler !== null && !this.listening) {
+      this.target.addEventListener('error', this.onError);
+      this.target.addEventListener('unhandledrejection', this.onRejection);
+      this.listening = true;
+    } else if (handler === null && this.listening) {
+      this.target.removeEventListener('error', this.onError);
+      this.target.removeEventListener('unhandledrejection', this.onRejection);
+      this.listening = false;
+    }
+  }
+
+  private readonly onError = (event: ErrorEventLike): void => {
+    if (this.handle(event.error ?? event.message)) event.preventDefault();
+  };
+
+  private readonly onRejection = (event: RejectionEventLike): void => {
+    if (this.handle(event.reason)) event.preventDefault();
+  };
+
+  private handle(error: unknown): boolean {
+    const handler = this.handler;
+    if (handler === null) return false;
+    try {
+      return handler(error, stackOf(error));
+    } catch {
+      return false;
+    }
+  }
+}
+
+export function createErrorHooks(): ErrorHooks {
+  return new BrowserErrorHooks();
+}

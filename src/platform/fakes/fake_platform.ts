@@ -1,0 +1,63 @@
+import type { Platform } from '../types';
+import { installedPlatform } from '../platform';
+import { FakeClock } from './fake_clock';
+import { FakeCloudPlatform, FakeDeviceInfo, FakeNativeSplash, FakeOrientationLock, FakePackageInfo } from './fake_device';
+import { FakeAppLinks, FakeShareSheet, FakeUrlLauncher } from './fake_links';
+import { FakeLocalNotifications, FakePushMessaging } from './fake_messaging';
+import { FakeProductAnalytics } from './fake_product_analytics';
+import { FakeCrashReporter, FakeErrorHooks, FakeScreenAnalytics } from './fake_reporting';
+import { FakePreferences, FakeSecureStorage } from './fake_storage';
+
+export interface FakePlatform extends Platform {
+  secureStorage: FakeSecureStorage;
+  preferences: FakePreferences;
+  deviceInfo: FakeDeviceInfo;
+  packageInfo: FakePackageInfo;
+  orientation: FakeOrientationLock;
+  splash: FakeNativeSplash;
+  cloud: FakeCloudPlatform;
+  crashReporter: FakeCrashReporter;
+  errorHooks: FakeErrorHooks;
+  screenAnalytics: FakeScreenAnalytics;
+  productAnalytics: FakeProductAnalytics;
+  push: FakePushMessaging;
+  localNotifications: FakeLocalNotifications;
+  appLinks: FakeAppLinks;
+  urlLauncher: FakeUrlLauncher;
+  shareSheet: FakeShareSheet;
+  clock: FakeClock;
+}
+
+const created = new WeakSet<Platform>();
+
+/** A fresh set of fakes; the clock starts at `clockStart` (ms since the epoch). */
+export function createFakePlatform(options: { clockStart?: number } = {}): FakePlatform {
+  const set: FakePlatform = {
+    secureStorage: new FakeSecureStorage(),
+    preferences: new FakePreferences(),
+    deviceInfo: new FakeDeviceInfo(),
+    packageInfo: new FakePackageInfo(),
+    orientation: new FakeOrientationLock(),
+    splash: new FakeNativeSplash(),
+    cloud: new FakeCloudPlatform(),
+    crashReporter: new FakeCrashReporter(),
+    errorHooks: new FakeErrorHooks(),
+    screenAnalytics: new FakeScreenAnalytics(),
+    productAnalytics: new FakeProductAnalytics(),
+    push: new FakePushMessaging(),
+    localNotifications: new FakeLocalNotifications(),
+    appLinks: new FakeAppLinks(),
+    urlLauncher: new FakeUrlLauncher(),
+    shareSheet: new FakeShareSheet(),
+    clock: new FakeClock(options.clockStart ?? Date.UTC(2025, 0, 1)),
+  };
+  created.add(set);
+  return set;
+}
+
+/** The fakes currently installed (the test setup installs a fresh set before each test). */
+export function fakePlatform(): FakePlatform {
+  const set = installedPlatform();
+  if (set === null || !created.has(set)) throw new Error('The installed platform is not a fake platform');
+  return set as FakePlatform;
+}

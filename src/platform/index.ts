@@ -1,0 +1,2 @@
+export * from './types';
+export { platform, installPlatform } from './platform';
