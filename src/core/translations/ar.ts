@@ -545,7 +545,7 @@ export const ar = {
   open_with_app: 'فتح باستخدام تطبيق الجهاز',
   no_app_found: 'لا يوجد تطبيق لفتح هذا النوع من الملفات.\nيرجى تثبيت تطبيق وورد أو أوفيس.',
   yes: 'نعم',
-  no: 'لا; the field labels take the texts of their keys in the translation table (Part 0.1)',
+  no: 'لا',
   profileTabTitle: 'ملفك الشخصي بانتظارك',
   profileTabBody: 'أنشئه مرة واحدة وتقدّم لأي وظيفة بضغطة واحدة. ليتعرّف عليك أصحاب العمل بسهولة.',
   profileTabStepPersonal: 'بياناتك الشخصية',
