@@ -15,7 +15,7 @@ export class AppPrefsKeys {
   static readonly themeMode = 'themeMode';
 
   // Preferences
-  /** Holds "true" or "false"; the key itself is the text "false", which installed apps already use. */
+  /** Holds "true" or "false". The key itself is the text "false": installed apps already use it. */
   static readonly profileCompleted = 'false';
   static readonly pendingNotification = 'pending_notification';
   static readonly profilePendingApplyJobId = 'profile_pending_apply_job_id';

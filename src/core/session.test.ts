@@ -37,7 +37,7 @@ describe('session', () => {
     expect(isSignedIn()).toBe(false);
   });
 
-  test('the logout reset clears the user and keeps phone code, country list and maintenance flag', () => {
+  test('the logout reset clears the user, keeps phone code, countries and maintenance', () => {
     setTokens('tok');
     setUserId('42');
     setIsEmployer(true);
