@@ -12,7 +12,7 @@ jest.mock('./svg_icon_glyphs', () =>
 );
 
 // Icons are decorative and hidden from accessibility, so queries must include hidden elements.
-const iconBox = () => iconBox();
+const iconBox = () => screen.getByTestId('icon', { includeHiddenElements: true });
 
 function isMirrored(): boolean {
   const style = StyleSheet.flatten(iconBox().props.style);
