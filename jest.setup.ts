@@ -5,9 +5,11 @@ import { createFakePlatform } from './src/platform/fakes/fake_platform';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// The library's own mock is a CommonJS object; give it the shape of the ES module.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  return { __esModule: true, ...mock, default: mock };
+});
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-firebase/app', () => require('./__mocks__/react_native_firebase').firebaseAppMock);
 jest.mock('@react-native-firebase/crashlytics', () => require('./__mocks__/react_native_firebase').firebaseCrashlyticsMock);

@@ -5,19 +5,17 @@ import { RenderErrorRelay } from './render_error_relay';
 type UncaughtHandler = (error: unknown, stack?: string) => boolean;
 
 interface EventTargetLike {
-  addEventListener(type: string, listener: (event: never) => void): void;
-  removeEventListener(type: string, listener: (event: never) => void): void;
+  addEventListener(type: string, listener: (event: Event) => void): void;
+  removeEventListener(type: string, listener: (event: Event) => void): void;
 }
 
 interface ErrorEventLike {
   error?: unknown;
   message?: string;
-  preventDefault(): void;
 }
 
 interface RejectionEventLike {
   reason?: unknown;
-  preventDefault(): void;
 }
 
 // Uncaught errors and unhandled rejections arrive as window events; a handled one has
@@ -44,12 +42,13 @@ export class BrowserErrorHooks extends RenderErrorRelay implements ErrorHooks {
     }
   }
 
-  private readonly onError = (event: ErrorEventLike): void => {
-    if (this.handle(event.error ?? event.message)) event.preventDefault();
+  private readonly onError = (event: Event): void => {
+    const { error, message } = event as unknown as ErrorEventLike;
+    if (this.handle(error ?? message)) event.preventDefault();
   };
 
-  private readonly onRejection = (event: RejectionEventLike): void => {
-    if (this.handle(event.reason)) event.preventDefault();
+  private readonly onRejection = (event: Event): void => {
+    if (this.handle((event as unknown as RejectionEventLike).reason)) event.preventDefault();
   };
 
   private handle(error: unknown): boolean {
