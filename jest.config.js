@@ -16,7 +16,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/dev-api'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-      transformIgnorePatterns: ['node_modules/(?!(hono|@hono/.*|@noble/.*|@scure/.*))'],
+      transformIgnorePatterns: ['node_modules/(?!(hono|@hono/.*|@noble/.*|@scure/.*|expo/virtual/.*))'],
     },
   ],
 };

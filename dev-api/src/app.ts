@@ -1,0 +1,85 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+
+import type { ApiEnv, AppDeps } from './app_env';
+import { controlRoutes } from './control';
+import { fail } from './http/messages';
+import { resolveUser } from './middleware/bearer_auth';
+import { faultInjection } from './middleware/fault_injection';
+import { FaultSwitch } from './middleware/fault_switch';
+import { RequestLog, requestLogger } from './middleware/request_log';
+import { signedRequest } from './middleware/signed_request';
+import { accountRoutes } from './routes/account_routes';
+import { activityRoutes } from './routes/activity_routes';
+import { chatRoutes } from './routes/chat_routes';
+import { deviceRoutes } from './routes/device_routes';
+import { jobsRoutes } from './routes/jobs_routes';
+import { referenceRoutes } from './routes/reference_routes';
+import { savedJobsRoutes } from './routes/saved_jobs_routes';
+import { staticRoutes } from './routes/static_routes';
+import { DEFAULT_KEYS, type KeySettings } from './settings';
+import { DevStore } from './state/dev_store';
+
+export interface AppOptions {
+  /** Mounts "/__control/" (reset, faults, request log); only for tests. */
+  control: boolean;
+  now?: () => number;
+  keys?: Partial<KeySettings>;
+  /** How a delay fault waits; tests pass a recorder instead of a timer. */
+  sleep?: (ms: number) => Promise<void>;
+}
+
+const realSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// The refresh call comes from the app's plain client: no signature, no client parameters.
+const isRefreshPath = (path: string) => /\/auth\/token\/refresh\/?$/.test(path);
+
+export function createApp(options: AppOptions) {
+  const deps: AppDeps = {
+    now: options.now ?? Date.now,
+    keys: { ...DEFAULT_KEYS, ...options.keys },
+    store: new DevStore(options.now ?? Date.now),
+  };
+  const faults = new FaultSwitch();
+  const log = new RequestLog();
+  const app = new Hono<ApiEnv>({ strict: false });
+
+  // Every answer carries our clock: the app signs its requests with it.
+  app.use('*', async (c, next) => {
+    c.header('Date', new Date(deps.now()).toUTCString());
+    await next();
+  });
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => origin || '*',
+      allowHeaders: ['Content-Type', 'Accept', 'Authorization', 'Accept-language'],
+      allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      exposeHeaders: ['Date'],
+      maxAge: 600,
+    }),
+  );
+  if (options.control) app.use('*', requestLogger(log, deps.now));
+  app.use('*', faultInjection(faults, options.sleep ?? realSleep));
+  // HEAD is the app's clock check: any path answers, before any signature is asked for.
+  // (Hono routes HEAD as GET, so this has to be middleware, not a HEAD route.)
+  app.use('*', async (c, next) => (c.req.method === 'HEAD' ? c.body(null, 200) : next()));
+
+  app.use('/api/v1/*', signedRequest(deps, isRefreshPath), resolveUser(deps));
+  for (const routes of [accountRoutes, referenceRoutes, jobsRoutes, savedJobsRoutes, deviceRoutes, activityRoutes]) {
+    app.route('/api/v1', routes(deps));
+  }
+  app.use('/chat-api/*', signedRequest(deps));
+  app.route('/chat-api', chatRoutes(deps));
+  app.route('/static', staticRoutes());
+  if (options.control) app.route('/__control', controlRoutes(deps, faults, log));
+
+  app.notFound((c) => fail(c, 404, 'notFound'));
+  app.onError((error, c) => {
+    console.error('dev-api: unhandled error', error);
+    return c.json({ success: false, message: 'Server error', type: 'server_error' }, 500);
+  });
+  return app;
+}
+
+export type DevApiApp = ReturnType<typeof createApp>;

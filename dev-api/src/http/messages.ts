@@ -1,0 +1,47 @@
+import type { Context } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+
+import { requestLang } from './language';
+
+const MESSAGES = {
+  unauthenticated: { ar: 'يرجى تسجيل الدخول للمتابعة', en: 'Unauthenticated.' },
+  forbidden: { ar: 'لا تملك صلاحية الوصول إلى هذا المورد', en: 'You are not allowed to do this.' },
+  notFound: { ar: 'المورد المطلوب غير موجود', en: 'The requested resource was not found.' },
+  jobNotFound: { ar: 'الوظيفة غير موجودة', en: 'Job not found.' },
+  validation: { ar: 'البيانات المدخلة غير صالحة', en: 'The given data was invalid.' },
+  missingSignature: { ar: 'الطلب غير موقّع', en: 'The request is not signed.' },
+  badTimestamp: { ar: 'الطابع الزمني للطلب غير صالح', en: 'The request timestamp is invalid.' },
+  staleTimestamp: { ar: 'انتهت صلاحية الطلب، تحقق من ساعة الجهاز', en: 'The request has expired; check the device clock.' },
+  badSignature: { ar: 'توقيع الطلب غير صحيح', en: 'The request signature is invalid.' },
+  badCredentials: { ar: 'بيانات الدخول غير صحيحة', en: 'These credentials do not match our records.' },
+  loggedIn: { ar: 'تم تسجيل الدخول بنجاح', en: 'Logged in successfully.' },
+  profileLoaded: { ar: 'تم جلب الملف الشخصي بنجاح', en: 'Profile retrieved successfully.' },
+  jobSaved: { ar: 'تم حفظ الوظيفة', en: 'Job saved.' },
+  jobUnsaved: { ar: 'تمت إزالة الوظيفة من المحفوظات', en: 'Job removed from saved jobs.' },
+  localeSaved: { ar: 'تم تحديث اللغة', en: 'Language updated.' },
+  deviceSaved: { ar: 'تم تسجيل الجهاز', en: 'Device registered.' },
+  maintenance: { ar: 'المنصة قيد الصيانة حالياً', en: 'The platform is under maintenance.' },
+  required: { ar: 'هذا الحقل مطلوب', en: 'This field is required.' },
+  invalidValue: { ar: 'القيمة غير صالحة', en: 'The value is invalid.' },
+} as const;
+
+export type MessageKey = keyof typeof MESSAGES;
+
+export function message(c: Context, key: MessageKey): string {
+  return MESSAGES[key][requestLang(c)];
+}
+
+/** The platform's error body: success false, a message, a type and field errors when any. */
+export function fail(
+  c: Context,
+  status: ContentfulStatusCode,
+  key: MessageKey,
+  errors?: Record<string, string[]>,
+) {
+  return c.json({ success: false, message: message(c, key), type: key, ...(errors ? { errors } : {}) }, status);
+}
+
+/** Field errors of a 422 answer, each field with the one text that applies. */
+export function fieldErrors(c: Context, fields: Record<string, MessageKey>): Record<string, string[]> {
+  return Object.fromEntries(Object.entries(fields).map(([field, key]) => [field, [message(c, key)]]));
+}

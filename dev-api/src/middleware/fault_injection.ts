@@ -1,0 +1,46 @@
+import type { MiddlewareHandler } from 'hono';
+
+import { fail } from '../http/messages';
+import { replaceField, wrongTyped, type FaultSwitch } from './fault_switch';
+
+/** A body that starts like JSON and is cut off. */
+export const MALFORMED_BODY = '{"success":true,"data":[{"id":1,"title":';
+
+const skipped = (method: string, path: string) =>
+  method === 'HEAD' || method === 'OPTIONS' || path.startsWith('/__control') || path.startsWith('/static');
+
+export function faultInjection(faults: FaultSwitch, sleep: (ms: number) => Promise<void>): MiddlewareHandler {
+  return async (c, next) => {
+    if (skipped(c.req.method, c.req.path)) return next();
+    const hit = faults.take(c.req.path);
+    if (hit.length === 0) return next();
+
+    const delay = hit.reduce((sum, fault) => sum + (fault.kind === 'delay' ? (fault.delayMs ?? 0) : 0), 0);
+    if (delay > 0) await sleep(delay);
+    if (hit.some((fault) => fault.kind === 'maintenance')) return fail(c, 503, 'maintenance');
+    if (hit.some((fault) => fault.kind === 'unauthorized')) return fail(c, 401, 'unauthenticated');
+
+    await next();
+
+    // The replaced body has another length; the old header must not survive the merge.
+    c.res.headers.delete('content-length');
+    if (hit.some((fault) => fault.kind === 'malformed')) {
+      c.res = new Response(MALFORMED_BODY, {
+        status: c.res.status,
+        headers: { 'content-type': 'application/json; charset=UTF-8' },
+      });
+      return;
+    }
+    const retypes = hit.filter((fault) => fault.kind === 'wrong_type' && fault.field);
+    if (retypes.length === 0 || !c.res.headers.get('content-type')?.includes('json')) return;
+    const body: unknown = await c.res.clone().json().catch(() => undefined);
+    if (body === undefined) return;
+    for (const fault of retypes) {
+      replaceField(body, fault.field!, (old) => (fault.hasValue ? fault.value : wrongTyped(old)));
+    }
+    c.res = new Response(JSON.stringify(body), {
+      status: c.res.status,
+      headers: { 'content-type': 'application/json; charset=UTF-8' },
+    });
+  };
+}

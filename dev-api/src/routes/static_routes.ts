@@ -1,0 +1,50 @@
+import { Hono } from 'hono';
+
+import { DEMO_USERS } from '../seed/accounts';
+import { COMPANIES } from '../seed/companies';
+
+// Company logos and avatars drawn on the fly, so the app shows images without any network
+// beyond dev-api.
+
+const COLOURS = ['#054238', '#188832', '#2563EB', '#B45309', '#7C3AED', '#BE123C'];
+
+function initials(name: string): string {
+  return name
+    .split(/\s+/)
+    .filter(Boolean)
+    .slice(0, 2)
+    .map((word) => word[0]!.toUpperCase())
+    .join('');
+}
+
+function badge(text: string, colour: string, round: boolean): string {
+  const shape = round
+    ? `<circle cx="64" cy="64" r="64" fill="${colour}"/>`
+    : `<rect width="128" height="128" rx="24" fill="${colour}"/>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">${shape}` +
+    `<text x="64" y="78" font-family="sans-serif" font-size="44" font-weight="700" fill="#fff" text-anchor="middle">${text}</text></svg>`
+  );
+}
+
+export function staticRoutes(): Hono {
+  const routes = new Hono({ strict: false });
+  const svg = (body: string) =>
+    new Response(body, { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' } });
+
+  routes.get('/logos/:file{[0-9]+\\.svg}', (c) => {
+    const id = Number.parseInt(c.req.param('file'), 10);
+    const company = COMPANIES.find((item) => item.id === id && item.hasLogo);
+    if (!company) return c.notFound();
+    return svg(badge(initials(company.name.en), COLOURS[id % COLOURS.length], false));
+  });
+
+  routes.get('/avatars/:file{[0-9]+\\.svg}', (c) => {
+    const id = Number.parseInt(c.req.param('file'), 10);
+    const user = DEMO_USERS.find((item) => item.id === id);
+    if (!user) return c.notFound();
+    return svg(badge(initials(user.name), COLOURS[id % COLOURS.length], true));
+  });
+
+  return routes;
+}

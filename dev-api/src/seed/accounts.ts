@@ -1,0 +1,75 @@
+import type { UserRecord } from './seed_types';
+
+// Demo accounts (development data; the README lists their sign-in details). Only the
+// scrypt hashes of their passwords are kept here.
+
+export const SEEKER_ID = 101;
+export const NEWCOMER_ID = 102;
+export const EMPLOYER_ID = 201;
+
+export const DEMO_USERS: UserRecord[] = [
+  {
+    id: SEEKER_ID,
+    name: 'سارة الأحمد',
+    email: 'seeker@zazeder.test',
+    phone: '+963933000101',
+    role: 'job_seeker',
+    passwordHash:
+      'scrypt$183719e57679448e0be2639499909b4e$7a6886dfcd71956b8a8bb20ba93e5d4e15b70caf600272dec5214ed34acaee87',
+    preferredLanguage: 'ar',
+    emailVerifiedAt: '2024-11-02T09:15:00.000000Z',
+    phoneVerifiedAt: '2024-11-02T09:12:00.000000Z',
+    seekerProfile: {
+      firstName: 'سارة',
+      lastName: 'الأحمد',
+      bio: {
+        ar: 'مطورة واجهات أمامية بخبرة أربع سنوات في رياكت ورياكت نيتف، أحب بناء منتجات عربية سهلة الاستخدام.',
+        en: 'Frontend developer with four years of React and React Native, keen on easy-to-use Arabic products.',
+      },
+      categoryId: 1,
+      cityId: 1,
+      countryId: 1,
+      nationalityId: 1,
+      gender: 'female',
+      birthDate: '1996-04-18',
+      experienceLevel: 'Mid',
+      expectedSalary: '1500',
+      skillIds: [1, 2, 3, 4, 9, 23],
+      cv: 'cvs/sara-alahmad-cv.pdf',
+      profileCompleted: 100,
+    },
+  },
+  {
+    id: NEWCOMER_ID,
+    name: 'خالد النجار',
+    email: 'newcomer@zazeder.test',
+    phone: '+963933000102',
+    role: 'job_seeker',
+    passwordHash:
+      'scrypt$eae14b83cb5bcda01d0bb60e6f9e4ac6$11063f6eaaab8d82db7e64fcfb24757981227d68a11f5ebe847be3fbebc7ebb0',
+    preferredLanguage: 'ar',
+    emailVerifiedAt: '2025-01-20T17:40:00.000000Z',
+    phoneVerifiedAt: '2025-01-20T17:38:00.000000Z',
+  },
+  {
+    id: EMPLOYER_ID,
+    name: 'رامي حداد',
+    email: 'employer@zazeder.test',
+    phone: '+963933000201',
+    role: 'employer',
+    passwordHash:
+      'scrypt$ae47d4d9f0d1c533941b21523b18606d$d09e873b0adc06a49af13703aed366a12602182e7247b6b96421718af8874319',
+    preferredLanguage: 'ar',
+    emailVerifiedAt: '2024-09-10T08:00:00.000000Z',
+    phoneVerifiedAt: '2024-09-10T07:58:00.000000Z',
+    companyId: 1,
+    creditBalance: 12,
+  },
+];
+
+/** Per-user activity the data starts with: saved jobs (oldest first), applications, unread notifications. */
+export const DEMO_ACTIVITY: Record<number, { saved: number[]; applied: number[]; unread: number }> = {
+  [SEEKER_ID]: { saved: [2, 5, 9, 12], applied: [3, 7], unread: 3 },
+  [NEWCOMER_ID]: { saved: [], applied: [], unread: 1 },
+  [EMPLOYER_ID]: { saved: [], applied: [], unread: 2 },
+};

@@ -1,0 +1,120 @@
+// Records as dev-api keeps them: every text in both languages; views pick one per request.
+
+export interface Bilingual {
+  ar: string;
+  en: string;
+}
+
+export interface OptionRecord {
+  id: number;
+  name: Bilingual;
+  value?: string;
+  slug?: string;
+  countryId?: number;
+  code?: string;
+  isOther?: boolean;
+}
+
+export interface CountryRecord extends OptionRecord {
+  code: string;
+  phoneCode: string;
+  isDefault: boolean;
+}
+
+export interface CompanyRecord {
+  id: number;
+  name: Bilingual;
+  /** Empty when the company has no logo: the app then draws its initials. */
+  hasLogo: boolean;
+  isVerified: boolean;
+  sector: string;
+  cityId: number;
+}
+
+export interface SkillRecord {
+  id: number;
+  name: Bilingual;
+}
+
+export interface QuestionOptionRecord {
+  id: number;
+  label: Bilingual;
+  value: string;
+}
+
+export interface QuestionRecord {
+  id: number;
+  type: string;
+  label: Bilingual;
+  helpText?: Bilingual;
+  options?: QuestionOptionRecord[];
+  isRequired: boolean;
+}
+
+export interface JobRecord {
+  id: number;
+  slug: string;
+  title: Bilingual;
+  summary: Bilingual;
+  description: Bilingual;
+  responsibilities: Bilingual;
+  requirements: Bilingual;
+  companyId: number;
+  categoryId: number;
+  jobTypeId: number;
+  cityId: number;
+  sector: string;
+  workArrangement: 'onsite' | 'remote' | 'hybrid';
+  salaryMin?: number;
+  salaryMax?: number;
+  salaryCurrency: string;
+  isSalaryConfidential: boolean;
+  isConfidential: boolean;
+  isFeatured: boolean;
+  applicationMethod: 'platform' | 'phone' | 'external';
+  applicationUrl?: string;
+  applicationPhone?: string;
+  createdAt: string;
+  expiresAt: string;
+  /** yyyy-MM-dd, as the post editor writes it. */
+  closingDate: string;
+  skills: { skillId: number; isRequired: boolean }[];
+  niceToHave: Bilingual[];
+  applicationsCount: number;
+  questions: QuestionRecord[];
+}
+
+export type Role = 'job_seeker' | 'employer';
+
+export interface SeekerProfileRecord {
+  firstName: string;
+  lastName: string;
+  bio: Bilingual;
+  categoryId: number;
+  cityId: number;
+  countryId: number;
+  nationalityId: number;
+  gender: 'male' | 'female';
+  birthDate: string;
+  experienceLevel: 'Junior' | 'Mid' | 'Senior';
+  expectedSalary: string;
+  skillIds: number[];
+  cv: string;
+  profileCompleted: number;
+}
+
+export interface UserRecord {
+  id: number;
+  name: string;
+  email: string;
+  phone: string;
+  role: Role;
+  passwordHash: string;
+  preferredLanguage: 'ar' | 'en';
+  emailVerifiedAt: string;
+  phoneVerifiedAt: string;
+  seekerProfile?: SeekerProfileRecord;
+  /** The company an employer's profile belongs to. */
+  companyId?: number;
+  creditBalance?: number;
+}

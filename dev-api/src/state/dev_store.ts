@@ -1,0 +1,82 @@
+import { DEMO_ACTIVITY, DEMO_USERS } from '../seed/accounts';
+import { buildJobs } from '../seed/jobs';
+import type { JobRecord, UserRecord } from '../seed/seed_types';
+import { SessionStore } from './session_store';
+
+// All mutable data of one dev-api instance; reset() puts back the seed.
+
+export interface LatestRelease {
+  version: string;
+  versionCode: number;
+  isRequired: boolean;
+  storeUrl: string;
+  apkDownloadUrl: string;
+}
+
+export interface DeviceRegistration {
+  token: string;
+  deviceIdentification: string;
+  locale?: string;
+  fields: Record<string, string>;
+  userId?: number;
+}
+
+const DEFAULT_RELEASE: LatestRelease = {
+  version: '1.0.0',
+  versionCode: 1,
+  isRequired: false,
+  storeUrl: 'https://play.google.com/store/apps/details?id=com.zazeder.app',
+  apkDownloadUrl: '',
+};
+
+export class DevStore {
+  readonly sessions = new SessionStore();
+  jobs: JobRecord[] = [];
+  users: UserRecord[] = [];
+  /** Saved job ids per user, in the order they were saved. */
+  saved = new Map<number, number[]>();
+  applied = new Map<number, Set<number>>();
+  unread = new Map<number, number>();
+  devices = new Map<string, DeviceRegistration>();
+  release: LatestRelease = { ...DEFAULT_RELEASE };
+
+  constructor(private readonly now: () => number) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.sessions.clear();
+    this.jobs = buildJobs(this.now());
+    this.users = DEMO_USERS.map((user) => ({ ...user }));
+    this.saved = new Map();
+    this.applied = new Map();
+    this.unread = new Map();
+    for (const [id, activity] of Object.entries(DEMO_ACTIVITY)) {
+      this.saved.set(Number(id), [...activity.saved]);
+      this.applied.set(Number(id), new Set(activity.applied));
+      this.unread.set(Number(id), activity.unread);
+    }
+    this.devices = new Map();
+    this.release = { ...DEFAULT_RELEASE };
+  }
+
+  user(id: number): UserRecord | undefined {
+    return this.users.find((user) => user.id === id);
+  }
+
+  job(id: number): JobRecord | undefined {
+    return this.jobs.find((job) => job.id === id);
+  }
+
+  savedIds(userId: number): number[] {
+    return this.saved.get(userId) ?? [];
+  }
+
+  /** Flips the saved state of a job for a user and yields the new state. */
+  toggleSaved(userId: number, jobId: number): boolean {
+    const ids = this.savedIds(userId);
+    const next = ids.includes(jobId) ? ids.filter((id) => id !== jobId) : [...ids, jobId];
+    this.saved.set(userId, next);
+    return next.includes(jobId);
+  }
+}

@@ -1,0 +1,81 @@
+import { createApp, type AppOptions, type DevApiApp } from '../app';
+import { signedParams, type SignOptions } from './sign';
+
+// Drives a dev-api app in-process the way the app's client does: signed query parameters,
+// "Accept-language", and the bearer token when one is given.
+
+export interface CallOptions {
+  token?: string;
+  lang?: 'ar' | 'en';
+  query?: Record<string, string>;
+  json?: unknown;
+  form?: Record<string, string>;
+  headers?: Record<string, string>;
+  /** false sends the request unsigned; an object changes how it is signed. */
+  sign?: false | Partial<Omit<SignOptions, 'nowMs'>>;
+}
+
+export const TEST_NOW_MS = Date.UTC(2025, 5, 15, 9, 30, 0);
+
+export class TestClient {
+  readonly app: DevApiApp;
+  nowMs: number;
+
+  constructor(options: Partial<AppOptions> = {}, nowMs = TEST_NOW_MS) {
+    this.nowMs = nowMs;
+    this.app = createApp({ control: true, now: () => this.nowMs, ...options });
+  }
+
+  async call(method: string, path: string, options: CallOptions = {}): Promise<Response> {
+    const lang = options.lang ?? 'ar';
+    const params = new URLSearchParams(options.query);
+    if (options.sign !== false) {
+      for (const [key, value] of Object.entries(signedParams({ nowMs: this.nowMs, lang, ...options.sign }))) {
+        params.set(key, value);
+      }
+    }
+    const headers: Record<string, string> = { Accept: 'application/json', 'Accept-language': lang, ...options.headers };
+    if (options.token) headers.Authorization = `Bearer ${options.token}`;
+    let body: BodyInit | undefined;
+    if (options.json !== undefined) {
+      headers['Content-Type'] = 'application/json';
+      body = JSON.stringify(options.json);
+    } else if (options.form) {
+      const form = new FormData();
+      for (const [key, value] of Object.entries(options.form)) form.append(key, value);
+      body = form as unknown as BodyInit;
+    }
+    const query = params.toString();
+    return this.app.request(`${path}${query ? `?${query}` : ''}`, { method, headers, body });
+  }
+
+  get(path: string, options?: CallOptions) {
+    return this.call('GET', path, options);
+  }
+
+  post(path: string, options?: CallOptions) {
+    return this.call('POST', path, options);
+  }
+
+  /** Signs in a demo account and yields its bearer token. */
+  async signIn(email: string, password: string): Promise<string> {
+    const response = await this.post('/api/v1/login', { json: { email, password } });
+    const body = (await response.json()) as { data?: { token?: string } };
+    if (!body.data?.token) throw new Error(`sign-in of ${email} failed with ${response.status}`);
+    return body.data.token;
+  }
+
+  control(method: string, path: string, json?: unknown): Promise<Response> {
+    return this.app.request(`/__control/${path}`, {
+      method,
+      headers: json === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: json === undefined ? undefined : JSON.stringify(json),
+    });
+  }
+}
+
+export const DEMO = {
+  seeker: { email: 'seeker@zazeder.test', password: 'Seeker#2025' },
+  newcomer: { email: 'newcomer@zazeder.test', password: 'Newcomer#2025' },
+  employer: { email: 'employer@zazeder.test', password: 'Employer#2025' },
+} as const;
