@@ -1,0 +1,129 @@
+import { GUEST_JOB_LIMIT, PER_PAGE } from '../jobs/paging';
+import { COMPANIES } from '../seed/companies';
+import { buildJobs, JOB_COUNT } from '../seed/jobs';
+import { DEMO, TestClient } from '../testing/test_client';
+
+type Job = { id: number; title: string; is_saved: boolean; is_owner: boolean; company?: { name: string }; category: { name: string; nameEN: string } };
+type Page = { data: Job[]; meta: Record<string, unknown> };
+
+const client = new TestClient();
+let seekerToken: string;
+
+beforeAll(async () => {
+  seekerToken = await client.signIn(DEMO.seeker.email, DEMO.seeker.password);
+});
+
+async function jobs(query: Record<string, string>, token?: string, lang: 'ar' | 'en' = 'en'): Promise<Page> {
+  const response = await client.get('/api/v1/jobs', { query, token, lang });
+  expect(response.status).toBe(200);
+  return (await response.json()) as Page;
+}
+
+describe('guest limit', () => {
+  it('cuts a guest short on page 1 and says how many jobs exist', async () => {
+    const page = await jobs({ page: '1' });
+    expect(page.data).toHaveLength(GUEST_JOB_LIMIT);
+    expect(page.meta).toMatchObject({ current_page: 1, last_page: 1, guest_limited: true, total_available: JOB_COUNT });
+  });
+
+  it('gives a guest nothing more on later pages', async () => {
+    const page = await jobs({ page: '2' });
+    expect(page.data).toEqual([]);
+    expect(page.meta).toMatchObject({ guest_limited: true, total_available: JOB_COUNT });
+  });
+
+  it('does not limit a guest whose search finds few jobs', async () => {
+    const page = await jobs({ search: 'Civil Engineer' });
+    expect(page.data.length).toBeGreaterThan(0);
+    expect(page.data.length).toBeLessThanOrEqual(GUEST_JOB_LIMIT);
+    expect(page.meta.guest_limited).toBe(false);
+  });
+
+  it('pages the whole feed for a signed-in user', async () => {
+    const lastPage = Math.ceil(JOB_COUNT / PER_PAGE);
+    const first = await jobs({ page: '1' }, seekerToken);
+    const last = await jobs({ page: String(lastPage) }, seekerToken);
+    expect(first.data).toHaveLength(PER_PAGE);
+    expect(first.meta).toMatchObject({ current_page: 1, last_page: lastPage, total: JOB_COUNT, guest_limited: false });
+    expect(last.data).toHaveLength(JOB_COUNT - (lastPage - 1) * PER_PAGE);
+  });
+
+  it('treats an unknown bearer token as a guest', async () => {
+    expect((await jobs({}, 'no-such-token')).meta.guest_limited).toBe(true);
+  });
+});
+
+describe('search and filters', () => {
+  const ids = (page: Page) => page.data.map((job) => job.id).sort((a, b) => a - b);
+
+  it('finds the same jobs by their Arabic and English titles', async () => {
+    const english = await jobs({ search: 'accountant' }, seekerToken);
+    const arabic = await jobs({ search: 'محاسب' }, seekerToken, 'ar');
+    expect(english.data.length).toBeGreaterThan(0);
+    expect(ids(arabic)).toEqual(expect.arrayContaining(ids(english)));
+  });
+
+  it('folds Arabic spellings', async () => {
+    const exact = await jobs({ search: 'أخصائي موارد بشرية' }, seekerToken);
+    const loose = await jobs({ search: 'اخصائي موارد بشريه' }, seekerToken);
+    expect(exact.data.length).toBeGreaterThan(0);
+    expect(ids(loose)).toEqual(ids(exact));
+  });
+
+  it.each([
+    ['category_id', '1', (job: any) => job.category.id === 1],
+    ['job_type_id', '2', (job: any) => job.job_type.id === 2],
+    ['city_id', '1', (job: any) => job.city.id === 1],
+    ['sector', 'banking', (job: any) => job.sector === 'banking'],
+    ['sector', 'Banking & Financial Services', (job: any) => job.sector === 'banking'],
+  ])('filters by %s=%s', async (key, value, holds) => {
+    const page = await jobs({ [key]: value }, seekerToken);
+    expect(page.data.length).toBeGreaterThan(0);
+    expect(page.data.every(holds)).toBe(true);
+  });
+
+  it('never finds a confidential job by its company name', async () => {
+    const hidden = buildJobs(client.nowMs).find((job) => job.isConfidential)!;
+    const company = COMPANIES.find((c) => c.id === hidden.companyId)!;
+    const found = await jobs({ search: company.name.en }, seekerToken);
+    expect(found.data.length).toBeGreaterThan(0);
+    expect(found.data.map((job) => job.id)).not.toContain(hidden.id);
+  });
+
+  it.each([['category_id', 'abc'], ['page', '0'], ['city_id', '-3']])('answers 422 for %s=%s', async (key, value) => {
+    const response = await client.get('/api/v1/jobs', { query: { [key]: value } });
+    expect(response.status).toBe(422);
+    expect((await response.json()).errors).toHaveProperty(key);
+  });
+});
+
+describe('bilingual texts', () => {
+  it.each([
+    ['ar', 'تطوير البرمجيات'],
+    ['en', 'Software Development'],
+  ] as const)('names options in %s and keeps the English name', async (lang, name) => {
+    const page = await jobs({ category_id: '1' }, seekerToken, lang);
+    expect(page.data[0].category).toMatchObject({ name, nameEN: 'Software Development' });
+  });
+});
+
+describe('featured jobs and details', () => {
+  it('lists only open featured jobs', async () => {
+    const body = (await (await client.get('/api/v1/jobs/featured')).json()) as { data: any[] };
+    expect(body.data.length).toBeGreaterThan(0);
+    expect(body.data.every((job) => job.is_featured && job.is_accepting_applications)).toBe(true);
+  });
+
+  it('answers one job under "data", and 404 for an unknown one', async () => {
+    const found = await client.get('/api/v1/jobs/3');
+    expect((await found.json()).data.id).toBe(3);
+    expect((await client.get('/api/v1/jobs/9999')).status).toBe(404);
+  });
+
+  it('marks the employer’s own jobs', async () => {
+    const token = await client.signIn(DEMO.employer.email, DEMO.employer.password);
+    const page = await jobs({ search: 'Namaa Software' }, token);
+    expect(page.data.length).toBeGreaterThan(0);
+    expect(page.data.every((job) => job.is_owner)).toBe(true);
+  });
+});

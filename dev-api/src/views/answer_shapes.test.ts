@@ -1,0 +1,95 @@
+import { DEMO, TestClient } from '../testing/test_client';
+import { kindMismatches, type Kind } from '../testing/json_kinds';
+
+// Every answer must read under the app's strict readers: a number where a text is
+// expected, or 1 for a flag, makes the app refuse the whole answer.
+
+const OPT: Kind[] = ['absent', 'null'];
+const TEXT: Kind[] = ['text'];
+const MAYBE_TEXT: Kind[] = ['text', ...OPT];
+const FLAG: Kind[] = ['flag'];
+const INT: Kind[] = ['int'];
+
+const OPTION_SHAPE: Record<string, Kind[]> = {
+  id: INT,
+  country_id: ['int', ...OPT],
+  is_other: FLAG,
+  name: TEXT,
+  other_city: MAYBE_TEXT,
+  nameEN: TEXT,
+  value: MAYBE_TEXT,
+  slug: MAYBE_TEXT,
+  title: MAYBE_TEXT,
+  icon: MAYBE_TEXT,
+  code: MAYBE_TEXT,
+};
+
+const JOB_SHAPE: Record<string, Kind[]> = {
+  id: INT, title: TEXT, slug: TEXT, description: TEXT, responsibilities: TEXT, summary: TEXT, requirements: TEXT,
+  salary_min: MAYBE_TEXT, salary_max: MAYBE_TEXT, salary_currency: TEXT,
+  application_method: TEXT, application_url: MAYBE_TEXT, application_phone: MAYBE_TEXT,
+  work_arrangement: TEXT, sector: TEXT,
+  company: ['object', ...OPT], category: ['object'], job_type: ['object'], city: ['object'],
+  is_saved: FLAG, is_confidential: FLAG, is_featured: FLAG, is_salary_confidential: FLAG, is_applied: FLAG,
+  is_owner: FLAG, is_accepting_applications: FLAG, is_uses_application_form: FLAG,
+  created_at: TEXT, expires_at: TEXT, closing_date: TEXT, share_link: TEXT,
+  skills: ['list'], nice_to_have: ['list'], applications_count: INT, application_form: ['object', ...OPT],
+};
+
+const COMPANY_SHAPE: Record<string, Kind[]> = { name: TEXT, logo: TEXT, id: INT, is_verified: FLAG };
+const SKILL_SHAPE: Record<string, Kind[]> = { id: INT, name: TEXT, name_en: TEXT, name_ar: TEXT, is_required: FLAG };
+const QUESTION_SHAPE: Record<string, Kind[]> = {
+  id: INT, job_id: INT, type: TEXT, label: TEXT, label_2: TEXT, help_text: MAYBE_TEXT, help_text_2: MAYBE_TEXT,
+  options: ['list', ...OPT], is_required: FLAG, sort_order: INT,
+};
+const META_SHAPE: Record<string, Kind[]> = {
+  current_page: INT, last_page: INT, per_page: INT, total: INT, guest_limited: FLAG, total_available: INT,
+};
+
+function jobMismatches(job: any): string[] {
+  const where = (what: string, list: string[]) => list.map((m) => `job ${job.id} ${what} ${m}`);
+  return [
+    ...where('', kindMismatches(job, JOB_SHAPE)),
+    ...where('company', job.company ? kindMismatches(job.company, COMPANY_SHAPE) : []),
+    ...['category', 'job_type', 'city'].flatMap((key) => where(key, kindMismatches(job[key], OPTION_SHAPE))),
+    ...job.skills.flatMap((skill: any) => where('skill', kindMismatches(skill, SKILL_SHAPE))),
+    ...job.nice_to_have.filter((item: unknown) => typeof item !== 'string').map(() => `job ${job.id} nice_to_have item`),
+    ...(job.application_form?.questions ?? []).flatMap((q: any) => where('question', kindMismatches(q, QUESTION_SHAPE))),
+  ];
+}
+
+const client = new TestClient();
+
+describe.each(['ar', 'en'] as const)('answers in %s', (lang) => {
+  let token: string;
+  beforeAll(async () => {
+    token = await client.signIn(DEMO.seeker.email, DEMO.seeker.password);
+  });
+
+  it('gives every job of the feed the kinds the job reader expects', async () => {
+    const problems: string[] = [];
+    for (let page = 1; page <= 7; page++) {
+      const body = await (await client.get('/api/v1/jobs', { token, lang, query: { page: String(page) } })).json();
+      problems.push(...kindMismatches(body.meta, META_SHAPE), ...body.data.flatMap(jobMismatches));
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it('gives every reference option the kinds the option reader expects', async () => {
+    const body = await (await client.get('/api/v1/reference-data', { lang })).json();
+    const lists = Object.entries(body.data as Record<string, any[]>);
+    expect(lists.map(([name]) => name).sort()).toEqual(
+      ['categories', 'cities', 'countries', 'industries', 'job_types', 'nationalities', 'sectors'],
+    );
+    const problems = lists.flatMap(([name, items]) => items.flatMap((item) => kindMismatches(item, OPTION_SHAPE).map((m) => `${name} ${m}`)));
+    expect(problems).toEqual([]);
+  });
+
+  it('gives countries their dialling codes and exactly one default', async () => {
+    const body = await (await client.get('/api/v1/countries', { lang })).json();
+    const shape: Record<string, Kind[]> = { id: INT, name: TEXT, name_en: TEXT, name_ar: TEXT, code: TEXT, phone_code: TEXT, is_default: FLAG };
+    expect(body.success).toBe(true);
+    expect(body.data.flatMap((country: any) => kindMismatches(country, shape))).toEqual([]);
+    expect(body.data.filter((country: any) => country.is_default)).toHaveLength(1);
+  });
+});
