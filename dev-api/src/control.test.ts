@@ -1,0 +1,125 @@
+import { parseFaultSpec } from './control';
+import { MALFORMED_BODY } from './middleware/fault_injection';
+import { DEMO, TestClient } from './testing/test_client';
+
+async function addFault(client: TestClient, spec: object) {
+  const response = await client.control('POST', 'faults', spec);
+  expect(response.status).toBe(200);
+}
+
+const statusOf = async (client: TestClient, path = '/api/v1/countries') => (await client.get(path)).status;
+
+describe('fault switches', () => {
+  it('answers 503 to every call until the faults are cleared', async () => {
+    const client = new TestClient();
+    await addFault(client, { kind: 'maintenance' });
+    expect([await statusOf(client), await statusOf(client, '/api/v1/jobs'), await statusOf(client, '/chat-api/sessions')]).toEqual([503, 503, 503]);
+    expect((await client.app.request('/api/v1/', { method: 'HEAD' })).headers.get('date')).toBeTruthy();
+    await client.control('DELETE', 'faults');
+    expect(await statusOf(client)).toBe(200);
+  });
+
+  it('answers 401 to the next N calls only', async () => {
+    const client = new TestClient();
+    await addFault(client, { kind: 'unauthorized', count: 2 });
+    expect([await statusOf(client), await statusOf(client), await statusOf(client)]).toEqual([401, 401, 200]);
+  });
+
+  it('narrows a fault to one endpoint', async () => {
+    const client = new TestClient();
+    await addFault(client, { kind: 'unauthorized', path: 'jobs' });
+    expect(await statusOf(client, '/api/v1/jobs')).toBe(401);
+    expect(await statusOf(client, '/api/v1/jobs/featured')).toBe(200);
+    expect(await statusOf(client, '/api/v1/countries')).toBe(200);
+  });
+
+  it('delays calls by the time asked', async () => {
+    const waits: number[] = [];
+    const client = new TestClient({ sleep: async (ms) => void waits.push(ms) });
+    await addFault(client, { kind: 'delay', delay_ms: 1500, count: 1 });
+    expect(await statusOf(client)).toBe(200);
+    expect(await statusOf(client)).toBe(200);
+    expect(waits).toEqual([1500]);
+  });
+
+  it('sends a body that is not JSON', async () => {
+    const client = new TestClient();
+    await addFault(client, { kind: 'malformed', path: 'jobs', count: 1 });
+    const response = await client.get('/api/v1/jobs');
+    expect(response.status).toBe(200);
+    const text = await response.text();
+    expect(text).toBe(MALFORMED_BODY);
+    expect(() => JSON.parse(text)).toThrow();
+  });
+
+  it.each([
+    ['a flag as a number', { field: 'is_saved' }, 0],
+    ['an id as text', { field: 'id' }, '1'],
+    ['to a given value', { field: 'title', value: null }, null],
+  ])('retypes the first occurrence of a field: %s', async (_name, spec, expected) => {
+    const client = new TestClient();
+    await addFault(client, { kind: 'wrong_type', path: 'jobs', ...spec });
+    const body = await (await client.get('/api/v1/jobs', { lang: 'en' })).json();
+    expect(body.data[0][spec.field]).toBe(expected);
+    expect(body.data[1][spec.field]).not.toBe(expected);
+  });
+
+  it.each([
+    [{ kind: 'explode' }, /kind/],
+    [{ kind: 'delay' }, /delay_ms/],
+    [{ kind: 'unauthorized', count: 0 }, /count/],
+    [{ kind: 'wrong_type' }, /field/],
+    ['not an object', /object/],
+  ])('refuses the fault %j', (spec, error) => {
+    const parsed = parseFaultSpec(spec);
+    expect('error' in parsed && parsed.error).toMatch(error);
+  });
+});
+
+describe('reset', () => {
+  it('puts back the data and ends the sessions', async () => {
+    const client = new TestClient();
+    const token = await client.signIn(DEMO.seeker.email, DEMO.seeker.password);
+    await client.post('/api/v1/save-job/30/save', { token });
+    await client.control('POST', 'reset');
+    expect((await client.get('/api/v1/profile', { token })).status).toBe(401);
+    const fresh = await client.signIn(DEMO.seeker.email, DEMO.seeker.password);
+    const saved = await (await client.get('/api/v1/saved-jobs', { token: fresh })).json();
+    expect(saved.data.map((job: { id: number }) => job.id)).not.toContain(30);
+  });
+});
+
+describe('request log', () => {
+  it('records what the app sent, without its secrets', async () => {
+    const client = new TestClient();
+    const token = await client.signIn(DEMO.seeker.email, DEMO.seeker.password);
+    await client.get('/api/v1/jobs', { token, lang: 'en', query: { search: 'design', page: '1' } });
+    await client.post('/api/v1/device-tokens', { form: { token: 'push-secret', device_identification: 'id-1' } });
+
+    const { requests } = await (await client.control('GET', 'requests')).json();
+    expect(requests.map((r: { method: string; path: string }) => `${r.method} ${r.path}`)).toEqual([
+      'POST /api/v1/login',
+      'GET /api/v1/jobs',
+      'POST /api/v1/device-tokens',
+    ]);
+    const [login, jobs, device] = requests;
+    expect(jobs.query).toMatchObject({ search: 'design', page: '1', lang: 'en', platform: 'android' });
+    expect(jobs.query.signature).toMatch(/^[0-9a-f]{64}$/);
+    expect(jobs.headers).toMatchObject({ 'accept-language': 'en', authorization: 'Bearer <redacted>' });
+    expect(jobs.status).toBe(200);
+    expect(login.body).toEqual({ email: DEMO.seeker.email, password: '<redacted>' });
+    expect(device.body).toEqual({ token: '<redacted>', device_identification: 'id-1' });
+    expect(JSON.stringify(requests)).not.toContain(token);
+    expect(JSON.stringify(requests)).not.toContain(DEMO.seeker.password);
+  });
+
+  it('filters by endpoint and empties on request', async () => {
+    const client = new TestClient();
+    await client.get('/api/v1/countries');
+    await client.get('/api/v1/jobs');
+    const { requests } = await (await client.control('GET', 'requests?path=jobs')).json();
+    expect(requests.map((r: { path: string }) => r.path)).toEqual(['/api/v1/jobs']);
+    await client.control('DELETE', 'requests');
+    expect((await (await client.control('GET', 'requests')).json()).requests).toEqual([]);
+  });
+});
