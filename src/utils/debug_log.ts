@@ -27,7 +27,6 @@ function describe(value: unknown): string {
 
 type Sink = (line: string) => void;
 
-// eslint-disable-next-line no-console
 let sink: Sink = (line) => console.log(line);
 
 /** Tests read the log through this. */

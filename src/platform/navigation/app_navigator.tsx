@@ -1,6 +1,8 @@
+/* eslint-disable react-hooks/refs -- the service hands its navigator handle to the container; the
+   rule takes the whole service for a ref and flags every read of it. */
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useMemo, useRef, type ComponentType } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
 
 import { registry as appRegistry, type Registry } from '../registry';
 import { navigation as appNavigation, type NavigationService } from './navigation_service';
@@ -23,13 +25,12 @@ type HostProps = { route: { key: string; params?: unknown } };
 function makeRouteHost(entry: RouteEntry, registry: Registry, service: NavigationService): (props: HostProps) => React.JSX.Element {
   const Screen = entry.screen;
   function RouteHost({ route }: HostProps) {
-    const bound = useRef(false);
-    if (!bound.current) {
-      bound.current = true;
+    // Once per route, before the screen's first draw (a lazy initialiser runs exactly then).
+    useState(() =>
       registry.runInRouteScope(route.key, () => {
         for (const BindingClass of entry.bindings) new BindingClass().dependencies();
-      });
-    }
+      }),
+    );
     return <Screen argument={service.argumentOf(route.params)} />;
   }
   RouteHost.displayName = `RouteHost(${entry.name})`;
@@ -64,10 +65,10 @@ export function AppNavigator({
 
   return (
     <NavigationContainer
-      ref={service.containerRef}
+      ref={service.container}
       theme={theme}
       direction={direction}
-      onReady={() => service.syncState(service.containerRef.getRootState())}
+      onReady={() => service.syncState(service.container.getRootState())}
       onStateChange={(state) => service.syncState(state)}
     >
       <Stack.Navigator

@@ -95,7 +95,7 @@ test('pushing the current route again does nothing', async () => {
   });
   const again = service.toNamed('/job-details', { id: 4 });
   await expect(again).resolves.toBeUndefined();
-  expect(service.containerRef.getRootState()!.routes).toHaveLength(2);
+  expect(service.container.getRootState()!.routes).toHaveLength(2);
 });
 
 test('nothing is pushed before a navigator exists', async () => {
@@ -122,7 +122,7 @@ test('back until a route pops everything above it', async () => {
     void service.toNamed('/job-details', { id: 6 });
   });
   await act(async () => service.backUntil('/splash'));
-  expect(service.containerRef.getRootState()!.routes.map((r) => r.name)).toEqual(['/splash']);
+  expect(service.container.getRootState()!.routes.map((r) => r.name)).toEqual(['/splash']);
 });
 
 test('dialogs return a value, do not change the current route, and back closes them first', async () => {

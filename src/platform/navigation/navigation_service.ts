@@ -40,7 +40,7 @@ interface Pending {
  * the navigator state only carries an opaque id, so nothing of them reaches a URL or a log.
  */
 export class NavigationService {
-  readonly containerRef = createNavigationContainerRef<Record<string, Params>>();
+  readonly container = createNavigationContainerRef<Record<string, Params>>();
   overlays: Overlay[] = [];
   currentRoute = '';
   previousRoute = '';
@@ -65,7 +65,7 @@ export class NavigationService {
 
   /** The navigator exists and can take actions. */
   get isReady(): boolean {
-    return this.containerRef.isReady();
+    return this.container.isReady();
   }
 
   /** Params for a route opened with `argument`; the first route of the stack uses it too. */
@@ -112,11 +112,11 @@ export class NavigationService {
       this.closeOverlay(top.id, result);
       return;
     }
-    if (!this.isReady || !this.containerRef.canGoBack()) return;
-    const id = (this.containerRef.getCurrentRoute()?.params as Params)?.__id;
+    if (!this.isReady || !this.container.canGoBack()) return;
+    const id = (this.container.getCurrentRoute()?.params as Params)?.__id;
     const waiting = id === undefined ? undefined : this.pending.get(id);
     if (waiting) waiting.result = result;
-    this.containerRef.dispatch(StackActions.pop(1));
+    this.container.dispatch(StackActions.pop(1));
   }
 
   /** Pops routes until `name` is on top (nothing happens when it is not in the stack). */
@@ -126,10 +126,10 @@ export class NavigationService {
 
   until(predicate: (routeName: string) => boolean): void {
     if (!this.isReady) return;
-    const routes = this.containerRef.getRootState()?.routes ?? [];
+    const routes = this.container.getRootState()?.routes ?? [];
     let count = 0;
     for (let i = routes.length - 1; i >= 0 && !predicate(routes[i].name); i--) count++;
-    if (count > 0 && count < routes.length) this.containerRef.dispatch(StackActions.pop(count));
+    if (count > 0 && count < routes.length) this.container.dispatch(StackActions.pop(count));
   }
 
   /** Shows a dialog above every route; resolves with what it is closed with. */
@@ -203,7 +203,7 @@ export class NavigationService {
   }
 
   private open<R>(
-    makeAction: (name: string, params: { __id: string }) => Parameters<typeof this.containerRef.dispatch>[0],
+    makeAction: (name: string, params: { __id: string }) => Parameters<typeof this.container.dispatch>[0],
     name: string,
     argument: unknown,
   ): Promise<R | undefined> {
@@ -213,7 +213,7 @@ export class NavigationService {
     });
     // Known before the navigator reports back, so a second call in the same tick sees it.
     this.liveIds.add(params.__id);
-    this.containerRef.dispatch(makeAction(name, params));
+    this.container.dispatch(makeAction(name, params));
     return result;
   }
 }

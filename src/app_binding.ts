@@ -1,0 +1,27 @@
+import { BuildSettings } from './core/build_settings';
+import { buildChatAuthToken } from './features/chat/services/chat_jwt_signer';
+import { FlavorConfig } from './flavor_config';
+import { GlobalController } from './global_widgets/controller/global_controller';
+import { GlobalProvider } from './global_widgets/providers/global_provider';
+import type { Binding } from './platform/controller';
+import { registry } from './platform/registry';
+import { CHAT_TAG, HttpClient, getNetworkObject } from './utils/network/network';
+import { FirebaseMessagingService } from './utils/services/firebase_settings';
+
+/** The first bindings, run before the first route opens. */
+export class AppBinding implements Binding {
+  dependencies(): void {
+    registry.put(HttpClient, getNetworkObject(), { permanent: true });
+
+    const chatBaseUrl = FlavorConfig.isDevelopment ? BuildSettings.chatUrlDev : BuildSettings.chatUrlProd;
+    registry.put(HttpClient, getNetworkObject({ baseUrl: chatBaseUrl, authTokenBuilder: buildChatAuthToken }), {
+      permanent: true,
+      tag: CHAT_TAG,
+    });
+
+    registry.lazyPut(GlobalController, () => new GlobalController(), { fenix: true });
+    registry.lazyPut(GlobalProvider, () => new GlobalProvider(registry.find(HttpClient)), { fenix: true });
+    // The factory hands back the one shared instance, so re-creation yields the same object.
+    registry.lazyPut(FirebaseMessagingService, () => FirebaseMessagingService.instance, { fenix: true });
+  }
+}

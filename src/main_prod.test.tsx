@@ -1,0 +1,73 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { ThemeController } from './app/controller/theme_controller';
+import { i18n } from './core/translations';
+import { main } from './main_prod';
+import { fakePlatform } from './platform/fakes';
+import { navigation } from './platform/navigation';
+import { registry } from './platform/registry';
+import { setDebugLogSink } from './utils/debug_log';
+import { DeepLinkService } from './utils/services/app_link';
+import { AppReadyService } from './utils/services/app_ready_service';
+import { MixpanelService } from './utils/services/mixpanel';
+
+let log: string[];
+
+beforeEach(() => {
+  log = [];
+  setDebugLogSink((line) => log.push(line));
+  registry.reset();
+  MixpanelService.resetForTests();
+  i18n.locale = null;
+});
+
+async function start(): Promise<ComponentType> {
+  let root: ComponentType | null = null;
+  await main({ registerRoot: (component) => (root = component) });
+  if (root === null) throw new Error('no root registered');
+  return root;
+}
+
+test('a failing cloud platform is logged and the app still reaches the splash', async () => {
+  const fakes = fakePlatform();
+  fakes.cloud.failAlways('initialize', new Error('no google-services'));
+  const Root = await start();
+  await render(<Root />);
+
+  expect(log).toContain('❌ Firebase initialization failed: Error: no google-services');
+  expect(fakes.errorHooks.callsTo('setUncaughtErrorHandler')).toEqual([]);
+  expect(screen.getByTestId('splash.screen')).toBeTruthy();
+  expect(navigation.currentRoute).toBe('/splash');
+});
+
+test('start-up registers its permanent services and installs the error handlers', async () => {
+  const fakes = fakePlatform();
+  const Root = await start();
+  expect(fakes.orientation.callsTo('lockPortraitUp')).toHaveLength(1);
+  expect(fakes.errorHooks.callsTo('setUncaughtErrorHandler')).toHaveLength(1);
+  expect(fakes.errorHooks.callsTo('setRenderErrorHandler')).toHaveLength(1);
+  for (const entry of [AppReadyService, ThemeController, DeepLinkService]) {
+    expect(registry.delete(entry)).toBe(false); // permanent
+  }
+  expect(fakes.appLinks.callsTo('subscribe')).toHaveLength(1);
+  await render(<Root />);
+});
+
+test('with no language chosen the first route is Arabic, right to left', async () => {
+  const Root = await start();
+  await render(<Root />);
+  expect(i18n.locale).toBe('ar');
+  expect(screen.getByTestId('app.root')).toHaveStyle({ direction: 'rtl' });
+  await act(async () => i18n.setLocale('en'));
+  expect(screen.getByTestId('app.root')).toHaveStyle({ direction: 'ltr' });
+});
+
+test('after the first frame the native splash is removed', async () => {
+  const fakes = fakePlatform();
+  const Root = await start();
+  expect(fakes.splash.callsTo('preventAutoHide')).toHaveLength(1);
+  expect(fakes.splash.callsTo('hide')).toHaveLength(0);
+  await render(<Root />);
+  await waitFor(() => expect(fakes.splash.callsTo('hide')).toHaveLength(1));
+});

@@ -1,0 +1,22 @@
+/**
+ * Push messages: the one shared service behind the registry entry. Start-up calls `init`
+ * after the first frame; permission, channel, listeners and routing hang off it.
+ */
+export class FirebaseMessagingService {
+  private static _instance: FirebaseMessagingService | null = null;
+
+  /** The device token, absent until `init` has fetched it. */
+  token: string | null = null;
+
+  static get instance(): FirebaseMessagingService {
+    FirebaseMessagingService._instance ??= new FirebaseMessagingService();
+    return FirebaseMessagingService._instance;
+  }
+
+  async init(): Promise<void> {
+    // Listeners and routing of push messages arrive with the push feature.
+  }
+
+  /** Routes the notification that launched the app, if any. */
+  processPendingNotification(): void {}
+}
