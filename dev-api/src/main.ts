@@ -1,25 +1,16 @@
-import { serve } from '@hono/node-server';
-
-import { createApp } from './app';
+import { startServer } from './server';
 import { readSettings } from './settings';
 
-const settings = readSettings();
-const app = createApp({
-  control: settings.control,
-  keys: {
-    signatureKey: settings.signatureKey,
-    timestampKeyMaterial: settings.timestampKeyMaterial,
-    chatJwtKey: settings.chatJwtKey,
+// dev-api alone: `npm run dev-api` (add --control, or DEV_API_CONTROL=1, for tests).
+
+startServer(readSettings()).then(
+  (server) => {
+    for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+      process.once(signal, () => void server.close().then(() => process.exit(0)));
+    }
   },
-});
-
-const server = serve({ fetch: app.fetch, hostname: settings.host, port: settings.port }, (info) => {
-  const mode = settings.control ? ' (control route on)' : '';
-  console.log(`dev-api listening on http://${info.address}:${info.port}/api/v1/${mode}`);
-});
-
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => {
-    server.close(() => process.exit(0));
-  });
-}
+  (error: Error) => {
+    console.error(`dev-api could not start: ${error.message}`);
+    process.exit(1);
+  },
+);

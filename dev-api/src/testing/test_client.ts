@@ -46,7 +46,7 @@ export class TestClient {
       body = form as unknown as BodyInit;
     }
     const query = params.toString();
-    return this.app.request(`${path}${query ? `?${query}` : ''}`, { method, headers, body });
+    return await this.app.request(`${path}${query ? `?${query}` : ''}`, { method, headers, body });
   }
 
   get(path: string, options?: CallOptions) {
@@ -65,8 +65,8 @@ export class TestClient {
     return body.data.token;
   }
 
-  control(method: string, path: string, json?: unknown): Promise<Response> {
-    return this.app.request(`/__control/${path}`, {
+  async control(method: string, path: string, json?: unknown): Promise<Response> {
+    return await this.app.request(`/__control/${path}`, {
       method,
       headers: json === undefined ? {} : { 'Content-Type': 'application/json' },
       body: json === undefined ? undefined : JSON.stringify(json),
