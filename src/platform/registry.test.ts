@@ -147,3 +147,13 @@ test('an entry bound by two routes lives until the last of them leaves', () => {
   expect(c.isClosed).toBe(true);
   expect(registry.isRegistered(Counter)).toBe(false);
 });
+
+test('classes that share a name (as after minification) stay separate entries', () => {
+  const { registry } = makeRegistry();
+  const A = class n {};
+  const B = class n {};
+  registry.put(A, new A());
+  registry.put(B, new B());
+  expect(registry.find(A)).toBeInstanceOf(A);
+  expect(registry.find(B)).toBeInstanceOf(B);
+});

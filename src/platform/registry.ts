@@ -41,8 +41,18 @@ export class RegistryLookupError extends Error {
   }
 }
 
+// Tokens are told apart by identity: release builds minify class names, so two classes
+// can share a name.
+const tokenIds = new WeakMap<object, number>();
+let lastTokenId = 0;
+
 function keyOf(token: Token<unknown>, tag?: string): string {
-  const name = token instanceof InjectionToken ? `token:${token.name}` : `class:${token.name}`;
+  let id = tokenIds.get(token);
+  if (id === undefined) {
+    id = ++lastTokenId;
+    tokenIds.set(token, id);
+  }
+  const name = `${token.name}@${id}`;
   return tag ? `${name}#${tag}` : name;
 }
 

@@ -68,6 +68,8 @@ export function AppNavigator({
       ref={service.container}
       theme={theme}
       direction={direction}
+      // Route names are not page titles; the browser tab keeps the app's name.
+      documentTitle={{ enabled: false }}
       onReady={() => service.syncState(service.container.getRootState())}
       onStateChange={(state) => service.syncState(state)}
     >

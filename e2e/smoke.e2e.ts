@@ -1,0 +1,24 @@
+import type { Browser } from 'playwright-core';
+
+import { appUrl, launch, openPhone } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+test('the app boots right to left on its splash without page errors', async () => {
+  const { page, errors } = await openPhone(browser);
+  await page.goto(appUrl);
+  await page.getByTestId('splash.screen').waitFor({ timeout: 30_000 });
+  const direction = await page.getByTestId('app.root').evaluate((el) => getComputedStyle(el).direction);
+  expect(direction).toBe('rtl');
+  expect(errors).toEqual([]);
+  // Navigation arguments never reach the address bar.
+  expect(new URL(page.url()).search).toBe('');
+});
