@@ -1,5 +1,6 @@
 // `npm test`: everything CI checks except installing. Ends with one line
 // "N passed, N failed" over all suites; a step that is not a test suite counts as one check.
+import { Buffer } from 'node:buffer';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
