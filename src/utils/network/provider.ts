@@ -1,0 +1,47 @@
+import { isAxiosError, type AxiosResponse } from 'axios';
+import { err, ok, type Result } from 'neverthrow';
+
+import { ErrorModel } from './error_model';
+
+export type ProviderResult<T> = Result<T, ErrorModel>;
+
+export interface ProviderOptions {
+  /** Which answer statuses are a success; 200 to 210 unless a call says otherwise. */
+  isSuccess?: (status: number) => boolean;
+}
+
+const defaultSuccess = (status: number) => status >= 200 && status <= 210;
+
+function errorFrom(body: unknown): ErrorModel {
+  try {
+    return ErrorModel.fromJson(body);
+  } catch {
+    return new ErrorModel();
+  }
+}
+
+/**
+ * The one rule every provider follows: a success answer read into its model, anything else
+ * an ErrorModel. No exception reaches the caller.
+ */
+export async function providerCall<T>(
+  send: () => Promise<AxiosResponse>,
+  read: (body: unknown) => T,
+  options: ProviderOptions = {},
+): Promise<ProviderResult<T>> {
+  const isSuccess = options.isSuccess ?? defaultSuccess;
+  let response: AxiosResponse;
+  try {
+    response = await send();
+  } catch (error) {
+    if (isAxiosError(error)) return err(errorFrom(error.response?.data));
+    return err(new ErrorModel());
+  }
+  if (!isSuccess(response.status)) return err(errorFrom(response.data));
+  try {
+    return ok(read(response.data));
+  } catch {
+    // An unreadable success body: a wrong kind anywhere fails the whole answer.
+    return err(new ErrorModel());
+  }
+}
