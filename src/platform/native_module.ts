@@ -1,5 +1,5 @@
 // Native libraries are loaded on first use, never at import: a build without a native
-// piece (no cloud configuration, a module missing from the binary) then fails only the
+// part (no cloud configuration, a module missing from the binary) then fails only the
 // facility that needs it, as a rejected promise, instead of crashing the app at start.
 // Call the loader inside an async method so that a load failure becomes a rejection.
 
