@@ -7,9 +7,11 @@ import { Utility } from './utility';
 
 // The parser ships only as ES modules, which this Jest setup does not transform; Node itself
 // loads them, so the tests run the real parser.
-jest.mock('htmlparser2', () =>
-  Reflect.get(process, 'getBuiltinModule').call(process, 'node:module').createRequire(__filename)('htmlparser2'),
-);
+const mockRealParser = (): unknown =>
+  (process as unknown as { getBuiltinModule(id: 'node:module'): typeof import('node:module') })
+    .getBuiltinModule('node:module')
+    .createRequire(__filename)('htmlparser2');
+jest.mock('htmlparser2', () => mockRealParser());
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
@@ -217,7 +219,6 @@ describe('dates', () => {
 
 describe('checkActiveForApplicantBool', () => {
   const yesterday = bareDate(NOW - DAY);
-  const today = bareDate(NOW);
   const tomorrow = bareDate(NOW + DAY);
   const lastMonth = bareDate(NOW - 30 * DAY);
   const nextMonth = bareDate(NOW + 30 * DAY);
