@@ -19,4 +19,9 @@ export class FirebaseMessagingService {
 
   /** Routes the notification that launched the app, if any. */
   processPendingNotification(): void {}
+
+  /** Routes a tapped notification; `payload` is the JSON text of its data map. */
+  handleNotificationClick(payload: string): void {
+    void payload;
+  }
 }

@@ -46,6 +46,11 @@ export class MixpanelService {
     MixpanelService.track('Screen Viewed', { 'Screen Name': routeName });
   }
 
+  /** A debounced feed or search-results search. */
+  static trackSearch(keyword: string | null): void {
+    MixpanelService.track('Search Performed', keyword ? { Keyword: keyword } : {});
+  }
+
   static track(event: string, props?: ProductProps): void {
     client?.track(event, props);
   }
