@@ -1,70 +1,60 @@
+import type { ComponentType } from 'react';
+
 import { SplashBinding } from '../features/splash/bindings/splash_binding';
 import { SplashScreen } from '../features/splash/views/splash_screen';
-import { defineRoute, type RouteEntry } from '../platform/navigation';
+import { MaintenanceScreen } from '../global_widgets/maintenance_screen';
+import type { Binding } from '../platform/controller';
+import { defineRoute, type RouteEntry, type ScreenProps, type Transition } from '../platform/navigation';
+import { Routes, type RouteName } from './app_routes';
 
-/** Every route name of the app, spelt exactly as the server's links and pushes use them. */
-export const Routes = {
-  splash: '/splash',
-  login: '/login',
-  loginByEmail: '/login-by-email',
-  signUp: '/sign-up',
-  signUpSecond: '/sign-up-second',
-  forgotPassword: '/forgot-password',
-  chooseRole: '/choose-role',
-  seekerRegister: '/seeker-register',
-  employerRegister: '/employer-register',
-  mainScreen: '/main-screen',
-  home: '/home',
-  findJob: '/find-job',
-  searchResult: '/search-result',
-  filter: '/filter',
-  jobDetails: '/job-details',
-  savedJobs: '/saved-jobs',
-  company: '/company',
-  companyDetails: '/company-details',
-  profile: '/profile',
-  publicProfile: '/public-profile',
-  verifyOtp: '/verify-otp',
-  cvScreen: '/cv-screen',
-  posts: '/posts',
-  changePassword: '/change-password',
-  profileDashboard: '/profile-dashboard',
-  editProfile: '/edit-profile',
-  helpCenter: '/help_center',
-  myApplication: '/my-application',
-  supportCenter: '/support_center',
-  privacyPolicy: '/privacy_policy',
-  cookiePolicy: '/cookie_policy',
-  language: '/language',
-  chooseLanguage: '/choose-language',
-  termOfServices: '/term_of_services',
-  addPost: '/add-post',
-  reports: '/reports',
-  notifications: '/notifications',
-  applicationPost: '/application-post',
-  payment: '/payment',
-  chat: '/chat',
-  credits: '/credits',
-  resume: '/resume',
-  addResume: '/add-resume',
-  viewResume: '/view-resume',
-  verifyCompany: '/verify-company',
-  verifyCompanyForm: '/verify-company-form',
-  successVerificationCompany: '/success-verification-company',
-  addQuestions: '/add-questions',
-  courses: '/courses',
-  courseDetails: '/course-details',
-  maintenance: '/maintenance',
-} as const;
+export { Routes, type RouteName } from './app_routes';
 
-export type RouteName = (typeof Routes)[keyof typeof Routes];
+/** A route's screen and bindings; its name, place and transition come from below. */
+export interface Page {
+  screen: ComponentType<ScreenProps<unknown>>;
+  bindings: (new () => Binding)[];
+}
+
+/** A page whose screen takes an argument of type `A`. */
+export function page<A>(screen: ComponentType<ScreenProps<A>>, bindings: (new () => Binding)[] = []): Page {
+  return { screen: screen as ComponentType<ScreenProps<unknown>>, bindings };
+}
+
+/** Table order is the order of `Routes`. */
+export const routeOrder: readonly RouteName[] = Object.values(Routes);
+
+// Only the assistant chat opens with the zoom transition; set here so it holds from the day
+// its screen lands.
+export const routeTransitions: Readonly<Partial<Record<RouteName, Transition>>> = { [Routes.chat]: 'zoom' };
+
+/**
+ * The screens built so far. To add a route, add its line here with its bindings in their
+ * order; its place in the table comes from `Routes`.
+ */
+function pages(): Partial<Record<RouteName, Page>> {
+  return {
+    [Routes.splash]: page(SplashScreen, [SplashBinding]),
+    // No bindings: it must open even when nothing else can.
+    [Routes.maintenance]: page(MaintenanceScreen),
+  };
+}
+
+/** The entries of `pages` in table order. */
+export function buildRouteTable(pages: Partial<Record<RouteName, Page>>): RouteEntry[] {
+  return routeOrder.flatMap((name) => {
+    const found = pages[name];
+    if (found === undefined) return [];
+    const transition = routeTransitions[name];
+    return [defineRoute({ name, screen: found.screen, bindings: found.bindings, ...(transition ? { transition } : {}) })];
+  });
+}
 
 let table: readonly RouteEntry[] | null = null;
 
 /** The named-route table, in its fixed order; built once, at its first read. */
 export class AppPages {
   static get routes(): readonly RouteEntry[] {
-    table ??= [defineRoute({ name: Routes.splash, screen: SplashScreen, bindings: [SplashBinding] })];
+    table ??= Object.freeze(buildRouteTable(pages()));
     return table;
   }
 }

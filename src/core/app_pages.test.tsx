@@ -1,0 +1,81 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { SplashBinding } from '../features/splash/bindings/splash_binding';
+import { AppNavigator, NavigationService } from '../platform/navigation';
+import { Registry } from '../platform/registry';
+import { AppPages, buildRouteTable, page, routeOrder, routeTransitions, Routes, type Page, type RouteName } from './app_pages';
+
+jest.mock('../global_widgets/svg_icon_glyphs', () =>
+  jest.requireActual('../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
+);
+jest.mock('../global_widgets/maintenance_glyphs', () =>
+  jest.requireActual('../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
+);
+
+// The table's order, spelt out so that a reordered or renamed `Routes` fails here.
+const TABLE_ORDER = [
+  '/splash', '/login', '/login-by-email', '/sign-up', '/sign-up-second', '/forgot-password', '/choose-role',
+  '/seeker-register', '/employer-register', '/main-screen', '/home', '/find-job', '/search-result', '/filter',
+  '/job-details', '/saved-jobs', '/company', '/company-details', '/profile', '/public-profile', '/verify-otp',
+  '/cv-screen', '/posts', '/change-password', '/profile-dashboard', '/edit-profile', '/help_center',
+  '/my-application', '/support_center', '/privacy_policy', '/cookie_policy', '/language', '/choose-language',
+  '/term_of_services', '/add-post', '/reports', '/notifications', '/application-post', '/payment', '/chat',
+  '/credits', '/resume', '/add-resume', '/view-resume', '/verify-company', '/verify-company-form',
+  '/success-verification-company', '/add-questions', '/courses', '/course-details', '/maintenance',
+];
+
+const Blank = () => null;
+
+describe('table order', () => {
+  test('the route names, in table order', () => {
+    expect(routeOrder).toEqual(TABLE_ORDER);
+  });
+
+  test('the routes built so far stand in table order', () => {
+    const names = AppPages.routes.map((route) => route.name as RouteName);
+    expect(names).toEqual(routeOrder.filter((name) => names.includes(name)));
+    expect(names).toEqual(expect.arrayContaining([Routes.splash, Routes.maintenance]));
+  });
+
+  test('pages listed in any order land in table order, each once', () => {
+    const all = Object.fromEntries([...routeOrder].reverse().map((name) => [name, page(Blank)])) as Record<RouteName, Page>;
+    expect(buildRouteTable(all).map((route) => route.name)).toEqual(TABLE_ORDER);
+  });
+
+  test('only "/chat" opens with the zoom transition', () => {
+    const all = Object.fromEntries(routeOrder.map((name) => [name, page(Blank)])) as Record<RouteName, Page>;
+    const zooming = buildRouteTable(all).filter((route) => route.transition === 'zoom');
+    expect(zooming.map((route) => route.name)).toEqual([Routes.chat]);
+    expect(Object.keys(routeTransitions)).toEqual([Routes.chat]);
+    expect(AppPages.routes.filter((route) => route.transition !== undefined && route.name !== Routes.chat)).toEqual([]);
+  });
+
+  test('the table is built once', () => {
+    expect(AppPages.routes).toBe(AppPages.routes);
+  });
+});
+
+describe('entries', () => {
+  const entry = (name: string) => AppPages.routes.find((route) => route.name === name);
+
+  test('"/splash" runs the splash binding', () => {
+    expect(entry(Routes.splash)?.bindings).toEqual([SplashBinding]);
+  });
+
+  test('opening "/maintenance" registers nothing', async () => {
+    expect(entry(Routes.maintenance)?.bindings).toEqual([]);
+    const registry = new Registry(() => {});
+    const service = new NavigationService(registry);
+    const put = jest.spyOn(registry, 'put');
+    const lazyPut = jest.spyOn(registry, 'lazyPut');
+
+    await render(<AppNavigator routes={AppPages.routes} initialRoute={Routes.maintenance} service={service} registry={registry} />);
+    await act(async () => {
+      void service.offAllNamed(Routes.maintenance);
+    });
+
+    expect(screen.getByTestId('maintenance.screen')).toBeOnTheScreen();
+    expect(put).not.toHaveBeenCalled();
+    expect(lazyPut).not.toHaveBeenCalled();
+  });
+});
