@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { AppPages, Routes } from '../core/app_pages';
 import { AppPrefsKeys } from '../core/app_pref_keys';
 import { resetSession, session, setMaintenance } from '../core/session';
 import { i18n } from '../core/translations';
 import { fakePlatform } from '../platform/fakes';
-import { AppNavigator, navigation } from '../platform/navigation';
+import { AppNavigator, navigation, type RouteEntry } from '../platform/navigation';
 import { setDebugLogSink } from '../utils/debug_log';
 
 // The icon package publishes its per-icon modules as .mjs, which Jest does not transform here;
@@ -26,9 +27,15 @@ beforeEach(() => {
   setDebugLogSink((line) => log.push(line));
 });
 
+// The real maintenance entry beside a stand-in splash, whose session start is not under test.
+const routes: RouteEntry[] = [
+  { name: Routes.splash, screen: () => <Text testID="splash.screen">splash</Text>, bindings: [] },
+  ...AppPages.routes.filter((route) => route.name === Routes.maintenance),
+];
+
 /** Opens the app on the splash and moves to maintenance as the HTTP client does on a 503. */
 async function openMaintenance() {
-  await render(<AppNavigator routes={AppPages.routes} initialRoute={Routes.splash} />);
+  await render(<AppNavigator routes={routes} initialRoute={Routes.splash} />);
   setMaintenance(true);
   await act(async () => {
     void navigation.offAllNamed(Routes.maintenance);
