@@ -1,18 +1,44 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppImages } from '../../../core/app_images';
-import { AppColors } from '../../../core/theme';
+import { BrandColors } from '../../../core/theme';
+import { registry } from '../../../platform/registry';
+import { SplashController } from '../controller/splash_controller';
 
-/** The first route: the logo while the session is read. */
+const FADE_MS = 900;
+
+/** The first route: the logo fades in while the controller restores the session. */
 export function SplashScreen() {
+  // The first lookup makes the controller, which starts the session restore.
+  useState(() => registry.find(SplashController));
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: true,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+
   return (
     <View style={styles.root} testID="splash.screen">
-      <Image source={AppImages.logo1} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Animated.Image
+        source={AppImages.logo1}
+        style={[styles.logo, { opacity }]}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+        testID="splash.logo"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
-  logo: { width: 180, height: 180 },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BrandColors.brand },
+  logo: { width: 250, height: 250 },
 });
