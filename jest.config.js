@@ -10,6 +10,11 @@ module.exports = {
       roots: ['<rootDir>/src'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns,
+      // The icon package ships its per-icon ES modules as .mjs, which the preset does not
+      // transform; its CommonJS build is the same icons.
+      moduleNameMapper: {
+        '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+      },
     },
     {
       displayName: 'dev-api',
