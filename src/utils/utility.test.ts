@@ -5,13 +5,6 @@ import { fakePlatform } from '../platform/fakes';
 import { ErrorModel } from './network/error_model';
 import { Utility } from './utility';
 
-// The parser ships only as ES modules, which this Jest setup does not transform; Node itself
-// loads them, so the tests run the real parser.
-const mockRealParser = (): unknown =>
-  (process as unknown as { getBuiltinModule(id: 'node:module'): typeof import('node:module') })
-    .getBuiltinModule('node:module')
-    .createRequire(__filename)('htmlparser2');
-jest.mock('htmlparser2', () => mockRealParser());
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;

@@ -7,6 +7,7 @@ import { platform } from '../platform';
 import { AppLogger } from './app_logger';
 import type { ErrorModel } from './network/error_model';
 import { formatDayMonthYear, lastMomentOf, readDateText } from './utility/date_text';
+import { htmlToPlainText } from './utility/html_text';
 
 // Whole text only, case-sensitive: a quoted or dotted local part, "@", then an IPv4 address in
 // brackets or dotted labels ending in at least two letters.
@@ -40,10 +41,6 @@ export class Utility {
   htmlToPlainText(html: string): string {
     if (typeof html !== 'string') return '';
     try {
-      // Required at first use: only this needs the HTML parser, so loading Utility (and every
-      // test that does) does not load it.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { htmlToPlainText } = require('./utility/html_text') as typeof import('./utility/html_text');
       return htmlToPlainText(html);
     } catch (error) {
       AppLogger.error(error, error instanceof Error ? error.stack : undefined);
