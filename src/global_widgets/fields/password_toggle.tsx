@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, useAnimatedValue } from 'react-native';
+
+import { BrandColors } from '../../core/theme';
+import { Eye } from './field_glyphs';
+
+const HIDDEN_COLOR = '#9E9E9E';
+
+export interface PasswordToggleProps {
+  obscured: boolean;
+  onToggle: () => void;
+  testID?: string;
+}
+
+/** The eye of a password field: grey while the text is hidden, green while it is shown. */
+export function PasswordToggle({ obscured, onToggle, testID }: PasswordToggleProps) {
+  const appear = useAnimatedValue(0);
+  useEffect(() => {
+    Animated.timing(appear, { toValue: 1, duration: 500, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [appear]);
+
+  const scale = appear.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onToggle}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityState={{ checked: !obscured }}
+      style={styles.button}
+    >
+      <Animated.View style={{ opacity: appear, transform: [{ scale }] }}>
+        <Eye size={22} color={obscured ? HIDDEN_COLOR : BrandColors.seekerGreen} />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 12, justifyContent: 'center', alignSelf: 'stretch' },
+});
