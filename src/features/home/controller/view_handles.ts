@@ -1,0 +1,45 @@
+import { action, makeObservable, observable } from 'mobx';
+
+type Listener = () => void;
+
+/**
+ * Focus of an input, observable. Same shape as the shared fields' focus node, which can take
+ * its place.
+ */
+export class FocusHandle {
+  hasFocus = false;
+
+  constructor() {
+    makeObservable(this, { hasFocus: observable, setHasFocus: action });
+  }
+
+  setHasFocus(focused: boolean): void {
+    this.hasFocus = focused;
+  }
+}
+
+/** A list's scroll position as the view reports it; listeners run on every change. */
+export class ScrollPosition {
+  pixels = 0;
+  /** The largest offset the list can scroll to (content minus viewport). */
+  maxScrollExtent = 0;
+  private readonly listeners = new Set<Listener>();
+
+  /** Adding the same listener again changes nothing. */
+  addListener(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** From a list's scroll event: offset, content length and viewport length. */
+  update(offset: number, contentLength: number, viewportLength: number): void {
+    this.pixels = offset;
+    this.maxScrollExtent = Math.max(0, contentLength - viewportLength);
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Within `margin` pixels of the end. */
+  isNearEnd(margin: number): boolean {
+    return this.pixels >= this.maxScrollExtent - margin;
+  }
+}
