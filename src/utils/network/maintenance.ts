@@ -1,5 +1,3 @@
-import { CanceledError, type InternalAxiosRequestConfig } from 'axios';
-
 import { session, setMaintenance } from '../../core/session';
 import { navigation } from '../../platform/navigation';
 import { debugLog } from '../debug_log';
@@ -7,13 +5,6 @@ import { debugLog } from '../debug_log';
 // The route table's "/maintenance". Spelt here because the table imports the screens, and
 // the screens reach this client through their providers.
 export const MAINTENANCE_ROUTE = '/maintenance';
-
-export const MAINTENANCE_MESSAGE = 'The app is in maintenance mode.';
-
-/** The "cancelled" client error every request gets while the app is in maintenance mode. */
-export function maintenanceRefusal(config: InternalAxiosRequestConfig): CanceledError<unknown> {
-  return new CanceledError(MAINTENANCE_MESSAGE, config);
-}
 
 /** Turns maintenance mode on and shows its screen; only that screen's retry turns it off. */
 export function _enterMaintenanceMode(): void {

@@ -1,16 +1,17 @@
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, CanceledError, type InternalAxiosRequestConfig } from 'axios';
 
 import { session } from '../../core/session';
 import { currentLanguage } from '../../core/translations';
 import { platform } from '../../platform';
 import { getRealUtcTimestamp } from './clock_check';
 import { CryptoHelper } from './helper_crypto';
-import { maintenanceRefusal } from './maintenance';
 
 /** The parameters the request step adds; a caller's own of these names are replaced. */
 const SIGNED_PARAMS = ['ts', 'device_id', 'signature', 'platform', 'version', 'lang'] as const;
 
 export const REQUEST_NOT_PREPARED = 'ERR_REQUEST_NOT_PREPARED';
+
+export const MAINTENANCE_MESSAGE = 'The app is in maintenance mode.';
 
 export interface RequestStepOptions {
   /** Mints the bearer token for each request (the assistant client); else the session's. */
@@ -61,7 +62,8 @@ export function createRequestStep(options: RequestStepOptions = {}) {
   const builder = options.authTokenBuilder;
 
   return async function requestStep(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    if (session.isMaintenance) throw maintenanceRefusal(config);
+    // Refused before anything else, the clock check included: no traffic at all.
+    if (session.isMaintenance) throw new CanceledError(MAINTENANCE_MESSAGE, config);
 
     const lang = currentLanguage();
     config.headers.set('Accept-language', lang);

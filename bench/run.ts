@@ -1,0 +1,19 @@
+// `npm run bench`: every benchmark, one after another, printing its figures.
+import { freePort } from './free_port';
+
+async function main(): Promise<void> {
+  console.log(`Node ${process.version}, ${process.platform}/${process.arch}`);
+  // The API origin is a build setting, read when the app's modules load: it must point at
+  // the dev-api started for the clock check before any of them is imported.
+  const port = await freePort();
+  process.env.EXPO_PUBLIC_API_ORIGIN = `http://127.0.0.1:${port}`;
+  const { benchRequestStep } = await import('./request_step.bench');
+  const { benchClockCheck } = await import('./clock_check.bench');
+  await benchRequestStep();
+  await benchClockCheck(port);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
