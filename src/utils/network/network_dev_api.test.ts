@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
+import axios, { isAxiosError } from 'axios';
 
 import { createApp } from '../../../dev-api/src/app';
 import { AppPrefsKeys } from '../../core/app_pref_keys';
@@ -66,7 +66,7 @@ test.each([
     if (url.pathname.endsWith('/countries')) change(url);
   });
   const error = await getNetworkObject().get('countries').catch((e: unknown) => e);
-  expect(axios.isAxiosError(error) && error.response?.status).toBe(401);
+  expect(isAxiosError(error) && error.response?.status).toBe(401);
   expect((error as { response: { data: { message: string } } }).response.data.message).toBe(message);
 });
 
