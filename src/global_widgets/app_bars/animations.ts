@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+import { Animated, Platform, useAnimatedValue } from 'react-native';
+
+const nativeDriver = Platform.OS !== 'web';
+
+/** 0 → 1 over `duration` once, when the view is first shown. */
+export function useAppear(duration: number): Animated.Value {
+  const value = useAnimatedValue(0);
+  useEffect(() => {
+    Animated.timing(value, { toValue: 1, duration, useNativeDriver: nativeDriver }).start();
+  }, [value, duration]);
+  return value;
+}
+
+/**
+ * 1 while `on`, 0 otherwise, animated over `duration` on each change; it starts at its target
+ * so a first draw shows the settled look. Drives colours, so it runs on the JS side.
+ */
+export function useAnimatedFlag(on: boolean, duration: number): Animated.Value {
+  const value = useAnimatedValue(on ? 1 : 0);
+  useEffect(() => {
+    Animated.timing(value, { toValue: on ? 1 : 0, duration, useNativeDriver: false }).start();
+  }, [value, on, duration]);
+  return value;
+}

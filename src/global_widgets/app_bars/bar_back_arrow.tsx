@@ -1,0 +1,35 @@
+import { observer } from 'mobx-react-lite';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import { AppColors } from '../../core/theme';
+import { i18n } from '../../core/translations';
+import { SvgIcon } from '../svg_icon';
+import { useAppear } from './animations';
+
+export interface BarBackArrowProps {
+  onPress: () => void;
+  color?: string;
+  /** Zooms in over this long when first shown; none for no animation. */
+  zoomMs?: number;
+  testID?: string;
+}
+
+/** The back picture of the coloured bars, turned in Arabic; it sits at the bar's end. */
+export const BarBackArrow = observer(function BarBackArrow({
+  onPress,
+  color = AppColors.white,
+  zoomMs,
+  testID,
+}: BarBackArrowProps) {
+  const appear = useAppear(zoomMs ?? 0);
+  const zoom = zoomMs ? { transform: [{ scale: appear }] } : null;
+  return (
+    <Pressable testID={testID} onPress={onPress} hitSlop={12} accessibilityRole="button" style={styles.button}>
+      <Animated.View style={zoom}>
+        <SvgIcon name="back" size={26} color={color} rtl={i18n.isRtl} testID={testID ? `${testID}.icon` : undefined} />
+      </Animated.View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({ button: { padding: 4 } });
