@@ -1,10 +1,9 @@
+import { Routes } from '../../core/app_routes';
 import { session, setMaintenance } from '../../core/session';
 import { navigation } from '../../platform/navigation';
 import { debugLog } from '../debug_log';
 
-// The route table's "/maintenance". Spelt here because the table imports the screens, and
-// the screens reach this client through their providers.
-export const MAINTENANCE_ROUTE = '/maintenance';
+export const MAINTENANCE_ROUTE = Routes.maintenance;
 
 /** Turns maintenance mode on and shows its screen; only that screen's retry turns it off. */
 export function _enterMaintenanceMode(): void {
