@@ -10,8 +10,6 @@ import { deferred, FakeHttp, type FakeAnswer } from '../../home/testing/fake_htt
 import { SplashBinding } from '../bindings/splash_binding';
 import { SplashController } from './splash_controller';
 
-// The route table pulls in every screen; the names are all this test needs.
-jest.mock('../../../core/app_pages', () => ({ Routes: { mainScreen: '/main-screen', chooseLanguage: '/choose-language' } }));
 const Routes = { mainScreen: '/main-screen', chooseLanguage: '/choose-language' };
 
 let http: FakeHttp;

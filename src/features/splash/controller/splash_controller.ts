@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { AppPrefsKeys } from '../../../core/app_pref_keys';
-import { Routes } from '../../../core/app_pages';
+import { Routes } from '../../../core/app_routes';
 import {
   session,
   setBearerToken,

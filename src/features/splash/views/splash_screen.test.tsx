@@ -9,8 +9,6 @@ import { SplashBinding } from '../bindings/splash_binding';
 import { SplashController } from '../controller/splash_controller';
 import { SplashScreen } from './splash_screen';
 
-jest.mock('../../../core/app_pages', () => ({ Routes: { mainScreen: '/main-screen', chooseLanguage: '/choose-language' } }));
-
 beforeEach(() => {
   registry.reset();
   setDebugLogSink(() => undefined);
