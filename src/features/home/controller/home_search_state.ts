@@ -1,12 +1,12 @@
 import { action, computed, makeObservable, observable, observableRef, observableShallow, reaction } from 'mobx';
 
+import { FocusNode } from '../../../global_widgets/fields/focus_node';
 import { TextController } from '../../../global_widgets/text_controller';
 import { Controller } from '../../../platform/controller';
 import type { CategoryModel } from '../model/category_model';
 import type { FilterData } from '../model/filter_data';
 import { FilterRequest } from '../model/filter_request';
 import { optionsNamed } from './home_support';
-import { FocusHandle } from './view_handles';
 
 /**
  * What the feed and the search results share: the reference lists, the query and the
@@ -31,8 +31,8 @@ export abstract class HomeSearchState extends Controller {
   selectedCountry: CategoryModel | undefined = undefined;
   selectedCity: CategoryModel | undefined = undefined;
   selectedCategory: CategoryModel | undefined = undefined;
-  readonly searchFocusNode = new FocusHandle();
-  readonly locationFocusNode = new FocusHandle();
+  readonly searchFocusNode = new FocusNode();
+  readonly locationFocusNode = new FocusNode();
   selectedJobType: CategoryModel | undefined = undefined;
   selectedSector: CategoryModel | undefined = undefined;
   searchQuery = '';

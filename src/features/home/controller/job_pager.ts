@@ -5,7 +5,7 @@ import type { ProviderResult } from '../../../utils/network/provider';
 import type { HomeResponseModel } from '../model/home_response_model';
 import type { JobData } from '../model/job_data';
 import type { Meta } from '../model/meta';
-import { ScrollPosition } from './view_handles';
+import { ScrollPosition } from './scroll_position';
 
 /** The next page is asked for this close to the end of the list. */
 export const NEXT_PAGE_MARGIN_PX = 100;

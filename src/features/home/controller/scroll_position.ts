@@ -1,22 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
-
 type Listener = () => void;
-
-/**
- * Focus of an input, observable. Same shape as the shared fields' focus node, which can take
- * its place.
- */
-export class FocusHandle {
-  hasFocus = false;
-
-  constructor() {
-    makeObservable(this, { hasFocus: observable, setHasFocus: action });
-  }
-
-  setHasFocus(focused: boolean): void {
-    this.hasFocus = focused;
-  }
-}
 
 /** A list's scroll position as the view reports it; listeners run on every change. */
 export class ScrollPosition {
