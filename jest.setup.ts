@@ -20,6 +20,16 @@ jest.mock('react-native-webview', () => require('./__mocks__/react_native_webvie
 jest.mock('expo-audio', () => require('./__mocks__/expo_audio'), { virtual: true });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+// Unit tests never reach a real server: a client without an adapter of its own fails at once
+// as if there were no connection (tests that need answers install a fake adapter). The few
+// jsdom suites lack TextEncoder and never load the HTTP client.
+if (typeof TextEncoder !== 'undefined') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { default: axios, AxiosError } = require('axios') as typeof import('axios');
+  axios.defaults.adapter = (config) =>
+    Promise.reject(new AxiosError('No network in unit tests', AxiosError.ERR_NETWORK, config));
+}
+
 beforeEach(() => {
   installPlatform(createFakePlatform());
 });
