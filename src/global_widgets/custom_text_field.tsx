@@ -219,6 +219,8 @@ const styles = StyleSheet.create({
   multilineOutline: { alignItems: 'flex-start' },
   inputBox: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   input: {
+    // The outline already shows the focus; the browser's own ring would draw a second one.
+    outlineWidth: 0,
     fontSize: TypeScale.body,
     paddingHorizontal: 16,
     paddingVertical: 14,

@@ -1,11 +1,17 @@
-import { useEffect } from 'react';
-import { Animated, Platform, useAnimatedValue } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Platform } from 'react-native';
 
 const nativeDriver = Platform.OS !== 'web';
 
+/** One value per view; react-native-web has no useAnimatedValue. */
+export function useAnimatedNumber(initial: number): Animated.Value {
+  const [value] = useState(() => new Animated.Value(initial));
+  return value;
+}
+
 /** 0 → 1 over `duration` once, when the view is first shown. */
 export function useAppear(duration: number): Animated.Value {
-  const value = useAnimatedValue(0);
+  const value = useAnimatedNumber(0);
   useEffect(() => {
     Animated.timing(value, { toValue: 1, duration, useNativeDriver: nativeDriver }).start();
   }, [value, duration]);
@@ -17,7 +23,7 @@ export function useAppear(duration: number): Animated.Value {
  * so a first draw shows the settled look. Drives colours, so it runs on the JS side.
  */
 export function useAnimatedFlag(on: boolean, duration: number): Animated.Value {
-  const value = useAnimatedValue(on ? 1 : 0);
+  const value = useAnimatedNumber(on ? 1 : 0);
   useEffect(() => {
     Animated.timing(value, { toValue: on ? 1 : 0, duration, useNativeDriver: false }).start();
   }, [value, on, duration]);

@@ -1,9 +1,9 @@
 import { countryForDialCode, flagOf, normaliseDialCode, pickerCountries } from './countries';
 
 describe('picker countries', () => {
-  test('narrowed to the allowed codes, favourite first, unknown codes skipped', () => {
+  test('narrowed to the allowed codes, favourite first, the rest by name, unknown codes skipped', () => {
     const list = pickerCountries('en', ['SY', 'AE', 'XX', ' sa '], '+966');
-    expect(list.map((c) => c.iso)).toEqual(['SA', 'AE', 'SY']);
+    expect(list.map((c) => c.iso)).toEqual(['SA', 'SY', 'AE']);
     expect(list[0]).toMatchObject({ dialCode: '+966', name: 'Saudi Arabia', flag: '🇸🇦' });
   });
 

@@ -51,14 +51,16 @@ function mainCountryOf(dialCode: string): string | undefined {
   return callingCodes[dialCode.replace(/^\+/, '')]?.[0];
 }
 
-/** Every country the phone-number metadata knows, in ISO order. */
+/** Every country the phone-number metadata knows, by name in `language`. */
 export function allCountries(language: string): Country[] {
-  return getCountries().map((iso: CountryCode) => ({
-    iso,
-    dialCode: `+${getCountryCallingCode(iso)}`,
-    name: countryName(iso, language),
-    flag: flagOf(iso),
-  }));
+  return getCountries()
+    .map((iso: CountryCode) => ({
+      iso,
+      dialCode: `+${getCountryCallingCode(iso)}`,
+      name: countryName(iso, language),
+      flag: flagOf(iso),
+    }))
+    .sort((a, b) => a.name.localeCompare(b.name, language));
 }
 
 /**

@@ -47,7 +47,7 @@ export const CountryPickerDialog = observer(function CountryPickerDialog({
           cursorColor={AppColors.lightGreen}
           selectionColor={AppColors.lightGreen}
           autoCorrect={false}
-          style={[styles.searchInput, { fontFamily: font }]}
+          style={[styles.searchInput, { fontFamily: font, textAlign: i18n.isRtl ? 'right' : 'left' }]}
         />
       </View>
       <FlatList
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     borderColor: AppColors.border,
     backgroundColor: AppColors.background,
   },
-  searchInput: { flex: 1, fontSize: TypeScale.body, color: AppColors.blackColor, paddingVertical: 0 },
+  searchInput: { flex: 1, outlineWidth: 0, fontSize: TypeScale.body, color: AppColors.blackColor, paddingVertical: 0 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   pressed: { backgroundColor: AppColors.grey },
   flag: { fontSize: 22 },

@@ -53,7 +53,8 @@ function DropdownMenuView<T>({
 
   // Under the field; above it when the space below is too small for the menu.
   const width = anchor ? anchor.width : window.width - 2 * EDGE;
-  const start = anchor ? (rtl ? window.width - anchor.x - anchor.width : anchor.x) : EDGE;
+  // Measured window coordinates are physical, so the menu is placed from the physical left.
+  const left = anchor ? anchor.x : EDGE;
   const below = anchor ? window.height - (anchor.y + anchor.height + GAP) - EDGE : window.height;
   const above = anchor ? anchor.y - GAP - EDGE : 0;
   const placeAbove = anchor !== null && below < MENU_MAX_HEIGHT && above > below;
@@ -66,7 +67,7 @@ function DropdownMenuView<T>({
       {/* A modal is its own root: it takes the layout direction again. */}
       <View style={[StyleSheet.absoluteFill, { direction: rtl ? 'rtl' : 'ltr' }]}>
         <Pressable testID={`${testID}.barrier`} style={StyleSheet.absoluteFill} onPress={onDismiss} accessible={false} />
-        <View testID={testID} style={[styles.menu, { width, start }, position]}>
+        <View testID={testID} style={[styles.menu, { width, left }, position]}>
           <View style={styles.search}>
             <CustomTextField
               testID={`${testID}.search`}

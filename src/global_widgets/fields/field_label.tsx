@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, TypeScale } from '../../core/theme';
 
@@ -15,27 +15,32 @@ export interface FieldLabelProps {
 
 /** The label sits where the text goes while the field is empty and idle, and floats above it otherwise. */
 export function FieldLabel({ label, isRequired, floating, background, fontFamily, multiline, testID }: FieldLabelProps) {
+  // A full-width row rather than an offset from one side: the row follows the layout direction
+  // on every platform, while side offsets of absolute views do not in the browser build.
   return (
-    <Text
-      testID={testID}
+    <View
       pointerEvents="none"
-      numberOfLines={1}
-      style={[
-        styles.label,
-        { fontFamily },
-        floating ? [styles.floating, { backgroundColor: background }] : multiline ? styles.restingTop : styles.resting,
-      ]}
+      style={[styles.row, floating ? styles.floatingRow : multiline ? styles.restingTopRow : styles.restingRow]}
     >
-      {label}
-      {isRequired ? <Text style={styles.star}> *</Text> : null}
-    </Text>
+      <Text
+        testID={testID}
+        numberOfLines={1}
+        style={[styles.label, { fontFamily }, floating ? [styles.floating, { backgroundColor: background }] : styles.resting]}
+      >
+        {label}
+        {isRequired ? <Text style={styles.star}> *</Text> : null}
+      </Text>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { position: 'absolute', start: 12, color: AppColors.gray, maxWidth: '90%' },
-  resting: { top: 0, bottom: 0, fontSize: TypeScale.body, lineHeight: 52, paddingHorizontal: 4 },
-  restingTop: { top: 14, fontSize: TypeScale.body, paddingHorizontal: 4 },
-  floating: { top: -9, fontSize: TypeScale.small, lineHeight: 16, paddingHorizontal: 4 },
+  row: { position: 'absolute', start: 0, end: 0, flexDirection: 'row', paddingHorizontal: 12 },
+  restingRow: { top: 0, bottom: 0, alignItems: 'center' },
+  restingTopRow: { top: 14 },
+  floatingRow: { top: -9 },
+  label: { color: AppColors.gray, paddingHorizontal: 4, flexShrink: 1 },
+  resting: { fontSize: TypeScale.body },
+  floating: { fontSize: TypeScale.small, lineHeight: 16 },
   star: { color: AppColors.red },
 });

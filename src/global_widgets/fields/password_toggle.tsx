@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, useAnimatedValue } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { BrandColors } from '../../core/theme';
+import { useAppear } from '../app_bars/animations';
 import { Eye } from './field_glyphs';
 
 const HIDDEN_COLOR = '#9E9E9E';
@@ -14,10 +14,7 @@ export interface PasswordToggleProps {
 
 /** The eye of a password field: grey while the text is hidden, green while it is shown. */
 export function PasswordToggle({ obscured, onToggle, testID }: PasswordToggleProps) {
-  const appear = useAnimatedValue(0);
-  useEffect(() => {
-    Animated.timing(appear, { toValue: 1, duration: 500, useNativeDriver: Platform.OS !== 'web' }).start();
-  }, [appear]);
+  const appear = useAppear(500);
 
   const scale = appear.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
   return (
