@@ -1,0 +1,35 @@
+// The test control route of dev-api (started with --control by the test runner).
+
+export const devApiOrigin = process.env.E2E_DEV_API_ORIGIN ?? `http://127.0.0.1:${process.env.DEV_API_PORT ?? '8787'}`;
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${devApiOrigin}/__control/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`dev-api control ${method} ${path}: ${response.status}`);
+  const text = await response.text();
+  return text ? JSON.parse(text) : null;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  status: number;
+}
+
+export const devApi = {
+  reset: () => control('POST', 'reset'),
+  addFault: (fault: { kind: string; count?: number; path?: string; [key: string]: unknown }) =>
+    control('POST', 'faults', fault),
+  clearFaults: () => control('DELETE', 'faults'),
+  clearRequests: () => control('DELETE', 'requests'),
+  async requests(path?: string): Promise<LoggedRequest[]> {
+    const answer = await control('GET', path ? `requests?path=${encodeURIComponent(path)}` : 'requests');
+    const list = Array.isArray(answer) ? answer : ((answer as { requests?: unknown[] })?.requests ?? []);
+    return list as LoggedRequest[];
+  },
+};
