@@ -220,6 +220,7 @@ const styles = StyleSheet.create({
   inputBox: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   input: {
     // The outline already shows the focus; the browser's own ring would draw a second one.
+    outlineStyle: 'solid',
     outlineWidth: 0,
     fontSize: TypeScale.body,
     paddingHorizontal: 16,

@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     borderColor: AppColors.border,
     backgroundColor: AppColors.background,
   },
-  searchInput: { flex: 1, outlineWidth: 0, fontSize: TypeScale.body, color: AppColors.blackColor, paddingVertical: 0 },
+  searchInput: { flex: 1, outlineStyle: 'solid', outlineWidth: 0, fontSize: TypeScale.body, color: AppColors.blackColor, paddingVertical: 0 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   pressed: { backgroundColor: AppColors.grey },
   flag: { fontSize: 22 },
