@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { BrandColors } from '../../../../core/theme';
+import { face, withAlpha } from './job_card_style';
+
+interface CompanyLogoProps {
+  /** The logo's address; empty or undefined shows the initials. */
+  uri: string | undefined;
+  initials: string;
+  faded: boolean;
+  testID: string;
+}
+
+/** The feed card's logo box: the company logo, or its initials when there is none or it fails. */
+export function CompanyLogo({ uri, initials, faded, testID }: CompanyLogoProps) {
+  const [failedUri, setFailedUri] = useState<string>();
+  const showImage = uri !== undefined && uri !== '' && failedUri !== uri;
+  return (
+    <View testID={testID} style={[styles.box, faded && styles.faded]}>
+      {showImage ? (
+        <Image
+          testID={`${testID}.image`}
+          source={{ uri }}
+          resizeMode="cover"
+          style={styles.image}
+          onError={() => setFailedUri(uri)}
+        />
+      ) : (
+        <View testID={`${testID}.initials`} style={styles.initials}>
+          <Text style={[styles.initialsText, face('bold')]}>{initials}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 44,
+    height: 44,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#EEF0F3',
+  },
+  faded: { opacity: 0.6 },
+  image: { width: '100%', height: '100%' },
+  initials: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(BrandColors.seekerGreen, 0.1),
+  },
+  initialsText: { fontSize: 15, color: BrandColors.brand },
+});

@@ -1,0 +1,174 @@
+import { Observer } from 'mobx-react-lite';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AppImages } from '../../../../core/app_images';
+import { isSignedIn, session } from '../../../../core/session';
+import { AppColors, BrandColors } from '../../../../core/theme';
+import { tr, trValue } from '../../../../core/translations';
+import { CustomRoundedButton } from '../../../../global_widgets/custom_rounded_btn';
+import { FeaturedBadge } from '../../../../global_widgets/featured_badge';
+import { SvgIcon } from '../../../../global_widgets/svg_icon';
+import { registry } from '../../../../platform/registry';
+import { Utility } from '../../../../utils/utility';
+import { HomeController } from '../../controller/home_controller';
+import type { JobData } from '../../model/job_data';
+import { cardSalary, isJobClosed, sectorLabel } from '../job_card_rules';
+import { askToSignIn } from './ask_to_sign_in';
+import type { JobCardProps } from './home_job_card';
+import { JobCardChips } from './job_card_chips';
+import { CardColors, face } from './job_card_style';
+import { JobSaveButton } from './job_save_button';
+import { CardSalaryArea } from './salary_text';
+
+/**
+ * The larger card of the search results and the saved jobs. Not memoised, like the feed card:
+ * its values are worked out again whenever its list draws it.
+ */
+export function JobCardWidget({ job, onTap }: JobCardProps) {
+  const screenWidth = useWindowDimensions().width;
+  return <Observer>{() => drawJobCard(job, onTap, screenWidth)}</Observer>;
+}
+
+function drawJobCard(job: JobData, onTap: () => void, screenWidth: number) {
+  const id = `job-card.${job.id ?? 'none'}`;
+  const sector = job.sector ?? '';
+  const sectors = registry.tryFind(HomeController)?.sectors;
+  const city = job.workArrangement === 'remote' ? undefined : (job.city?.name ?? '');
+
+  return (
+    <Pressable testID={id} onPress={onTap} accessibilityRole="button" style={styles.card}>
+      <View style={styles.top}>
+        <JobCardChips
+          jobType={job.jobType?.name ?? ''}
+          arrangement={trValue(job.workArrangement ?? '')}
+          sector={sector === '' ? '' : sectorLabel(sector, sectors)}
+          closed={isJobClosed(job)}
+          testID={id}
+        />
+        {!session.isEmployer && <JobSaveButton jobId={job.id} look="card" testID={`${id}.save`} />}
+      </View>
+
+      <View style={styles.titleRow}>
+        <Text testID={`${id}.title`} numberOfLines={2} style={[styles.title, face('bold')]}>
+          {job.title ?? ''}
+        </Text>
+        {job.isFeatured === true && <FeaturedBadge />}
+      </View>
+      <Text numberOfLines={2} style={[styles.summary, face()]}>
+        {job.summary ?? ''}
+      </Text>
+
+      <CompanyRow job={job} testID={`${id}.company`} />
+
+      <View style={styles.spread}>
+        <View style={styles.place}>
+          {city !== undefined && (
+            <>
+              <SvgIcon name="location" size={14} color={AppColors.gray} />
+              <Text testID={`${id}.city`} numberOfLines={1} style={[styles.muted, face()]}>
+                {city}
+              </Text>
+            </>
+          )}
+        </View>
+        <Text numberOfLines={1} style={[styles.time, face()]}>
+          {Utility.timeAgo(job.createdAt ?? '')}
+        </Text>
+      </View>
+
+      <View style={styles.divider} />
+      <View style={styles.bottom}>
+        <CardSalaryArea salary={cardSalary(job)} testID={`${id}.salary`} />
+        <CardAction job={job} onTap={onTap} width={screenWidth / 3.2} testID={id} />
+      </View>
+    </Pressable>
+  );
+}
+
+function CompanyRow({ job, testID }: { job: JobData; testID: string }) {
+  if (job.isConfidential === true) {
+    return (
+      <View testID={testID} style={styles.company}>
+        <SvgIcon name="building" size={16} color={AppColors.gray} />
+        <Text numberOfLines={2} style={[styles.companyName, face('medium')]}>
+          {tr('privateCompany')}
+        </Text>
+      </View>
+    );
+  }
+  // The row takes its own taps so that reading the company does not open the job.
+  return (
+    <Pressable testID={testID} onPress={() => {}} style={styles.company}>
+      <SvgIcon name="building" size={16} color={AppColors.gray} />
+      <Text numberOfLines={2} style={[styles.companyName, face('medium')]}>
+        {job.company?.name ?? ''}
+      </Text>
+      {job.company?.isVerified === true && (
+        <Image
+          testID={`${testID}.verified`}
+          source={AppImages.verify}
+          style={styles.verified}
+          tintColor={BrandColors.verifiedBlue}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+interface CardActionProps {
+  job: JobData;
+  onTap: () => void;
+  width: number;
+  testID: string;
+}
+
+/** View details for employers, "Applied", or Apply while the job takes applications. */
+function CardAction({ job, onTap, width, testID }: CardActionProps) {
+  const onPress = () => (isSignedIn() ? onTap() : askToSignIn());
+  const button = (title: string, suffix: string) => (
+    <CustomRoundedButton
+      title={title}
+      onTap={onPress}
+      isGreen
+      width={width}
+      height={38}
+      fontSize={14}
+      fontWeight={700}
+      testID={`${testID}.${suffix}`}
+    />
+  );
+  if (session.isEmployer) return button(tr('view_details'), 'view-details');
+  if (job.isApplied === true) {
+    return (
+      <Text testID={`${testID}.applied`} style={[styles.applied, face('bold')]}>
+        {tr('applied')}
+      </Text>
+    );
+  }
+  if (!isJobClosed(job) || job.isAcceptingApplications === true) return button(tr('apply'), 'apply');
+  return null;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 20,
+    padding: 16,
+    gap: 10,
+    boxShadow: '0px 4px 16px rgba(16, 24, 40, 0.08)',
+  },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
+  title: { fontSize: 16, color: BrandColors.brand, flexShrink: 1 },
+  summary: { fontSize: 13, lineHeight: 19, color: AppColors.textBlack },
+  company: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', maxWidth: '100%' },
+  companyName: { fontSize: 13, color: AppColors.textBlack, flexShrink: 1 },
+  verified: { width: 16, height: 16 },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  place: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  muted: { fontSize: 12, color: AppColors.gray, flexShrink: 1 },
+  time: { fontSize: 11, color: CardColors.timeGrey, flexShrink: 0 },
+  divider: { height: 1, backgroundColor: CardColors.cardBorder },
+  bottom: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 38 },
+  applied: { fontSize: 14, color: BrandColors.seekerGreen },
+});

@@ -1,0 +1,93 @@
+import { Observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { isSignedIn } from '../../../../core/session';
+import { BrandColors } from '../../../../core/theme';
+import { tr } from '../../../../core/translations';
+import { registry } from '../../../../platform/registry';
+import { CustomLoadingWidget } from '../../../../global_widgets/custom_loading_widget';
+import { SvgIcon } from '../../../../global_widgets/svg_icon';
+import { SavesController } from '../../../saves/controller/saves_controller';
+import { askToSignIn } from './ask_to_sign_in';
+import { Bookmark } from './job_card_glyphs';
+import { CardColors, withAlpha } from './job_card_style';
+
+interface JobSaveButtonProps {
+  jobId: number | undefined;
+  /** "home": the feed card's tinted square; "card": the search card's plain bookmark. */
+  look: 'home' | 'card';
+  testID: string;
+}
+
+/**
+ * The bookmark of a job card. It follows the saved-job state by itself, so a toggle redraws
+ * the button and not the list. Without that state registered it shows an empty bookmark.
+ */
+export function JobSaveButton({ jobId, look, testID }: JobSaveButtonProps) {
+  const onPress = () => {
+    if (!isSignedIn()) {
+      askToSignIn();
+      return;
+    }
+    if (jobId === undefined) return;
+    void registry.tryFind(SavesController)?.toggleSaveJob(jobId);
+  };
+
+  return (
+    <Observer>
+      {() => {
+        const saves = registry.tryFind(SavesController);
+        const saved = jobId !== undefined && saves?.savedJobIds.has(jobId) === true;
+        const saving = jobId !== undefined && saves?.savingJobId === jobId;
+        return (
+          <Pressable
+            testID={testID}
+            onPress={onPress}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel={tr('save')}
+            accessibilityState={{ selected: saved, busy: saving }}
+            style={look === 'home' ? [styles.square, saved ? styles.squareSaved : styles.squareEmpty] : styles.plain}
+          >
+            {look === 'home' ? <HomeIcon saved={saved} saving={saving} testID={`${testID}.loading`} />
+              : <CardIcon saved={saved} saving={saving} testID={`${testID}.loading`} />}
+          </Pressable>
+        );
+      }}
+    </Observer>
+  );
+}
+
+interface IconProps {
+  saved: boolean;
+  saving: boolean;
+  testID: string;
+}
+
+function HomeIcon({ saved, saving, testID }: IconProps) {
+  if (saving) return <CustomLoadingWidget size={20} testID={testID} />;
+  const ink = saved ? BrandColors.seekerGreen : CardColors.nearBlack;
+  return <Bookmark size={16} color={ink} fill={saved ? ink : 'none'} />;
+}
+
+function CardIcon({ saved, saving, testID }: IconProps) {
+  if (saving) {
+    return (
+      <View style={styles.cardSpinner}>
+        <CustomLoadingWidget size={30} testID={testID} />
+      </View>
+    );
+  }
+  return <SvgIcon name={saved ? 'save' : 'unSave'} size={24} color={BrandColors.brand} />;
+}
+
+const styles = StyleSheet.create({
+  square: { width: 34, height: 34, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  squareSaved: {
+    backgroundColor: withAlpha(BrandColors.seekerGreen, 0.1),
+    borderColor: withAlpha(BrandColors.seekerGreen, 0.35),
+  },
+  squareEmpty: { backgroundColor: CardColors.lightGrey, borderColor: CardColors.lightGrey },
+  plain: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  cardSpinner: { width: 30, height: 30 },
+});
