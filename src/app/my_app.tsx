@@ -47,7 +47,7 @@ export const MyApp = observer(function MyApp({ onFirstFrame }: MyAppProps) {
 
   return (
     <SafeAreaProvider>
-      <View style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]} testID="app.root">
+      <View style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]} testID="app.root" {...localeDirection(rtl)}>
         <StatusBar style={theme.statusBar.style} />
         <ToastOverlay>
           <AppNavigator
@@ -62,5 +62,14 @@ export const MyApp = observer(function MyApp({ onFirstFrame }: MyAppProps) {
     </SafeAreaProvider>
   );
 });
+
+/**
+ * The browser build resolves start/end styles from its own locale context, not from the CSS
+ * direction: `dir` on the root view sets that context for the whole tree. The phone takes
+ * the `direction` style and ignores the prop.
+ */
+function localeDirection(rtl: boolean): object {
+  return { dir: rtl ? 'rtl' : 'ltr' };
+}
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
