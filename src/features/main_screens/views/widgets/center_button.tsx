@@ -1,0 +1,96 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
+
+import type { SvgImageName } from '../../../../core/app_images_svg';
+import { AppColors, BrandColors, fontFamilyFor, type InterfaceLanguage } from '../../../../core/theme';
+import { SvgIcon } from '../../../../global_widgets/svg_icon';
+
+export const CENTER_BUTTON_SIZE = 45;
+const ENTRANCE_DELAY_MS = 1_500;
+const ENTRANCE_MS = 1_000;
+const WIGGLE_STEP_MS = 90;
+
+export interface CenterButtonProps {
+  icon: SvgImageName;
+  label: string;
+  active: boolean;
+  onTap: () => void;
+  language: InterfaceLanguage;
+}
+
+/** The raised button in the bar's centre gap; it zooms in once after the screen settles, then its icon wiggles. */
+export function CenterButton({ icon, label, active, onTap, language }: CenterButtonProps) {
+  const [zoom] = useState(() => new Animated.Value(0));
+  const [wiggle] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const step = (to: number) =>
+      Animated.timing(wiggle, { toValue: to, duration: WIGGLE_STEP_MS, easing: Easing.linear, useNativeDriver: true });
+    const entrance = Animated.sequence([
+      Animated.delay(ENTRANCE_DELAY_MS),
+      Animated.timing(zoom, { toValue: 1, duration: ENTRANCE_MS, easing: Easing.elastic(1.1), useNativeDriver: true }),
+      step(1),
+      step(-1),
+      step(1),
+      step(0),
+    ]);
+    entrance.start();
+    return () => entrance.stop();
+  }, [zoom, wiggle]);
+
+  const scale = zoom.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
+  const rotate = wiggle.interpolate({ inputRange: [-1, 1], outputRange: ['-14deg', '14deg'] });
+  const ink = active ? BrandColors.seekerGreen : AppColors.gray;
+
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      testID="main.center-button"
+      style={styles.root}
+    >
+      <Animated.View
+        testID="main.center-button.circle"
+        style={[
+          styles.circle,
+          { backgroundColor: active ? AppColors.lightGreen : AppColors.grey1, transform: [{ scale }] },
+        ]}
+      >
+        <Animated.View style={{ transform: [{ rotate }] }}>
+          <SvgIcon name={icon} size={24} color={AppColors.white} />
+        </Animated.View>
+      </Animated.View>
+      <Text
+        numberOfLines={1}
+        testID="main.center-button.label"
+        style={[
+          styles.label,
+          { color: ink, fontSize: language === 'ar' ? 12 : 11, fontFamily: fontFamilyFor(language, active ? 'medium' : 'regular') },
+        ]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { alignItems: 'center', width: 96 },
+  circle: {
+    width: CENTER_BUTTON_SIZE,
+    height: CENTER_BUTTON_SIZE,
+    borderRadius: CENTER_BUTTON_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 3,
+    borderColor: AppColors.white,
+    shadowColor: BrandColors.brand,
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 4,
+  },
+  label: { marginTop: 4 },
+});

@@ -1,0 +1,134 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import X from 'lucide-react-native/icons/x';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppColors, BrandColors, fontFamilyFor, type InterfaceLanguage } from '../../../../core/theme';
+
+const FADE_MS = 300;
+const MOVE_MS = 350;
+const BOB_HALF_MS = 800;
+const BOB_PX = 4;
+const TAIL_WIDTH = 18;
+const TAIL_HEIGHT = 9;
+
+export interface CreateProfileHintBubbleProps {
+  visible: boolean;
+  text: string;
+  closeLabel: string;
+  onTap: () => void;
+  onClose: () => void;
+  language: InterfaceLanguage;
+}
+
+/**
+ * The green bubble pointing down at the create-profile button. Hidden it is transparent,
+ * smaller, lower and lets touches through; shown it bobs gently.
+ */
+export function CreateProfileHintBubble({ visible, text, closeLabel, onTap, onClose, language }: CreateProfileHintBubbleProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [rise] = useState(() => new Animated.Value(0));
+  const [bob] = useState(() => new Animated.Value(0));
+  const [height, setHeight] = useState(0);
+
+  useEffect(() => {
+    const move = Animated.parallel([
+      Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver: true }),
+      Animated.timing(rise, {
+        toValue: visible ? 1 : 0,
+        duration: MOVE_MS,
+        easing: visible ? Easing.out(Easing.back(1.6)) : Easing.in(Easing.cubic),
+        useNativeDriver: true,
+      }),
+    ]);
+    move.start();
+    return () => move.stop();
+  }, [visible, opacity, rise]);
+
+  useEffect(() => {
+    if (!visible) return;
+    const float = Animated.loop(
+      Animated.sequence([
+        Animated.timing(bob, { toValue: 1, duration: BOB_HALF_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
+        Animated.timing(bob, { toValue: 0, duration: BOB_HALF_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
+      ]),
+    );
+    float.start();
+    return () => {
+      float.stop();
+      bob.setValue(0);
+    };
+  }, [visible, bob]);
+
+  const scale = rise.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] });
+  const shift = rise.interpolate({ inputRange: [0, 1], outputRange: [height * 0.35, 0] });
+  const float = bob.interpolate({ inputRange: [0, 1], outputRange: [0, -BOB_PX] });
+
+  return (
+    <View style={styles.anchor} pointerEvents="box-none">
+      <Animated.View
+        testID="main.hint"
+        pointerEvents={visible ? 'box-none' : 'none'}
+        accessibilityElementsHidden={!visible}
+        importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+        style={[styles.bubble, { opacity, transform: [{ translateY: shift }, { translateY: float }, { scale }] }]}
+      >
+        <Pressable onPress={onTap} accessibilityRole="button" testID="main.hint.bubble">
+          <LinearGradient
+            colors={[BrandColors.brand, BrandColors.seekerGreen]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={styles.panel}
+          >
+            <Text style={styles.wave}>👋</Text>
+            <Text style={[styles.text, { fontFamily: fontFamilyFor(language, 'medium') }]}>{text}</Text>
+            <Pressable
+              onPress={onClose}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel={closeLabel}
+              testID="main.hint.close"
+              style={styles.close}
+            >
+              <X size={14} color={AppColors.white} />
+            </Pressable>
+          </LinearGradient>
+        </Pressable>
+        <BubbleTail color={BrandColors.seekerGreen} />
+      </Animated.View>
+    </View>
+  );
+}
+
+/** The downward triangle under the bubble, its tip on the centre button. */
+function BubbleTail({ color }: { color: string }) {
+  return (
+    <Svg width={TAIL_WIDTH} height={TAIL_HEIGHT} viewBox={`0 0 ${TAIL_WIDTH} ${TAIL_HEIGHT}`} style={styles.tail}>
+      <Path d={`M0 0 L${TAIL_WIDTH} 0 L${TAIL_WIDTH / 2} ${TAIL_HEIGHT} Z`} fill={color} />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { position: 'absolute', start: 24, end: 24, bottom: 6, alignItems: 'center' },
+  bubble: { maxWidth: 210, alignItems: 'center' },
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    shadowColor: BrandColors.brand,
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+  wave: { fontSize: 18 },
+  text: { flexShrink: 1, color: AppColors.white, fontSize: 13, lineHeight: 18 },
+  close: { alignSelf: 'flex-start', opacity: 0.85 },
+  tail: { marginTop: -1 },
+});

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { EmptyWidget } from '../../../../global_widgets/empty_widget';
+import type { TabPage } from '../../controller/tab_sets';
+import { TAB_PAGE_ARGUMENTS, tabScreenFor } from '../tab_screens';
+
+export interface TabPagesStackProps {
+  visiblePage: TabPage;
+  /** The job feed is shown over the tabs. */
+  overlayActive: boolean;
+}
+
+/**
+ * The tab pages, each made the first time it is shown and then kept, hidden, so a page keeps
+ * its scroll position and state while another tab is open.
+ */
+export function TabPagesStack({ visiblePage, overlayActive }: TabPagesStackProps) {
+  const [visited, setVisited] = useState<readonly TabPage[]>([visiblePage]);
+  const pages = visited.includes(visiblePage) ? visited : [...visited, visiblePage];
+  // Remembered during this render, so the page just shown stays mounted from now on.
+  if (pages !== visited) setVisited(pages);
+
+  return (
+    <View style={styles.fill}>
+      {pages.map((page) => {
+        const shown = page === visiblePage;
+        const testID = shown && overlayActive ? 'main.guest-overlay' : `main.page.${page}`;
+        return (
+          <View
+            key={page}
+            testID={testID}
+            style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
+            pointerEvents={shown ? 'auto' : 'none'}
+            accessibilityElementsHidden={!shown}
+            importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+          >
+            <TabPageView page={page} />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function TabPageView({ page }: { page: TabPage }) {
+  // Looked up once: a mounted page keeps its screen.
+  const [Screen] = useState(() => tabScreenFor(page));
+  // A page whose feature has not landed yet keeps its place with the neutral empty view.
+  if (Screen === undefined) return <EmptyWidget />;
+  return <Screen argument={TAB_PAGE_ARGUMENTS[page]} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});
