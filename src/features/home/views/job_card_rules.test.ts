@@ -13,11 +13,14 @@ import {
   initialsOf,
   isJobClosed,
   jobTags,
+  LEFT_TO_RIGHT_MARK,
   sectorLabel,
 } from './job_card_rules';
 
 // "Now" is 2026-03-10 14:00 local time; dates below are local unless they carry an offset.
 const NOW = new Date(2026, 2, 10, 14, 0, 0).getTime();
+/** The footer text without its direction mark, which the tests below look at on their own. */
+const footerOf = (job: JobData) => closingInfo(job)?.text.replace(LEFT_TO_RIGHT_MARK, '');
 
 beforeEach(() => {
   fakePlatform().clock.setNow(NOW);
@@ -46,12 +49,12 @@ describe('closed state and closing information', () => {
   ])('%s', (_label, expiresAt, closingDate, closed, footer) => {
     const job = new JobData({ expiresAt, closingDate });
     expect(isJobClosed(job)).toBe(closed);
-    expect(closingInfo(job)?.text).toBe(footer);
+    expect(footerOf(job)).toBe(footer);
   });
 
   test('a date-time with an offset is shown on the local calendar', () => {
     const closing = new Date(2026, 2, 20, 23, 30).toISOString();
-    expect(closingInfo(new JobData({ closingDate: closing }))?.text).toBe('Closes 2026-03-20');
+    expect(footerOf(new JobData({ closingDate: closing }))).toBe('Closes 2026-03-20');
   });
 
   test('the countdown is in calendar days, not 24-hour spans', () => {
@@ -61,7 +64,13 @@ describe('closed state and closing information', () => {
 
   test('the texts follow the interface language', () => {
     i18n.setLocale('ar');
-    expect(closingInfo(new JobData({ closingDate: '2026-03-13' }))?.text).toBe('باقي 3 أيام');
+    expect(footerOf(new JobData({ closingDate: '2026-03-13' }))).toBe('باقي 3 أيام');
+  });
+
+  test.each(['ar', 'en'])('in %s the date is marked left to right, so Arabic text cannot turn it round', (language) => {
+    i18n.setLocale(language);
+    expect(closingInfo(new JobData({ closingDate: '2026-03-30' }))?.text).toContain(`${LEFT_TO_RIGHT_MARK}2026-03-30`);
+    expect(closingInfo(new JobData({ closingDate: '2026-03-01' }))?.text).toContain(`${LEFT_TO_RIGHT_MARK}2026-03-01`);
   });
 });
 

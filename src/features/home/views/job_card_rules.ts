@@ -43,11 +43,17 @@ export function calendarDaysBetween(from: number, to: number): number {
   return Math.round(dayNumber(to) - dayNumber(from));
 }
 
+/**
+ * Put before a date inside a sentence: after Arabic letters, digits joined by hyphens would
+ * otherwise be laid out right to left piece by piece ("20-01-2027").
+ */
+export const LEFT_TO_RIGHT_MARK = '\u200E';
+
 /** The feed card's footer text about the deadline; undefined when the job names none. */
 export function closingInfo(job: JobData): ClosingInfo | undefined {
   const closing = closingMoment(job);
   if (closing === undefined) return undefined;
-  const date = localDateText(closing);
+  const date = LEFT_TO_RIGHT_MARK + localDateText(closing);
   if (isJobClosed(job)) return { kind: 'ended', text: tr('applicationEnded', { date }) };
   const days = calendarDaysBetween(platform.clock.now(), closing);
   if (days < 0 || days > DAYS_LEFT_WINDOW) return { kind: 'closesOn', text: tr('closesOn', { date }) };

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors } from '../../../../core/theme';
-import { face, withAlpha } from './job_card_style';
+import { AppColors, BrandColors } from '../../../../core/theme';
+import { CardColors, face, withAlpha } from './job_card_style';
 
 interface CompanyLogoProps {
   /** The logo's address; empty or undefined shows the initials. */
@@ -41,9 +41,9 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderWidth: 1,
-    borderColor: '#EEF0F3',
+    borderColor: CardColors.cardBorder,
   },
   faded: { opacity: 0.6 },
   image: { width: '100%', height: '100%' },

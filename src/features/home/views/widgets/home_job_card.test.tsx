@@ -19,6 +19,8 @@ jest.mock('./ask_to_sign_in', () => ({ askToSignIn: jest.fn() }));
 
 const hidden = { includeHiddenElements: true };
 const NOW = new Date(2026, 2, 10, 14, 0).getTime();
+/** The footer's deadline text, without the direction mark before its date. */
+const closingText = () => String(screen.getByTestId('home-job-card.7.closing').props.children).replace('\u200E', '');
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style);
 
 const job = (fields: ConstructorParameters<typeof JobData>[0] = {}) =>
@@ -59,7 +61,7 @@ describe('HomeJobCard, open and closed', () => {
     expect(screen.getByTestId('home-job-card.7.salary')).toHaveTextContent('1.5 K – 3.0 K USD');
     expect(screen.getByText(/\/ month/)).toBeTruthy();
     expect(screen.getByTestId('featured-badge')).toBeTruthy();
-    expect(screen.getByTestId('home-job-card.7.closing')).toHaveTextContent('3 days left');
+    expect(closingText()).toBe('3 days left');
     expect(screen.getByTestId('home-job-card.7.save')).toBeTruthy();
     expect(screen.getByText('3 days ago')).toBeTruthy();
     expect(styleOf('home-job-card.7').boxShadow).toBeTruthy();
@@ -86,7 +88,7 @@ describe('HomeJobCard, open and closed', () => {
     expect(screen.queryByTestId('home-job-card.7.salary')).toBeNull();
     expect(screen.getByTestId('home-job-card.7.closed')).toHaveTextContent('Closed');
     expect(screen.queryByTestId('home-job-card.7.save')).toBeNull();
-    expect(screen.getByTestId('home-job-card.7.closing')).toHaveTextContent(footer);
+    expect(closingText()).toBe(footer);
 
     await fireEvent.press(screen.getByTestId('home-job-card.7'));
     expect(onTap).not.toHaveBeenCalled();
@@ -99,7 +101,7 @@ describe('HomeJobCard, open and closed', () => {
     ['today', '2026-03-10', '0 days left'],
   ])('closing %s (%s) reads "%s"', async (_label, closingDate, text) => {
     await render(<HomeJobCard job={job({ closingDate })} onTap={() => {}} />);
-    expect(screen.getByTestId('home-job-card.7.closing')).toHaveTextContent(text);
+    expect(closingText()).toBe(text);
   });
 
   test('without any date there is no closing info', async () => {
@@ -207,10 +209,10 @@ describe('HomeJobCard tags and language', () => {
 
   test('a job switches its texts with the interface language', async () => {
     await render(<HomeJobCard job={job({ closingDate: '2026-03-18' })} onTap={() => {}} />);
-    expect(screen.getByTestId('home-job-card.7.closing')).toHaveTextContent('Closes 2026-03-18');
+    expect(closingText()).toBe('Closes 2026-03-18');
 
     await act(() => i18n.setLocale('ar'));
-    expect(screen.getByTestId('home-job-card.7.closing')).toHaveTextContent('يغلق 2026-03-18');
+    expect(closingText()).toBe('يغلق 2026-03-18');
     expect(screen.getByText(/\/ شهر/)).toBeTruthy();
   });
 });

@@ -113,8 +113,9 @@ const styles = StyleSheet.create({
   heading: { flex: 1, gap: 2 },
   titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   title: { fontSize: 15, flexShrink: 1 },
-  company: { fontSize: 12, color: AppColors.gray },
-  summary: { fontSize: 12, lineHeight: 18, color: AppColors.gray },
+  // Shrink-wrapped so that a name in the other script still starts at the reading start.
+  company: { alignSelf: 'flex-start', fontSize: 12, color: AppColors.gray },
+  summary: { alignSelf: 'flex-start', fontSize: 12, lineHeight: 18, color: AppColors.gray },
   divider: { height: 1, backgroundColor: CardColors.cardBorder },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   age: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },

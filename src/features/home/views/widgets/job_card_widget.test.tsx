@@ -134,10 +134,11 @@ describe('JobCardWidget chips, company and place', () => {
   });
 
   test.each([
-    ['onsite', 'Damascus'],
-    ['remote', null],
-  ])('work arrangement %s, city shown: %s', async (workArrangement, city) => {
-    await render(<JobCardWidget job={job({ workArrangement })} onTap={() => {}} />);
+    ['onsite', 'Damascus', 'Damascus'],
+    ['remote', 'Damascus', null],
+    ['hybrid', undefined, null],
+  ])('work arrangement %s in %s: city shown %s', async (workArrangement, name, city) => {
+    await render(<JobCardWidget job={job({ workArrangement, city: new CategoryModel({ name }) })} onTap={() => {}} />);
     const shown = screen.queryByTestId('job-card.4.city');
     if (city === null) expect(shown).toBeNull();
     else expect(shown).toHaveTextContent(city);

@@ -33,7 +33,9 @@ function drawJobCard(job: JobData, onTap: () => void, screenWidth: number) {
   const id = `job-card.${job.id ?? 'none'}`;
   const sector = job.sector ?? '';
   const sectors = registry.tryFind(HomeController)?.sectors;
-  const city = job.workArrangement === 'remote' ? undefined : (job.city?.name ?? '');
+  // A remote job has no place; a pin with no name beside it would tell nothing either.
+  const city = job.workArrangement === 'remote' ? '' : (job.city?.name ?? '');
+  const summary = job.summary ?? '';
 
   return (
     <Pressable testID={id} onPress={onTap} accessibilityRole="button" style={styles.card}>
@@ -54,15 +56,17 @@ function drawJobCard(job: JobData, onTap: () => void, screenWidth: number) {
         </Text>
         {job.isFeatured === true && <FeaturedBadge />}
       </View>
-      <Text numberOfLines={2} style={[styles.summary, face()]}>
-        {job.summary ?? ''}
-      </Text>
+      {summary !== '' && (
+        <Text numberOfLines={2} style={[styles.summary, face()]}>
+          {summary}
+        </Text>
+      )}
 
       <CompanyRow job={job} testID={`${id}.company`} />
 
       <View style={styles.spread}>
         <View style={styles.place}>
-          {city !== undefined && (
+          {city !== '' && (
             <>
               <SvgIcon name="location" size={14} color={AppColors.gray} />
               <Text testID={`${id}.city`} numberOfLines={1} style={[styles.muted, face()]}>
@@ -160,7 +164,8 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   title: { fontSize: 16, color: BrandColors.brand, flexShrink: 1 },
-  summary: { fontSize: 13, lineHeight: 19, color: AppColors.textBlack },
+  // Shrink-wrapped so that a text in the other script still starts at the reading start.
+  summary: { alignSelf: 'flex-start', fontSize: 13, lineHeight: 19, color: AppColors.textBlack },
   company: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', maxWidth: '100%' },
   companyName: { fontSize: 13, color: AppColors.textBlack, flexShrink: 1 },
   verified: { width: 16, height: 16 },
