@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import LogIn from 'lucide-react-native/icons/log-in';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
@@ -6,10 +7,29 @@ import { Routes } from '../../../../core/app_routes';
 import { AppColors, BrandColors } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
 import { navigation } from '../../../../platform/navigation';
-import { LinearGradient } from 'expo-linear-gradient';
 
 const CYCLE_MS = 2_200;
 const BUTTON = 52;
+const STEPS = 10;
+
+// The native driver takes no easing in an interpolation, so a curve goes in as sample points.
+function eased(from: number, to: number, easing: (t: number) => number) {
+  const inputRange = Array.from({ length: STEPS + 1 }, (_, i) => i / STEPS);
+  return { inputRange, outputRange: inputRange.map((t) => from + (to - from) * easing(t)) };
+}
+
+/** Up in the first half of the cycle and back in the second, eased over the whole cycle. */
+function breath(rest: number, peak: number) {
+  const ease = Easing.inOut(Easing.ease);
+  const inputRange = Array.from({ length: STEPS + 1 }, (_, i) => i / STEPS);
+  return {
+    inputRange,
+    outputRange: inputRange.map((t) => {
+      const phase = ease(t);
+      return rest + (peak - rest) * (phase < 0.5 ? phase * 2 : (1 - phase) * 2);
+    }),
+  };
+}
 
 /** The guests' round sign-in button: a halo grows out of it and it breathes, every 2.2 s. */
 export function GuestLoginFab() {
@@ -23,9 +43,9 @@ export function GuestLoginFab() {
     return () => loop.stop();
   }, [cycle]);
 
-  const haloScale = cycle.interpolate({ inputRange: [0, 1], outputRange: [1, 1.65], easing: Easing.out(Easing.ease) });
-  const haloOpacity = cycle.interpolate({ inputRange: [0, 1], outputRange: [0.38, 0], easing: Easing.out(Easing.ease) });
-  const breathe = cycle.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.06, 1], easing: Easing.inOut(Easing.ease) });
+  const haloScale = cycle.interpolate(eased(1, 1.65, Easing.out(Easing.ease)));
+  const haloOpacity = cycle.interpolate(eased(0.38, 0, Easing.out(Easing.ease)));
+  const breathe = cycle.interpolate(breath(1, 1.06));
 
   return (
     <View style={styles.square} testID="main.guest-fab">
