@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppColors } from '../../../core/theme';
+import type { ScreenProps } from '../../../platform/navigation';
+import { registry } from '../../../platform/registry';
+import { HomeController } from '../controller/home_controller';
+import { FloatingGuestBanner } from './widgets/floating_guest_banner';
+import { HomeFeed } from './widgets/home_feed';
+import { HomeHeader } from './widgets/home_header';
+
+/**
+ * The job feed: the header, the pinned profile slot and the feed, with the guest banner
+ * floating over the top of the feed. All of its data is the home controller's.
+ */
+export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<undefined>) {
+  const controller = registry.find(HomeController);
+  return (
+    <SafeAreaView testID="home.screen" edges={['top', 'left', 'right']} style={styles.screen}>
+      <HomeHeader controller={controller} />
+      <PinnedProfileSlot />
+      <View style={styles.feedArea}>
+        <HomeFeed controller={controller} />
+        <FloatingGuestBanner controller={controller} />
+      </View>
+    </SafeAreaView>
+  );
+});
+
+/** Where the pinned profile card goes; it arrives with the profile cards. */
+function PinnedProfileSlot() {
+  return null;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  feedArea: { flex: 1 },
+});

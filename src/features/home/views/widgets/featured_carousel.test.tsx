@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { Routes } from '../../../../core/app_routes';
+import { fakePlatform } from '../../../../platform/fakes';
+import { navigation } from '../../../../platform/navigation';
+import type { HomeController } from '../../controller/home_controller';
+import { JobData } from '../../model/job_data';
+import { setUpHome, startHome } from '../../testing/home_fixture';
+import { BannerWidget } from './banner_widget';
+
+const hidden = { includeHiddenElements: true };
+
+/** Puts these routes on the stack, the last on top. */
+function stack(...names: string[]): void {
+  navigation.syncState({ index: names.length - 1, routes: names.map((name) => ({ name, key: `${name}-key` })) } as never);
+}
+
+/** The index of the selected page dot. */
+function currentPage(count: number): number {
+  const dots = Array.from({ length: count }, (_, i) => screen.getByTestId(`home.featured.dots.${i}`, hidden));
+  return dots.findIndex((dot) => dot.props.accessibilityState?.selected === true);
+}
+
+async function tick(ms: number): Promise<void> {
+  await act(() => fakePlatform().clock.advanceAsync(ms));
+}
+
+async function showFeatured(count: number): Promise<HomeController> {
+  const home = await startHome();
+  runInAction(() => (home.featuredJobs = Array.from({ length: count }, (_, i) => new JobData({ id: 500 + i, title: `Featured ${i}` }))));
+  await render(<BannerWidget controller={home} />);
+  await fireEvent(screen.getByTestId('home.featured'), 'layout', { nativeEvent: { layout: { width: 390, height: 171 } } });
+  return home;
+}
+
+beforeEach(() => {
+  setUpHome();
+  stack(Routes.home);
+});
+
+test('advances one page every 5 s and loops from the last back to the first', async () => {
+  await showFeatured(3);
+  expect(currentPage(3)).toBe(0);
+  await tick(4999);
+  expect(currentPage(3)).toBe(0);
+  const seen = [];
+  for (let i = 0; i < 3; i++) {
+    await tick(5000);
+    seen.push(currentPage(3));
+  }
+  expect(seen).toEqual([1, 2, 0]);
+});
+
+test('skips its turns while another screen is on top, and goes on when it is back', async () => {
+  await showFeatured(3);
+  stack(Routes.home, Routes.jobDetails);
+  await tick(15_000);
+  expect(currentPage(3)).toBe(0);
+  stack(Routes.home);
+  await tick(5000);
+  expect(currentPage(3)).toBe(1);
+});
+
+test('a finger on the carousel stops the advance until it is lifted', async () => {
+  await showFeatured(2);
+  const track = screen.getByTestId('home.featured.track');
+  await fireEvent(track, 'touchStart');
+  await tick(12_000);
+  expect(currentPage(2)).toBe(0);
+  await fireEvent(track, 'touchEnd');
+  await tick(4999);
+  expect(currentPage(2)).toBe(0);
+  await tick(1);
+  expect(currentPage(2)).toBe(1);
+});
+
+test('stops for good when removed', async () => {
+  await showFeatured(3);
+  const intervals = () => fakePlatform().clock.calls.filter((call) => call.method.endsWith('Interval')).map((call) => call.method);
+  expect(intervals()).toEqual(['setInterval']);
+  await screen.unmount();
+  expect(intervals()).toEqual(['setInterval', 'clearInterval']);
+  await tick(20_000);
+  expect(intervals()).toEqual(['setInterval', 'clearInterval']);
+});
+
+test.each([
+  ['no featured jobs', 0, { row: false, dots: false }],
+  ['one featured job: a still card', 1, { row: true, dots: false }],
+])('%s', async (_label, count, expected) => {
+  const home = await startHome();
+  runInAction(() => (home.featuredJobs = Array.from({ length: count }, (_, i) => new JobData({ id: 500 + i }))));
+  await render(<BannerWidget controller={home} />);
+  expect(screen.queryByTestId('home.featured') !== null).toBe(expected.row);
+  expect(screen.queryByTestId('home.featured.dots', hidden) !== null).toBe(expected.dots);
+  await tick(10_000);
+  if (count === 1) expect(screen.getByTestId('home.featured.page.0').props.accessibilityState.selected).toBe(true);
+});
+
+test('a tap on a card opens its job', async () => {
+  const toNamed = jest.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
+  const home = await showFeatured(2);
+  await fireEvent.press(screen.getByTestId('home.featured.page.1'));
+  expect(toNamed).toHaveBeenCalledWith(Routes.jobDetails, home.featuredJobs[1]);
+  toNamed.mockRestore();
+});

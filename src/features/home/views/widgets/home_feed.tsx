@@ -1,0 +1,126 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { session } from '../../../../core/session';
+import { AppColors, roleColor } from '../../../../core/theme';
+import { CustomLoadingWidget } from '../../../../global_widgets/custom_loading_widget';
+import { CustomSpaceSizeBox } from '../../../../global_widgets/custom_space_sizebox';
+import { EmptyWidget } from '../../../../global_widgets/empty_widget';
+import { ShimmerJobCard } from '../../../../global_widgets/shimmer_job_card';
+import type { HomeController } from '../../controller/home_controller';
+import { openJobDetails } from './banner_widget';
+import { feedForm, feedRowKey, feedRows, GUEST_BANNER_ROOM, type FeedRow } from './feed_rows';
+import { GuestLockedJobsPreview } from './guest_locked_jobs_preview';
+import { HomeJobCard } from './home_job_card';
+import { ListHeader } from './list_header';
+
+const LOADING_MORE_HEIGHT = 200;
+
+/** Pulling reloads the featured jobs and the feed without waiting, so the indicator closes at once. */
+export function pullToRefresh(controller: HomeController): void {
+  void controller.fetchBanners();
+  void controller.refreshJobs();
+}
+
+/**
+ * Reports the list's own scrolling: the controller's next-page rule reads the position, and the
+ * guest banner the room left below the viewport.
+ */
+export function reportFeedScroll(controller: HomeController, event: NativeSyntheticEvent<NativeScrollEvent>): void {
+  const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+  controller.scrollController.update(contentOffset.y, contentSize.height, layoutMeasurement.height);
+  controller.updateGuestBanner(contentSize.height - layoutMeasurement.height - contentOffset.y);
+}
+
+/** The job feed, in one of its three forms: first load, jobs, nothing to show. */
+export const HomeFeed = observer(function HomeFeed({ controller }: { controller: HomeController }) {
+  const state = {
+    jobs: controller.jobs,
+    isLoading: controller.isLoading,
+    isLoadingMore: controller.isLoadingMore,
+    isGuestLimited: controller.isGuestLimited,
+    totalAvailable: controller.meta?.totalAvailable,
+  };
+  const rows = feedRows(state);
+  const withJobs = feedForm(state) === 'jobs';
+  const accent = roleColor(session.isEmployer);
+
+  const renderItem = ({ item }: ListRenderItemInfo<FeedRow>) => <FeedRowView row={item} controller={controller} />;
+
+  return (
+    <FlashList
+      testID="home.feed"
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={feedRowKey}
+      getItemType={(row) => row.kind}
+      // The header reads the controller itself; a new list object redraws the rows that changed.
+      extraData={rows}
+      onScroll={(event) => reportFeedScroll(controller, event)}
+      scrollEventThrottle={16}
+      contentContainerStyle={{ paddingTop: state.isGuestLimited ? GUEST_BANNER_ROOM : 0, paddingBottom: 10 }}
+      style={styles.list}
+      refreshControl={
+        withJobs ? (
+          <RefreshControl
+            testID="home.feed.refresh"
+            refreshing={false}
+            onRefresh={() => pullToRefresh(controller)}
+            colors={[AppColors.white]}
+            progressBackgroundColor={accent}
+            tintColor={accent}
+          />
+        ) : undefined
+      }
+    />
+  );
+});
+
+function FeedRowView({ row, controller }: { row: FeedRow; controller: HomeController }) {
+  switch (row.kind) {
+    case 'header':
+      return <ListHeader controller={controller} />;
+    case 'shimmer':
+      return <ShimmerJobCard />;
+    case 'job':
+      return (
+        <View style={styles.card} testID={`home.feed.card.${row.job.id ?? 'none'}`}>
+          <HomeJobCard job={row.job} onTap={() => openJobDetails(row.job)} />
+        </View>
+      );
+    case 'loadingMore':
+      return (
+        <View style={styles.loadingMore}>
+          <CustomLoadingWidget testID="home.feed.loading-more" />
+        </View>
+      );
+    case 'empty':
+      return <EmptyWidget />;
+    case 'guestPreview':
+      return (
+        <View>
+          <GuestLockedJobsPreview
+            cards={row.jobs.map((job, index) => (
+              <View key={`${index}-${job.id ?? ''}`} style={styles.card}>
+                {/* Behind the call to action a card does nothing. */}
+                <HomeJobCard job={job} onTap={() => undefined} />
+              </View>
+            ))}
+            totalAvailable={row.totalAvailable}
+            testID="home.guest-preview"
+            actionsTestID="home.guest"
+          />
+          {row.closing && <CustomSpaceSizeBox />}
+        </View>
+      );
+    case 'spacer':
+      return <CustomSpaceSizeBox />;
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  card: { paddingHorizontal: 16, paddingVertical: 6 },
+  loadingMore: { height: LOADING_MORE_HEIGHT },
+});

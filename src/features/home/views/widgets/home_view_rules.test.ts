@@ -1,0 +1,123 @@
+import { i18n } from '../../../../core/translations';
+import { UserModel } from '../../../login/model/user_model';
+import { ProfileInfo } from '../../../profile/model/profile_info';
+import { ProfileResponseModel } from '../../../profile/model/profile_response_model';
+import { CategoryModel } from '../../model/category_model';
+import { Company } from '../../model/company';
+import { JobData } from '../../model/job_data';
+import { bannerChips, bannerFooter, shortMonthDay } from './banner_card_rules';
+import { feedRows, type FeedState } from './feed_rows';
+import { greetingName, greetingPhoto } from './greeting_rules';
+import { roundedJobCount, waitingTitle } from './guest_waiting_title';
+
+beforeEach(() => i18n.setLocale('en'));
+
+describe('guest waiting title', () => {
+  test.each([
+    [undefined, 'More jobs are waiting for you'],
+    [null, 'More jobs are waiting for you'],
+    [0, 'More jobs are waiting for you'],
+    [-5, 'More jobs are waiting for you'],
+    [Number.NaN, 'More jobs are waiting for you'],
+    [7, '7+ jobs are waiting for you'],
+    [10, '10+ jobs are waiting for you'],
+    [99, '90+ jobs are waiting for you'],
+    [100, '100+ jobs are waiting for you'],
+    [999, '900+ jobs are waiting for you'],
+    [1000, '1000+ jobs are waiting for you'],
+    [1234, '1000+ jobs are waiting for you'],
+    [25999, '25000+ jobs are waiting for you'],
+    [9.7, '9+ jobs are waiting for you'],
+  ])('%p → %s', (count, title) => {
+    expect(waitingTitle(count)).toBe(title);
+  });
+
+  test('the Arabic title keeps plain digits', () => {
+    i18n.setLocale('ar');
+    expect(waitingTitle(1234)).toContain('1000');
+    expect(roundedJobCount(1234)).toBe(1000);
+  });
+});
+
+describe('featured card', () => {
+  const job = (fields: ConstructorParameters<typeof JobData>[0]) => new JobData(fields);
+
+  test.each([
+    ['remote with a city: the arrangement', { workArrangement: 'remote', city: new CategoryModel({ name: 'Damascus' }) }, ['Remote']],
+    ['onsite with a city: the city', { workArrangement: 'onsite', city: new CategoryModel({ name: 'Damascus' }) }, ['Damascus']],
+    ['onsite without a city: the arrangement', { workArrangement: 'onsite' }, ['Onsite']],
+    ['an unknown arrangement and sector as they are', { workArrangement: 'floating', sector: 'space-mining' }, ['floating', 'space-mining']],
+    ['job type first, empty ones dropped', { jobType: new CategoryModel({ name: 'Full time' }), workArrangement: '', sector: '' }, ['Full time']],
+    ['nothing', {}, []],
+  ])('chips: %s', (_label, fields, chips) => {
+    expect(bannerChips(job(fields))).toEqual(chips);
+  });
+
+  test.each([
+    ['a closing date', { closingDate: '2025-03-05', isConfidential: true }, 'Apply by Mar 5'],
+    ['a closing date-time', { closingDate: '2025-12-31T10:00:00' }, 'Apply by Dec 31'],
+    ['an unreadable date, confidential', { closingDate: 'soon', isConfidential: true }, 'Private Company'],
+    ['no date: the company', { company: new Company({ name: 'Acme' }) }, 'Acme'],
+    ['no date, no company', {}, ''],
+  ])('footer: %s', (_label, fields, text) => {
+    expect(bannerFooter(job(fields))).toBe(text);
+  });
+
+  test('the date follows the interface language', () => {
+    expect(shortMonthDay('2025-03-05', 'ar')).toBe('مارس 5');
+    expect(shortMonthDay('2025-03-05', 'en')).toBe('Mar 5');
+  });
+});
+
+describe('feed rows', () => {
+  const jobs = (n: number) => Array.from({ length: n }, (_, i) => new JobData({ id: i + 1 }));
+  const state = (fields: Partial<FeedState>): FeedState => ({
+    jobs: [],
+    isLoading: false,
+    isLoadingMore: false,
+    isGuestLimited: false,
+    totalAvailable: undefined,
+    ...fields,
+  });
+  const kinds = (s: FeedState) => feedRows(s).map((row) => row.kind);
+
+  test.each([
+    ['first load: header and six placeholders', state({ isLoading: true }), ['header', ...Array(6).fill('shimmer')]],
+    ['nothing to show', state({}), ['header', 'empty', 'spacer']],
+    ['nothing to show, guest-limited', state({ isGuestLimited: true }), ['header', 'empty', 'guestPreview', 'spacer']],
+    ['jobs', state({ jobs: jobs(2) }), ['header', 'job', 'job', 'spacer']],
+    ['jobs while a page loads', state({ jobs: jobs(2), isLoadingMore: true }), ['header', 'job', 'job', 'loadingMore']],
+    ['jobs, guest-limited', state({ jobs: jobs(2), isGuestLimited: true }), ['header', 'job', 'job', 'guestPreview']],
+    ['jobs while refreshing still shows them', state({ jobs: jobs(1), isLoading: true }), ['header', 'job', 'spacer']],
+  ])('%s', (_label, s, expected) => {
+    expect(kinds(s)).toEqual(expected);
+  });
+
+  test('20 jobs give 22 rows; a guest preview holds the first three jobs and the count', () => {
+    expect(feedRows(state({ jobs: jobs(20) }))).toHaveLength(22);
+    const last = feedRows(state({ jobs: jobs(5), isGuestLimited: true, totalAvailable: 40 })).at(-1);
+    expect(last).toMatchObject({ kind: 'guestPreview', totalAvailable: 40, closing: true });
+    expect(last?.kind === 'guestPreview' && last.jobs.map((j) => j.id)).toEqual([1, 2, 3]);
+  });
+});
+
+describe('greeting', () => {
+  const profile = (seeker: ConstructorParameters<typeof ProfileInfo>[0] | undefined, user: ConstructorParameters<typeof UserModel>[0]) =>
+    new ProfileResponseModel({
+      jobSeeker: seeker === undefined ? undefined : new ProfileInfo(seeker),
+      user: new UserModel(user),
+    });
+
+  test.each([
+    ['the first name', profile({ firstName: 'Lina', photo: 'a.png' }, { name: 'Lina Haddad', photo: 'b.png' }), 'Lina', 'a.png'],
+    ['the first word of the account name', profile({ firstName: ' ' }, { name: 'Sami Nasser', photo: 'b.png' }), 'Sami', 'b.png'],
+    ['nothing', profile(undefined, { name: '' }), '', undefined],
+  ])('%s', (_label, p, name, photo) => {
+    expect(greetingName(p)).toBe(name);
+    expect(greetingPhoto(p)).toBe(photo);
+  });
+
+  test('no profile yet', () => {
+    expect(greetingName(undefined)).toBe('');
+  });
+});

@@ -1,0 +1,96 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Routes } from '../../../../core/app_routes';
+import { AppColors, BrandColors } from '../../../../core/theme';
+import { useAnimatedNumber } from '../../../../global_widgets/app_bars/animations';
+import { SvgIcon } from '../../../../global_widgets/svg_icon';
+import { navigation } from '../../../../platform/navigation';
+import { registry } from '../../../../platform/registry';
+import { HomeController } from '../../controller/home_controller';
+import { face } from './job_card_style';
+
+/** The unread count of the header badge: 0 while no home controller is registered. */
+export function unreadNotifications(): number {
+  return registry.tryFind(HomeController)?.unreadCount ?? 0;
+}
+
+export function openNotifications(): void {
+  void navigation.toNamed(Routes.notifications);
+}
+
+export type BellLook =
+  /** White bell on a coloured panel, with a number badge. */
+  | 'onColour'
+  /** Dark bell on white, with a number badge. */
+  | 'plain'
+  /** Dark bell in a white ring, with a red dot instead of a number. */
+  | 'ringed';
+
+export interface NotificationBellProps {
+  look: BellLook;
+  /** Springs in over this long when first shown; none for no animation. */
+  springMs?: number;
+  testID?: string;
+}
+
+/** The notification bell; a tap opens the notifications. It follows the count as it changes. */
+export const NotificationBell = observer(function NotificationBell({ look, springMs, testID = 'header.bell' }: NotificationBellProps) {
+  const count = unreadNotifications();
+  const entrance = useSpringIn(springMs);
+  const ink = look === 'onColour' ? AppColors.white : BrandColors.brand;
+  return (
+    <Pressable testID={testID} onPress={openNotifications} hitSlop={8} accessibilityRole="button" style={look === 'ringed' ? styles.ring : styles.bare}>
+      <Animated.View style={entrance}>
+        <SvgIcon name="notification" size={look === 'ringed' ? 20 : 24} color={ink} />
+      </Animated.View>
+      {count >= 1 && look === 'ringed' && <View testID={`${testID}.dot`} style={styles.dot} />}
+      {count >= 1 && look !== 'ringed' && (
+        <View testID={`${testID}.count`} style={styles.badge}>
+          <Text style={[styles.badgeText, face('bold')]}>{String(count)}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+function useSpringIn(ms: number | undefined) {
+  const value = useAnimatedNumber(ms ? 0 : 1);
+  useEffect(() => {
+    if (!ms) return;
+    // A spring tuned to settle in about `ms`.
+    const motion = Animated.spring(value, { toValue: 1, friction: 4, tension: 40 * (1500 / ms), useNativeDriver: false });
+    motion.start();
+    return () => motion.stop();
+  }, [value, ms]);
+  return ms ? { transform: [{ scale: value }] } : null;
+}
+
+const styles = StyleSheet.create({
+  bare: { padding: 4 },
+  ring: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.border,
+  },
+  dot: { position: 'absolute', top: 9, end: 10, width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.red },
+  badge: {
+    position: 'absolute',
+    top: -2,
+    end: -4,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.red,
+  },
+  badgeText: { color: AppColors.white, fontSize: 10 },
+});

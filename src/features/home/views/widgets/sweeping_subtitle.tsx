@@ -1,0 +1,61 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { BrandColors } from '../../../../core/theme';
+import { platform } from '../../../../platform';
+import { face } from './job_card_style';
+
+/** The sweep moves one character on at this pace… */
+const STEP_MS = 500;
+/** …and rests this long between runs. */
+const REST_MS = 1_000;
+
+/**
+ * A subtitle with a green light running through its dark teal text, over and over while it is
+ * on screen. The text stays one run of spans so that joined scripts keep their shapes.
+ */
+export const SweepingSubtitle = observer(function SweepingSubtitle({ text, testID }: { text: string; testID?: string }) {
+  const characters = Array.from(text);
+  const at = useSweep(characters.length);
+  const before = characters.slice(0, Math.max(0, at)).join('');
+  const lit = at >= 0 ? (characters[at] ?? '') : '';
+  const after = characters.slice(Math.max(0, at + 1)).join('');
+  return (
+    <Text testID={testID} style={[styles.subtitle, face('medium')]}>
+      {before}
+      <Text style={styles.lit}>{lit}</Text>
+      {after}
+    </Text>
+  );
+});
+
+/** The index of the lit character, or −1 while resting. */
+function useSweep(length: number): number {
+  const [at, setAt] = useState(-1);
+  useEffect(() => {
+    if (length === 0) return;
+    const clock = platform.clock;
+    let handle: unknown = null;
+    let index = -1;
+    const step = () => {
+      index += 1;
+      if (index >= length) {
+        index = -1;
+        setAt(-1);
+        handle = clock.setTimeout(step, REST_MS);
+        return;
+      }
+      setAt(index);
+      handle = clock.setTimeout(step, STEP_MS);
+    };
+    handle = clock.setTimeout(step, REST_MS);
+    return () => clock.clearTimeout(handle);
+  }, [length]);
+  return at;
+}
+
+const styles = StyleSheet.create({
+  subtitle: { marginHorizontal: 16, marginTop: 8, fontSize: 18, color: BrandColors.brand },
+  lit: { color: BrandColors.seekerGreen },
+});
