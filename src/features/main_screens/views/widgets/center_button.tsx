@@ -6,20 +6,20 @@ import { AppColors, BrandColors, fontFamilyFor, type InterfaceLanguage } from '.
 import { SvgIcon } from '../../../../global_widgets/svg_icon';
 
 export const CENTER_BUTTON_SIZE = 45;
+/** How far the circle rises above the bar's top edge. */
+export const CENTER_BUTTON_RISE = CENTER_BUTTON_SIZE / 2;
 const ENTRANCE_DELAY_MS = 1_500;
 const ENTRANCE_MS = 1_000;
 const WIGGLE_STEP_MS = 90;
 
-export interface CenterButtonProps {
-  icon: SvgImageName;
-  label: string;
-  active: boolean;
-  onTap: () => void;
-  language: InterfaceLanguage;
+/** The centre button's entrance, run once per main screen whatever the button shows meanwhile. */
+export interface CenterEntrance {
+  zoom: Animated.Value;
+  wiggle: Animated.Value;
 }
 
-/** The raised button in the bar's centre gap; it zooms in once after the screen settles, then its icon wiggles. */
-export function CenterButton({ icon, label, active, onTap, language }: CenterButtonProps) {
+/** The button zooms in 1.5 s after the screen is first shown, then its icon wiggles. */
+export function useCenterEntrance(): CenterEntrance {
   const [zoom] = useState(() => new Animated.Value(0));
   const [wiggle] = useState(() => new Animated.Value(0));
 
@@ -38,6 +38,20 @@ export function CenterButton({ icon, label, active, onTap, language }: CenterBut
     return () => entrance.stop();
   }, [zoom, wiggle]);
 
+  return { zoom, wiggle };
+}
+
+export interface CenterButtonProps {
+  icon: SvgImageName;
+  label: string;
+  active: boolean;
+  onTap: () => void;
+  language: InterfaceLanguage;
+  entrance: CenterEntrance;
+}
+
+/** The raised button in the bar's centre gap. */
+export function CenterButton({ icon, label, active, onTap, language, entrance: { zoom, wiggle } }: CenterButtonProps) {
   const scale = zoom.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
   const rotate = wiggle.interpolate({ inputRange: [-1, 1], outputRange: ['-14deg', '14deg'] });
   const ink = active ? BrandColors.seekerGreen : AppColors.gray;
@@ -92,5 +106,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 4,
   },
-  label: { marginTop: 4 },
+  // Lines the label up with the tab labels beside it.
+  label: { marginTop: 18 },
 });

@@ -5,6 +5,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import Svg, { Path } from 'react-native-svg';
 
 import { AppColors, BrandColors, fontFamilyFor, type InterfaceLanguage } from '../../../../core/theme';
+import { CENTER_BUTTON_RISE } from './center_button';
 
 const FADE_MS = 300;
 const MOVE_MS = 350;
@@ -112,7 +113,8 @@ function BubbleTail({ color }: { color: string }) {
 }
 
 const styles = StyleSheet.create({
-  anchor: { position: 'absolute', start: 24, end: 24, bottom: 6, alignItems: 'center' },
+  // 6 px above the raised button, so the tail's tip is not hidden under the circle.
+  anchor: { position: 'absolute', start: 24, end: 24, bottom: 6 + CENTER_BUTTON_RISE, alignItems: 'center' },
   bubble: { maxWidth: 210, alignItems: 'center' },
   panel: {
     flexDirection: 'row',

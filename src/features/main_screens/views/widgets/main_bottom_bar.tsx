@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgImageName } from '../../../../core/app_images_svg';
 import { AppColors, BrandColors, fontFamilyFor, type InterfaceLanguage } from '../../../../core/theme';
 import { SvgIcon } from '../../../../global_widgets/svg_icon';
-import { CENTER_BUTTON_SIZE } from './center_button';
+import { CENTER_BUTTON_RISE } from './center_button';
 
 export const BAR_HEIGHT = 70;
 const CENTER_GAP = 88;
@@ -109,6 +109,5 @@ const styles = StyleSheet.create({
   item: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center', gap: 4 },
   gap: { width: CENTER_GAP },
   label: { textAlign: 'center' },
-  // Half the circle rises above the bar's top edge.
-  center: { position: 'absolute', top: -CENTER_BUTTON_SIZE / 2, start: 0, end: 0, alignItems: 'center' },
+  center: { position: 'absolute', top: -CENTER_BUTTON_RISE, start: 0, end: 0, alignItems: 'center' },
 });

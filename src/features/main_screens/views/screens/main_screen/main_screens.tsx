@@ -9,7 +9,7 @@ import { CustomLoadingWidget } from '../../../../../global_widgets/custom_loadin
 import type { ScreenProps } from '../../../../../platform/navigation';
 import { registry } from '../../../../../platform/registry';
 import { MainScreensController } from '../../../controller/main_screens_controller';
-import { CENTER_BUTTON_SIZE, CenterButton } from '../../widgets/center_button';
+import { CENTER_BUTTON_SIZE, CenterButton, useCenterEntrance, type CenterEntrance } from '../../widgets/center_button';
 import { CreateProfileHintView } from '../../widgets/create_profile_hint_view';
 import { GuestLoginFab } from '../../widgets/guest_login_fab';
 import { MainBottomBar } from '../../widgets/main_bottom_bar';
@@ -27,6 +27,7 @@ export const MainScreens = observer(function MainScreens({ argument }: ScreenPro
   useEffect(() => controller.bindSelectTab(), [controller]);
   const insets = useSafeAreaInsets();
   const language: Language = currentLanguage() === 'en' ? 'en' : 'ar';
+  const entrance = useCenterEntrance();
 
   return (
     <View style={styles.root} testID="main.screen">
@@ -45,7 +46,7 @@ export const MainScreens = observer(function MainScreens({ argument }: ScreenPro
         tabs={controller.tabs}
         activeIndex={controller.jobsOverlayActive ? undefined : controller.currentIndex}
         onSelect={(index) => controller.selectTab(index)}
-        center={<CenterSlot controller={controller} language={language} />}
+        center={<CenterSlot controller={controller} language={language} entrance={entrance} />}
         bottomInset={insets.bottom}
         language={language}
       />
@@ -57,11 +58,13 @@ export const MainScreens = observer(function MainScreens({ argument }: ScreenPro
 const CenterSlot = observer(function CenterSlot({
   controller,
   language,
+  entrance,
 }: {
   controller: MainScreensController;
   language: Language;
+  entrance: CenterEntrance;
 }) {
-  const onTap = () => controller.onCenterButton();
+  const common = { onTap: () => controller.onCenterButton(), language, entrance };
   switch (controller.centerButton) {
     case 'addPost':
       if (controller.isLoading) {
@@ -71,13 +74,11 @@ const CenterSlot = observer(function CenterSlot({
           </View>
         );
       }
-      return <CenterButton icon="plus" label={tr('addPost')} active onTap={onTap} language={language} />;
+      return <CenterButton icon="plus" label={tr('addPost')} active {...common} />;
     case 'createProfile':
-      return <CenterButton icon="profileBorder" label={tr('createProfile')} active onTap={onTap} language={language} />;
+      return <CenterButton icon="profileBorder" label={tr('createProfile')} active {...common} />;
     case 'jobs':
-      return (
-        <CenterButton icon="jobs" label={tr('jobs')} active={controller.jobsOverlayActive} onTap={onTap} language={language} />
-      );
+      return <CenterButton icon="jobs" label={tr('jobs')} active={controller.jobsOverlayActive} {...common} />;
   }
 });
 
