@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Routes } from '../../../core/app_routes';
 import { fakePlatform } from '../../../platform/fakes';
 import { navigation } from '../../../platform/navigation';
+import { registry } from '../../../platform/registry';
+import { MainScreensController } from '../../main_screens/controller/main_screens_controller';
 import { CategoryModel } from '../model/category_model';
 import type { FakeHttp } from '../testing/fake_http';
 import { jobsPage, settle, setUpHome, startHome } from '../testing/home_fixture';
@@ -169,5 +171,24 @@ describe('header', () => {
     expect(jobRequests()).toEqual([1]);
     await act(() => fakePlatform().clock.advanceAsync(2000));
     expect(http.sent('GET jobs').map((r) => r.params.search)).toEqual([undefined, 'dev']);
+  });
+});
+
+describe('greeting avatar', () => {
+  test.each([
+    ['with a main screen: its profile tab', true],
+    ['without one: the profile page', false],
+  ])('%s', async (_label, withMainScreen) => {
+    const selectTab = jest.fn();
+    if (withMainScreen) {
+      registry.put(MainScreensController, { onSelectTab: selectTab } as unknown as MainScreensController);
+    }
+    const toNamed = jest.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
+    await showHome('seeker');
+    await fireEvent.press(screen.getByTestId('home.greeting.avatar'));
+    if (withMainScreen) expect(selectTab).toHaveBeenCalledWith(3);
+    else expect(toNamed).toHaveBeenCalledWith(Routes.profile, false);
+    expect(toNamed.mock.calls.length + selectTab.mock.calls.length).toBe(1);
+    toNamed.mockRestore();
   });
 });

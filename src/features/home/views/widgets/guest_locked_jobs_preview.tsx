@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   alone: { paddingVertical: 12 },
   stack: { paddingTop: 72, paddingBottom: 8 },
   behind: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
-  blurred: { filter: [{ blur: 5 }] },
+  blurred: { filter: 'blur(5px)' },
 });

@@ -6,6 +6,8 @@ import { Routes } from '../../../../core/app_routes';
 import { AppColors, BrandColors } from '../../../../core/theme';
 import { i18n, tr } from '../../../../core/translations';
 import { navigation } from '../../../../platform/navigation';
+import { registry } from '../../../../platform/registry';
+import { MainScreensController } from '../../../main_screens/controller/main_screens_controller';
 import type { HomeController } from '../../controller/home_controller';
 import { greetingName, greetingPhoto } from './greeting_rules';
 import { User } from './home_glyphs';
@@ -14,9 +16,13 @@ import { NotificationBell } from './notification_bell';
 
 const useNativeDriver = Platform.OS !== 'web';
 const AVATAR = 44;
+const PROFILE_TAB = 3;
 
+/** The profile tab of the main screen when one is shown, else the profile as a page of its own. */
 export function openProfileTab(): void {
-  void navigation.toNamed(Routes.profile, false);
+  const selectTab = registry.tryFind(MainScreensController)?.onSelectTab;
+  if (selectTab !== undefined) selectTab(PROFILE_TAB);
+  else void navigation.toNamed(Routes.profile, false);
 }
 
 /** The signed-in seeker's greeting: avatar, hello line, "find your next job", the bell. */
