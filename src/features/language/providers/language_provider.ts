@@ -1,0 +1,55 @@
+import type { AxiosInstance } from 'axios';
+import { err } from 'neverthrow';
+
+import { AppUrls } from '../../../core/app_urls';
+import { platform } from '../../../platform';
+import { ErrorModel } from '../../../utils/network/error_model';
+import { providerCall, type ProviderResult } from '../../../utils/network/provider';
+import { CountryFields } from '../../splash/model/country_fields';
+
+// The shared client's JSON content type would make axios send the form as JSON; the
+// multipart type keeps it a form, and the platform layer adds the boundary.
+const MULTIPART = { 'Content-Type': 'multipart/form-data' };
+
+/** Tells the platform API the device's interface language. */
+export class LanguageProvider {
+  constructor(readonly client: AxiosInstance) {}
+
+  /**
+   * Without a push token nothing is sent. A refused or failed request carries no message:
+   * nobody shows it, the language stays switched on the device.
+   */
+  async changeLanguage(code: string): Promise<ProviderResult<CountryFields>> {
+    let token: string | null;
+    try {
+      token = await platform.push.getToken();
+    } catch {
+      token = null;
+    }
+    if (!token) return err(new ErrorModel());
+    let form: FormData;
+    try {
+      form = await this.buildFormData(token, code);
+    } catch {
+      return err(new ErrorModel());
+    }
+    return providerCall(async () => {
+      try {
+        return await this.client.post(AppUrls.locale, form, { headers: MULTIPART });
+      } catch {
+        // Not a client error any more: the rule then gives the empty error model.
+        throw new Error('language request failed');
+      }
+    }, () => new CountryFields());
+  }
+
+  /** The three text fields; the identifier is the one the client signs requests with. */
+  async buildFormData(token: string, code: string): Promise<FormData> {
+    const device = await platform.deviceInfo.read();
+    const form = new FormData();
+    form.append('token', token);
+    form.append('device_identification', device.id);
+    form.append('locale', code);
+    return form;
+  }
+}

@@ -1,0 +1,71 @@
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors, BrandColors } from '../../../../core/theme';
+import { SvgIcon } from '../../../../global_widgets/svg_icon';
+import { useEasedFlag } from './eased_flag';
+import { fontForText } from './script_font';
+
+export interface LangCardProps {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  testID?: string;
+}
+
+export const CARD_SHADOW = '0px 10px 28px rgba(0, 0, 0, 0.22)';
+const easeOutCubic = Easing.out(Easing.cubic);
+
+/** One language of the first-launch screen: white when selected, a faint glass card otherwise. */
+export function LangCard({ label, selected, onTap, testID }: LangCardProps) {
+  const look = useEasedFlag(selected, 280, easeOutCubic);
+  const badge = useEasedFlag(selected, 250, easeOutCubic);
+  const between = (from: string | number, to: string | number) =>
+    look.interpolate({ inputRange: [0, 1], outputRange: [from, to] as string[] | number[] });
+
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onTap}
+      accessibilityRole="radio"
+      accessibilityState={{ selected, checked: selected }}
+      accessibilityLabel={label}
+      style={styles.slot}
+    >
+      <Animated.View
+        testID={testID ? `${testID}.card` : undefined}
+        style={[
+          styles.card,
+          {
+            backgroundColor: between('rgba(255, 255, 255, 0.08)', 'rgba(255, 255, 255, 1)'),
+            borderColor: between('rgba(255, 255, 255, 0.22)', 'rgba(255, 255, 255, 1)'),
+            borderWidth: between(1, 2),
+          },
+          selected ? { boxShadow: CARD_SHADOW } : null,
+        ]}
+      >
+        <View style={styles.gap14} />
+        <Animated.Text
+          style={[
+            styles.label,
+            { fontFamily: fontForText(label, 'bold'), color: between(AppColors.white, BrandColors.brand) },
+          ]}
+        >
+          {label}
+        </Animated.Text>
+        <View style={styles.gap10} />
+        <Animated.View testID={testID ? `${testID}.badge` : undefined} style={[styles.badge, { opacity: badge }]}>
+          <SvgIcon name="whiteCheck" size={13} />
+        </Animated.View>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { flex: 1 },
+  card: { height: 152, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  gap14: { height: 14 },
+  gap10: { height: 10 },
+  label: { fontSize: 16, textAlign: 'center' },
+  badge: { padding: 4, borderRadius: 999, backgroundColor: BrandColors.brand },
+});
