@@ -157,3 +157,17 @@ test('classes that share a name (as after minification) stay separate entries', 
   expect(registry.find(A)).toBeInstanceOf(A);
   expect(registry.find(B)).toBeInstanceOf(B);
 });
+
+test('a route replacing the one that bound an entry gets a new instance', () => {
+  const { registry } = makeRegistry();
+  const bind = () => registry.lazyPut(Counter, () => new Counter(), { fenix: true });
+  registry.runInRouteScope('old', bind);
+  const before = registry.find(Counter);
+  registry.markLeaving(['old']);
+  registry.runInRouteScope('new', bind);
+  const after = registry.find(Counter);
+  expect(after).not.toBe(before);
+  expect(before.isClosed).toBe(true);
+  registry.releaseRoute('old');
+  expect(after.isClosed).toBe(false);
+});

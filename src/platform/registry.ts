@@ -63,13 +63,15 @@ function keyOf(token: Token<unknown>, tag?: string): string {
 export class Registry {
   private readonly entries = new Map<string, Entry>();
   private readonly scopeStack: string[] = [];
+  /** Routes a replace is removing: what only they own gives way to a new registration. */
+  private readonly leaving = new Set<string>();
 
   constructor(private readonly scheduleReady: (fn: () => void) => void = (fn) => setTimeout(fn, 0)) {}
 
   /** Registers an instance now. A live entry under the same key wins and is returned. */
   put<T>(token: Token<T>, instance: T, options: PutOptions = {}): T {
     const key = keyOf(token, options.tag);
-    const existing = this.entries.get(key);
+    const existing = this.supersede(key);
     if (existing) this.claim(existing);
     if (existing?.hasInstance) return existing.instance as T;
     this.entries.set(key, {
@@ -87,7 +89,7 @@ export class Registry {
   /** Registers a factory run at the first lookup. An existing entry is kept as it is. */
   lazyPut<T>(token: Token<T>, factory: () => T, options: LazyPutOptions = {}): void {
     const key = keyOf(token, options.tag);
-    const existing = this.entries.get(key);
+    const existing = this.supersede(key);
     if (existing) {
       this.claim(existing);
       return;
@@ -150,8 +152,18 @@ export class Registry {
     }
   }
 
+  /**
+   * Marks routes that a replace is about to remove. Until they are released, a route that
+   * binds an entry only they own gets a new one instead of inheriting theirs, as if they had
+   * already gone.
+   */
+  markLeaving(routeKeys: Iterable<string>): void {
+    for (const key of routeKeys) this.leaving.add(key);
+  }
+
   /** Releases every non-permanent entry no other live route has bound. */
   releaseRoute(routeKey: string): void {
+    this.leaving.delete(routeKey);
     for (const [key, entry] of [...this.entries]) {
       if (!entry.owners?.delete(routeKey)) continue;
       if (entry.owners.size === 0 && !entry.permanent) this.release(key, entry, false);
@@ -171,6 +183,16 @@ export class Registry {
   private newOwners(): Set<string> | undefined {
     const scope = this.currentScope();
     return scope === undefined ? undefined : new Set([scope]);
+  }
+
+  /** The entry under `key`, after releasing it if only leaving routes own it. */
+  private supersede(key: string): Entry | undefined {
+    const entry = this.entries.get(key);
+    if (!entry?.owners || entry.permanent || entry.owners.size === 0) return entry;
+    for (const owner of entry.owners) if (!this.leaving.has(owner)) return entry;
+    if (this.currentScope() === undefined) return entry;
+    this.release(key, entry, false);
+    return this.entries.get(key);
   }
 
   private claim(entry: Entry): void {

@@ -153,3 +153,19 @@ test.each([
   await fireEvent.press(screen.getByTestId('overlay.dialog.barrier'));
   expect(!!screen.queryByTestId('dialog')).toBe(staysOpen);
 });
+
+test('replace-all onto the same route makes its controllers afresh', async () => {
+  await mount();
+  await act(async () => {
+    void service.offAllNamed('/job-details', { id: 2 });
+  });
+  const first = registry.find(DetailsController);
+  await act(async () => {
+    void service.offAllNamed('/job-details', { id: 3 });
+  });
+  const second = registry.find(DetailsController);
+  expect(second).not.toBe(first);
+  expect(first.isClosed).toBe(true);
+  expect(second.isClosed).toBe(false);
+  expect(screen.getByTestId('page.details')).toHaveTextContent('details 3');
+});

@@ -92,12 +92,16 @@ export class NavigationService {
   /** Replaces the current route with `name`. */
   offNamed<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
     if (!this.isReady) return Promise.resolve(undefined);
+    const top = this.container.getCurrentRoute()?.key;
+    this.registry.markLeaving(top ? [top] : []);
     return this.open(StackActions.replace, name, argument);
   }
 
   /** Replaces the whole stack with `name`; every removed route's caller gets undefined. */
   offAllNamed<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
     if (!this.isReady) return Promise.resolve(undefined);
+    // The new route starts afresh even when it binds what the removed ones bound.
+    this.registry.markLeaving((this.container.getRootState()?.routes ?? []).map((route) => route.key));
     return this.open(
       (routeName, params) => CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }),
       name,
