@@ -11,6 +11,8 @@ async function main(): Promise<void> {
   const { benchClockCheck } = await import('./clock_check.bench');
   await benchRequestStep();
   await benchClockCheck(port);
+  const { benchWebApp } = await import('./web_run');
+  await benchWebApp(port);
 }
 
 main().catch((error: unknown) => {

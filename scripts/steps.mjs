@@ -78,7 +78,9 @@ export async function startE2eServices() {
 }
 
 export function buildWeb() {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  // --clear: build settings are inlined when a module is transformed, so a cached transform
+  // made with another API origin must not be reused.
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     env: { EXPO_PUBLIC_API_ORIGIN: process.env.EXPO_PUBLIC_API_ORIGIN ?? `http://127.0.0.1:${DEV_API_PORT}` },
   });
 }

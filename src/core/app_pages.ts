@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { HomeBinding } from '../features/home/bindings/home_binding';
+import { HomeScreen } from '../features/home/views/home_screen';
+import { MainScreensBinding } from '../features/main_screens/bindings/main_screens_binding';
+import { MainScreens } from '../features/main_screens/views/screens/main_screen/main_screens';
+import { registerTabScreen } from '../features/main_screens/views/tab_screens';
 import { SplashBinding } from '../features/splash/bindings/splash_binding';
 import { SplashScreen } from '../features/splash/views/splash_screen';
 import { MaintenanceScreen } from '../global_widgets/maintenance_screen';
@@ -34,6 +39,8 @@ export const routeTransitions: Readonly<Partial<Record<RouteName, Transition>>> 
 function pages(): Partial<Record<RouteName, Page>> {
   return {
     [Routes.splash]: page(SplashScreen, [SplashBinding]),
+    [Routes.mainScreen]: page(MainScreens, [MainScreensBinding, HomeBinding]),
+    [Routes.home]: page(HomeScreen, [HomeBinding]),
     // No bindings: it must open even when nothing else can.
     [Routes.maintenance]: page(MaintenanceScreen),
   };
@@ -49,12 +56,20 @@ export function buildRouteTable(pages: Partial<Record<RouteName, Page>>): RouteE
   });
 }
 
+/** The main screen's tab pages, plugged in here where their screens are imported anyway. */
+function registerTabScreens(): void {
+  registerTabScreen('home', HomeScreen);
+}
+
 let table: readonly RouteEntry[] | null = null;
 
 /** The named-route table, in its fixed order; built once, at its first read. */
 export class AppPages {
   static get routes(): readonly RouteEntry[] {
-    table ??= Object.freeze(buildRouteTable(pages()));
+    if (table === null) {
+      registerTabScreens();
+      table = Object.freeze(buildRouteTable(pages()));
+    }
     return table;
   }
 }
