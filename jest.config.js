@@ -29,6 +29,7 @@ module.exports = {
       roots: ['<rootDir>/e2e'],
       testMatch: ['**/*.e2e.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: ['node_modules/(?!(hono|@hono/.*|@noble/.*|@scure/.*|expo/virtual/.*))'],
       setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
     },
   ],

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { appUrl, launch, openPhone } from './browser';
+import { devApi } from './dev_api';
 
 let browser: Browser;
 
@@ -13,6 +14,9 @@ afterAll(async () => {
 });
 
 test('the app boots right to left on its splash without page errors', async () => {
+  await devApi.reset();
+  // Hold the splash's first request so the splash stays long enough to be seen.
+  await devApi.addFault({ kind: 'delay', delay_ms: 4000, path: 'countries' });
   const { page, errors } = await openPhone(browser);
   await page.goto(appUrl);
   await page.getByTestId('splash.screen').waitFor({ timeout: 30_000 });

@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import { HomeBinding } from '../features/home/bindings/home_binding';
 import { HomeScreen } from '../features/home/views/home_screen';
+import { LanguageBinding } from '../features/language/bindings/language_binding';
+import { ChooseLanguageScreen } from '../features/language/views/choose_language_screen';
+import { LanguageScreen } from '../features/language/views/language_screen';
 import { MainScreensBinding } from '../features/main_screens/bindings/main_screens_binding';
 import { MainScreens } from '../features/main_screens/views/screens/main_screen/main_screens';
 import { registerTabScreen } from '../features/main_screens/views/tab_screens';
@@ -41,6 +44,8 @@ function pages(): Partial<Record<RouteName, Page>> {
     [Routes.splash]: page(SplashScreen, [SplashBinding]),
     [Routes.mainScreen]: page(MainScreens, [MainScreensBinding, HomeBinding]),
     [Routes.home]: page(HomeScreen, [HomeBinding]),
+    [Routes.language]: page(LanguageScreen, [LanguageBinding]),
+    [Routes.chooseLanguage]: page(ChooseLanguageScreen, [LanguageBinding]),
     // No bindings: it must open even when nothing else can.
     [Routes.maintenance]: page(MaintenanceScreen),
   };

@@ -1,0 +1,92 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { appUrl, launch, openPhone } from './browser';
+import { devApi } from './dev_api';
+import { DEMO_SEEKER, seedStorage, signIn } from './session';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await devApi.reset();
+});
+
+const cards = (page: Page) => page.locator('[data-testid^="home.feed.card."]');
+
+async function cardIds(page: Page): Promise<string[]> {
+  return cards(page).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''));
+}
+
+async function scrollFeedToEnd(page: Page): Promise<void> {
+  const feed = page.getByTestId('home.feed');
+  await feed.hover();
+  for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 1500);
+}
+
+async function jobPagesRequested(page: number): Promise<number> {
+  const requests = await devApi.requests('jobs');
+  return requests.filter((r) => r.method === 'GET' && r.status === 200 && (r.query.page ?? '1') === String(page)).length;
+}
+
+test('a signed-in seeker scrolls to the end: page 2 is asked for once and appended', async () => {
+  const session = await signIn(DEMO_SEEKER.email, DEMO_SEEKER.password);
+  const { page, errors } = await openPhone(browser);
+  await seedStorage(page, { firstLaunchDone: true, language: 'en', session });
+  await page.goto(appUrl);
+  await cards(page).first().waitFor({ timeout: 30_000 });
+  const firstPage = await cardIds(page);
+
+  // The list recycles its rows, so collect every card that passes by while scrolling.
+  const seen = new Set(firstPage);
+  for (let i = 0; i < 20 && (await jobPagesRequested(2)) === 0; i++) {
+    await page.getByTestId('home.feed').hover();
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(150);
+    for (const id of await cardIds(page)) seen.add(id);
+  }
+  for (let i = 0; i < 10; i++) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(150);
+    for (const id of await cardIds(page)) seen.add(id);
+  }
+  expect(await jobPagesRequested(2)).toBe(1);
+  // Page 2's jobs were appended after page 1's: more distinct jobs than one page holds.
+  expect(seen.size).toBeGreaterThan(10);
+  expect(errors).toEqual([]);
+});
+
+test('a guest reaches the guest limit and is asked to sign up or sign in', async () => {
+  const { page, errors } = await openPhone(browser);
+  await seedStorage(page, { firstLaunchDone: true, language: 'ar' });
+  await page.goto(appUrl);
+  await cards(page).first().waitFor({ timeout: 30_000 });
+  await expect(page.getByTestId('home.guest-banner').isVisible()).resolves.toBe(true);
+
+  await scrollFeedToEnd(page);
+  await page.getByTestId('home.guest-preview').waitFor({ timeout: 15_000 });
+  await expect(page.getByTestId('home.guest.sign-up').isVisible()).resolves.toBe(true);
+  await expect(page.getByTestId('home.guest.sign-in').isVisible()).resolves.toBe(true);
+  // A guest-limited feed asks for no further page.
+  expect(await jobPagesRequested(2)).toBe(0);
+  expect(errors).toEqual([]);
+});
+
+test('a 503 opens the maintenance screen and retry comes back to the feed', async () => {
+  const { page, errors } = await openPhone(browser);
+  await seedStorage(page, { firstLaunchDone: true, language: 'en' });
+  await devApi.addFault({ kind: 'maintenance', path: 'jobs*' });
+  await page.goto(appUrl);
+  await page.getByTestId('maintenance.screen').waitFor({ timeout: 30_000 });
+
+  await devApi.clearFaults();
+  await page.getByTestId('maintenance.retry').click();
+  await cards(page).first().waitFor({ timeout: 30_000 });
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,44 @@
+import type { Page } from 'playwright-core';
+
+import { signedParams } from '../dev-api/src/testing/sign';
+import { devApiOrigin } from './dev_api';
+
+export interface DemoSession {
+  token: string;
+  userId: string;
+  role: string;
+}
+
+/** Signs a demo account in at dev-api, as the app's sign-in would. */
+export async function signIn(email: string, password: string): Promise<DemoSession> {
+  const query = new URLSearchParams(signedParams({ nowMs: Date.now() }));
+  const response = await fetch(`${devApiOrigin}/api/v1/login?${query}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  if (!response.ok) throw new Error(`sign-in failed: ${response.status}`);
+  const body = (await response.json()) as { data: { token: string; user: { id: number; role?: string } } };
+  return { token: body.data.token, userId: String(body.data.user.id), role: body.data.user.role ?? '' };
+}
+
+/** What the app keeps in the browser's storage between runs (the browser build's secure store). */
+export async function seedStorage(
+  page: Page,
+  values: { language?: 'ar' | 'en'; session?: DemoSession; firstLaunchDone?: boolean },
+): Promise<void> {
+  await page.addInitScript((v) => {
+    // Once per browser context: a reload must keep what the app itself wrote since.
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    if (v.firstLaunchDone) localStorage.setItem('secure.FIRST_LAUNCH', 'done');
+    if (v.language) localStorage.setItem('secure.LANGUAGE', v.language);
+    if (v.session) {
+      localStorage.setItem('secure.TOKEN', v.session.token);
+      localStorage.setItem('secure.USER_ID', v.session.userId);
+      localStorage.setItem('secure.ROLE', v.session.role);
+    }
+  }, values);
+}
+
+export const DEMO_SEEKER = { email: 'seeker@zazeder.test', password: 'Seeker#2025' };
