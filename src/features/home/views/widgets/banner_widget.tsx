@@ -2,13 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '../../../../core/app_routes';
-import { navigation } from '../../../../platform/navigation';
+import { navigation, useHostRoute } from '../../../../platform/navigation';
 import type { HomeController } from '../../controller/home_controller';
 import type { JobData } from '../../model/job_data';
 import { BANNER_HEIGHT, BannerCard } from './banner_card';
 import { BannerShimmer } from './banner_shimmer';
 import { FeaturedCarousel } from './featured_carousel';
-import { useHostRoute } from './host_route';
 
 export function openJobDetails(job: JobData): void {
   void navigation.toNamed(Routes.jobDetails, job);
