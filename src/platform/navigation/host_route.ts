@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 
-import { navigation } from '../../../../platform/navigation';
+import { navigation } from './navigation_service';
 
 /**
  * The name of the route this view is drawn in: from the navigator when there is one, else the
