@@ -20,6 +20,13 @@ export interface NetworkOptions {
 const TIMEOUT_MS = 160_000;
 
 /**
+ * Headers of a form upload. The clients' default JSON content type would make axios send a
+ * FormData body as JSON; the multipart type keeps it a form, and the boundary is added when
+ * it is sent.
+ */
+export const MULTIPART_HEADERS = { 'Content-Type': 'multipart/form-data' } as const;
+
+/**
  * A new HTTP client with the app's base options, the request logger and the queued
  * interceptor: requests are signed one at a time in arrival order, failures handled one at
  * a time.

@@ -79,7 +79,10 @@ describe('device token registration', () => {
     http.on('POST device-tokens', { status: 200, data: { success: true } });
     FirebaseMessagingService.instance.token = 'push-token';
     expect((await provider.registerFCMToken()).isOk()).toBe(true);
-    const form = http.sent('POST device-tokens')[0].data as FormData;
+    const [sent] = http.sent('POST device-tokens');
+    // Sent as a form, not as the clients' default JSON.
+    expect(sent.headers['Content-Type']).toMatch(/^multipart\/form-data/);
+    const form = sent.data as FormData;
     expect([...form.entries()]).toEqual([
       ['token', 'push-token'],
       ['device_identification', 'TQ3A.230901.001'],

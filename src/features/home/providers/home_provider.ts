@@ -6,6 +6,7 @@ import { currentLanguage } from '../../../core/translations';
 import { platform } from '../../../platform';
 import { ErrorModel } from '../../../utils/network/error_model';
 import { asObject, readInt } from '../../../utils/network/json_reader';
+import { MULTIPART_HEADERS } from '../../../utils/network/network';
 import { providerCall, type ProviderResult } from '../../../utils/network/provider';
 import { FirebaseMessagingService } from '../../../utils/services/firebase_settings';
 import { ProfileResponseModel } from '../../profile/model/profile_response_model';
@@ -68,7 +69,7 @@ export class HomeProvider {
     }
     return providerCall(async () => {
       try {
-        return await this.client.post(AppUrls.deviceTokens, form);
+        return await this.client.post(AppUrls.deviceTokens, form, { headers: MULTIPART_HEADERS });
       } catch {
         // Every failure of this call is silent and carries no message.
         throw new Error('device token request failed');

@@ -6,6 +6,7 @@ export interface SentRequest {
   url: string;
   params: Record<string, unknown>;
   data: unknown;
+  headers: Record<string, string>;
 }
 
 /** An answer: a status and a body, or a thrown error (no connection). */
@@ -59,6 +60,7 @@ export class FakeHttp {
       url: config.url ?? '',
       params: { ...(config.params as Record<string, unknown>) },
       data: config.data,
+      headers: Object.fromEntries(Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([k, v]) => [k, String(v)])),
     };
     this.requests.push(request);
     const route = `${request.method} ${request.url}`;

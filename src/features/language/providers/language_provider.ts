@@ -4,12 +4,10 @@ import { err } from 'neverthrow';
 import { AppUrls } from '../../../core/app_urls';
 import { platform } from '../../../platform';
 import { ErrorModel } from '../../../utils/network/error_model';
+import { MULTIPART_HEADERS } from '../../../utils/network/network';
 import { providerCall, type ProviderResult } from '../../../utils/network/provider';
 import { CountryFields } from '../../splash/model/country_fields';
 
-// The shared client's JSON content type would make axios send the form as JSON; the
-// multipart type keeps it a form, and the platform layer adds the boundary.
-const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 
 /** Tells the platform API the device's interface language. */
 export class LanguageProvider {
@@ -35,7 +33,7 @@ export class LanguageProvider {
     }
     return providerCall(async () => {
       try {
-        return await this.client.post(AppUrls.locale, form, { headers: MULTIPART });
+        return await this.client.post(AppUrls.locale, form, { headers: MULTIPART_HEADERS });
       } catch {
         // Not a client error any more: the rule then gives the empty error model.
         throw new Error('language request failed');
