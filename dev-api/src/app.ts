@@ -17,6 +17,7 @@ import { jobsRoutes } from './routes/jobs_routes';
 import { referenceRoutes } from './routes/reference_routes';
 import { savedJobsRoutes } from './routes/saved_jobs_routes';
 import { staticRoutes } from './routes/static_routes';
+import { MAX_EXTRA_JOBS } from './seed/extra_jobs';
 import { DEFAULT_KEYS, type KeySettings } from './settings';
 import { DevStore } from './state/dev_store';
 
@@ -27,6 +28,8 @@ export interface AppOptions {
   keys?: Partial<KeySettings>;
   /** How a delay fault waits; tests pass a recorder instead of a timer. */
   sleep?: (ms: number) => Promise<void>;
+  /** Generated jobs added to the seed's 64 (kept over resets); for benchmarks and tests of long lists. */
+  extraJobs?: number;
 }
 
 const realSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -38,7 +41,7 @@ export function createApp(options: AppOptions) {
   const deps: AppDeps = {
     now: options.now ?? Date.now,
     keys: { ...DEFAULT_KEYS, ...options.keys },
-    store: new DevStore(options.now ?? Date.now),
+    store: new DevStore(options.now ?? Date.now, Math.min(Math.max(0, Math.floor(options.extraJobs ?? 0)), MAX_EXTRA_JOBS)),
   };
   const faults = new FaultSwitch();
   const log = new RequestLog();

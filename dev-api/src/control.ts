@@ -4,6 +4,7 @@ import type { AppDeps } from './app_env';
 import { FAULT_KINDS, type FaultKind, type FaultSpec, type FaultSwitch } from './middleware/fault_switch';
 import { endpointPath } from './middleware/fault_switch';
 import type { RequestLog } from './middleware/request_log';
+import { MAX_EXTRA_JOBS } from './seed/extra_jobs';
 
 // The test-only control route: reset the data, switch faults, read what the app sent.
 // It is mounted only when dev-api is started for tests.
@@ -74,6 +75,16 @@ export function controlRoutes(deps: AppDeps, faults: FaultSwitch, log: RequestLo
   routes.delete('/requests', (c) => {
     log.clear();
     return c.json({ ok: true });
+  });
+
+  // Until the next reset: the seed's jobs plus this many generated ones.
+  routes.post('/seed', async (c) => {
+    const extra = ((await jsonBody(c.req.raw)) as Record<string, unknown> | undefined)?.extra_jobs;
+    if (!Number.isInteger(extra) || (extra as number) < 0 || (extra as number) > MAX_EXTRA_JOBS) {
+      return c.json({ ok: false, error: `extra_jobs must be an integer from 0 to ${MAX_EXTRA_JOBS}` }, 400);
+    }
+    deps.store.seedJobs(extra as number);
+    return c.json({ ok: true, jobs: deps.store.jobs.length });
   });
 
   routes.post('/release', async (c) => {

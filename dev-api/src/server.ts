@@ -1,11 +1,15 @@
 import { serve } from '@hono/node-server';
 
-import { createApp } from './app';
+import { createApp, type AppOptions } from './app';
 import type { DevApiSettings } from './settings';
 
 /** Starts dev-api on its host and port; resolves once it listens. */
-export function startServer(settings: DevApiSettings): Promise<{ close: () => Promise<void> }> {
+export function startServer(
+  settings: DevApiSettings,
+  options: Pick<AppOptions, 'extraJobs'> = {},
+): Promise<{ close: () => Promise<void> }> {
   const app = createApp({
+    ...options,
     control: settings.control,
     keys: {
       signatureKey: settings.signatureKey,

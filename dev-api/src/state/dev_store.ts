@@ -1,4 +1,5 @@
 import { DEMO_ACTIVITY, DEMO_USERS } from '../seed/accounts';
+import { buildExtraJobs } from '../seed/extra_jobs';
 import { buildJobs } from '../seed/jobs';
 import type { JobRecord, UserRecord } from '../seed/seed_types';
 import { SessionStore } from './session_store';
@@ -40,13 +41,17 @@ export class DevStore {
   devices = new Map<string, DeviceRegistration>();
   release: LatestRelease = { ...DEFAULT_RELEASE };
 
-  constructor(private readonly now: () => number) {
+  /** @param extraJobs generated jobs added to the seed's, at start and at every reset. */
+  constructor(
+    private readonly now: () => number,
+    private readonly extraJobs = 0,
+  ) {
     this.reset();
   }
 
   reset(): void {
     this.sessions.clear();
-    this.jobs = buildJobs(this.now());
+    this.seedJobs(this.extraJobs);
     this.users = DEMO_USERS.map((user) => ({ ...user }));
     this.saved = new Map();
     this.applied = new Map();
@@ -58,6 +63,12 @@ export class DevStore {
     }
     this.devices = new Map();
     this.release = { ...DEFAULT_RELEASE };
+  }
+
+  /** The seed's jobs again, plus `extra` generated ones; the rest of the data stays. */
+  seedJobs(extra: number): void {
+    const seed = buildJobs(this.now());
+    this.jobs = [...seed, ...buildExtraJobs(seed, extra, this.now())];
   }
 
   user(id: number): UserRecord | undefined {
