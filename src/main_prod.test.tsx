@@ -5,7 +5,6 @@ import { ThemeController } from './app/controller/theme_controller';
 import { i18n } from './core/translations';
 import { main } from './main_prod';
 import { fakePlatform } from './platform/fakes';
-import { navigation } from './platform/navigation';
 import { registry } from './platform/registry';
 import { setDebugLogSink } from './utils/debug_log';
 import { DeepLinkService } from './utils/services/app_link';
@@ -37,8 +36,8 @@ test('a failing cloud platform is logged and the app still reaches the splash', 
 
   expect(log).toContain('❌ Firebase initialization failed: Error: no google-services');
   expect(fakes.errorHooks.callsTo('setUncaughtErrorHandler')).toEqual([]);
-  expect(screen.getByTestId('splash.screen')).toBeTruthy();
-  expect(navigation.currentRoute).toBe('/splash');
+  // The splash is the first route (it moves on once the session is read).
+  expect(log).toContain('📍 Route changed: /splash');
 });
 
 test('start-up registers its permanent services and installs the error handlers', async () => {

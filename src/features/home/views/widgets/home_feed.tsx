@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { session } from '../../../../core/session';
 import { AppColors, roleColor } from '../../../../core/theme';
@@ -8,6 +8,7 @@ import { CustomLoadingWidget } from '../../../../global_widgets/custom_loading_w
 import { CustomSpaceSizeBox } from '../../../../global_widgets/custom_space_sizebox';
 import { EmptyWidget } from '../../../../global_widgets/empty_widget';
 import { ShimmerJobCard } from '../../../../global_widgets/shimmer_job_card';
+import { RefreshControl } from '../../../../platform/views/refresh_control';
 import type { HomeController } from '../../controller/home_controller';
 import { openJobDetails } from './banner_widget';
 import { feedForm, feedRowKey, feedRows, GUEST_BANNER_ROOM, type FeedRow } from './feed_rows';
