@@ -78,6 +78,23 @@ test('a guest reaches the guest limit and is asked to sign up or sign in', async
   expect(errors).toEqual([]);
 });
 
+test('pulling the feed down at its top reloads page 1 and the featured jobs', async () => {
+  const { page, errors } = await openPhone(browser);
+  await seedStorage(page, { firstLaunchDone: true, language: 'en' });
+  await page.goto(appUrl);
+  await cards(page).first().waitFor({ timeout: 30_000 });
+  const featuredBefore = (await devApi.requests('jobs/featured')).length;
+  const firstPagesBefore = await jobPagesRequested(1);
+
+  await page.getByTestId('home.feed').hover();
+  await page.mouse.wheel(0, -400);
+  for (let i = 0; i < 40 && (await jobPagesRequested(1)) === firstPagesBefore; i++) await page.waitForTimeout(100);
+
+  expect(await jobPagesRequested(1)).toBe(firstPagesBefore + 1);
+  expect((await devApi.requests('jobs/featured')).length).toBe(featuredBefore + 1);
+  expect(errors).toEqual([]);
+});
+
 test('a 503 opens the maintenance screen and retry comes back to the feed', async () => {
   const { page, errors } = await openPhone(browser);
   await seedStorage(page, { firstLaunchDone: true, language: 'en' });
