@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { devApi } from './dev_api';
+
 /** Chromium from a setting, else from PATH; never a downloaded browser. */
 function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -39,4 +41,27 @@ export async function openPhone(browser: Browser): Promise<{ page: Page; errors:
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return { page, errors };
+}
+
+/**
+ * One browser for a test file, and dev-api's data reset before each test; call at the top of
+ * the file and open pages with `openPhone(browser())`.
+ */
+export function sharedBrowser(options: { resetDevApi?: boolean } = {}): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  if (options.resetDevApi ?? true) {
+    beforeEach(async () => {
+      await devApi.reset();
+    });
+  }
+  return () => {
+    if (!browser) throw new Error('the browser is not open yet');
+    return browser;
+  };
 }

@@ -1,22 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launch, openPhone } from './browser';
+import { appUrl, openPhone, sharedBrowser } from './browser';
 import { devApi } from './dev_api';
 import { DEMO_SEEKER, seedStorage, signIn } from './session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await devApi.reset();
-});
+const browser = sharedBrowser();
 
 const cards = (page: Page) => page.locator('[data-testid^="home.feed.card."]');
 
@@ -37,7 +25,7 @@ async function jobPagesRequested(page: number): Promise<number> {
 
 test('a signed-in seeker scrolls to the end: page 2 is asked for once and appended', async () => {
   const session = await signIn(DEMO_SEEKER.email, DEMO_SEEKER.password);
-  const { page, errors } = await openPhone(browser);
+  const { page, errors } = await openPhone(browser());
   await seedStorage(page, { firstLaunchDone: true, language: 'en', session });
   await page.goto(appUrl);
   await cards(page).first().waitFor({ timeout: 30_000 });
@@ -63,7 +51,7 @@ test('a signed-in seeker scrolls to the end: page 2 is asked for once and append
 });
 
 test('a guest reaches the guest limit and is asked to sign up or sign in', async () => {
-  const { page, errors } = await openPhone(browser);
+  const { page, errors } = await openPhone(browser());
   await seedStorage(page, { firstLaunchDone: true, language: 'ar' });
   await page.goto(appUrl);
   await cards(page).first().waitFor({ timeout: 30_000 });
@@ -79,7 +67,7 @@ test('a guest reaches the guest limit and is asked to sign up or sign in', async
 });
 
 test('pulling the feed down at its top reloads page 1 and the featured jobs', async () => {
-  const { page, errors } = await openPhone(browser);
+  const { page, errors } = await openPhone(browser());
   await seedStorage(page, { firstLaunchDone: true, language: 'en' });
   await page.goto(appUrl);
   await cards(page).first().waitFor({ timeout: 30_000 });
@@ -96,7 +84,7 @@ test('pulling the feed down at its top reloads page 1 and the featured jobs', as
 });
 
 test('a 503 opens the maintenance screen and retry comes back to the feed', async () => {
-  const { page, errors } = await openPhone(browser);
+  const { page, errors } = await openPhone(browser());
   await seedStorage(page, { firstLaunchDone: true, language: 'en' });
   await devApi.addFault({ kind: 'maintenance', path: 'jobs*' });
   await page.goto(appUrl);

@@ -1,27 +1,13 @@
-import type { Browser } from 'playwright-core';
-
-import { appUrl, launch, openPhone } from './browser';
+import { appUrl, openPhone, sharedBrowser } from './browser';
 import { devApi } from './dev_api';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await devApi.reset();
-});
+const browser = sharedBrowser();
 
 test.each([
   ['ar', 'rtl'],
   ['en', 'ltr'],
 ] as const)('first launch: choosing %s opens the feed laid out %s', async (language, direction) => {
-  const { page, errors } = await openPhone(browser);
+  const { page, errors } = await openPhone(browser());
   await page.goto(appUrl);
   await page.getByTestId('language.choose.screen').waitFor({ timeout: 30_000 });
   // Before any choice the app speaks Arabic, right to left.

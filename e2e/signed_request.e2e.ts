@@ -1,24 +1,10 @@
-import type { Browser } from 'playwright-core';
-
-import { appUrl, launch, openPhone } from './browser';
+import { appUrl, openPhone, sharedBrowser } from './browser';
 import { devApi } from './dev_api';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await devApi.reset();
-});
+const browser = sharedBrowser();
 
 test('the first request of the app is signed and dev-api verifies it', async () => {
-  const { page, errors } = await openPhone(browser);
+  const { page, errors } = await openPhone(browser());
   await page.goto(appUrl);
 
   let countries: Awaited<ReturnType<typeof devApi.requests>> = [];
