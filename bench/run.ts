@@ -7,6 +7,8 @@ async function main(): Promise<void> {
   // the dev-api started for the clock check before any of them is imported.
   const port = await freePort();
   process.env.EXPO_PUBLIC_API_ORIGIN = `http://127.0.0.1:${port}`;
+  // The same for the browser tests' helpers the browser benchmarks sign in with.
+  process.env.E2E_DEV_API_ORIGIN = process.env.EXPO_PUBLIC_API_ORIGIN;
   const { benchRequestStep } = await import('./request_step.bench');
   const { benchClockCheck } = await import('./clock_check.bench');
   await benchRequestStep();
