@@ -45,3 +45,18 @@ export async function providerCall<T>(
     return err(new ErrorModel());
   }
 }
+
+/**
+ * A call whose failures all read as the empty error model: nobody shows them (the device's
+ * push token and language registrations). Answers are read as `providerCall` reads them.
+ */
+export function silentCall<T>(send: () => Promise<AxiosResponse>, read: (body: unknown) => T): Promise<ProviderResult<T>> {
+  return providerCall(async () => {
+    try {
+      return await send();
+    } catch {
+      // No longer a client error, so its body is never read.
+      throw new Error('silent call failed');
+    }
+  }, read);
+}

@@ -7,7 +7,7 @@ import { platform } from '../../../platform';
 import { ErrorModel } from '../../../utils/network/error_model';
 import { asObject, readInt } from '../../../utils/network/json_reader';
 import { MULTIPART_HEADERS } from '../../../utils/network/network';
-import { providerCall, type ProviderResult } from '../../../utils/network/provider';
+import { providerCall, silentCall, type ProviderResult } from '../../../utils/network/provider';
 import { FirebaseMessagingService } from '../../../utils/services/firebase_settings';
 import { ProfileResponseModel } from '../../profile/model/profile_response_model';
 import { CountryFields } from '../../splash/model/country_fields';
@@ -67,14 +67,10 @@ export class HomeProvider {
     } catch {
       return err(new ErrorModel());
     }
-    return providerCall(async () => {
-      try {
-        return await this.client.post(AppUrls.deviceTokens, form, { headers: MULTIPART_HEADERS });
-      } catch {
-        // Every failure of this call is silent and carries no message.
-        throw new Error('device token request failed');
-      }
-    }, () => new CountryFields());
+    return silentCall(
+      () => this.client.post(AppUrls.deviceTokens, form, { headers: MULTIPART_HEADERS }),
+      () => new CountryFields(),
+    );
   }
 
   async buildFormData(token: string): Promise<FormData> {

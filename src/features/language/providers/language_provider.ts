@@ -5,7 +5,7 @@ import { AppUrls } from '../../../core/app_urls';
 import { platform } from '../../../platform';
 import { ErrorModel } from '../../../utils/network/error_model';
 import { MULTIPART_HEADERS } from '../../../utils/network/network';
-import { providerCall, type ProviderResult } from '../../../utils/network/provider';
+import { silentCall, type ProviderResult } from '../../../utils/network/provider';
 import { CountryFields } from '../../splash/model/country_fields';
 
 
@@ -31,14 +31,10 @@ export class LanguageProvider {
     } catch {
       return err(new ErrorModel());
     }
-    return providerCall(async () => {
-      try {
-        return await this.client.post(AppUrls.locale, form, { headers: MULTIPART_HEADERS });
-      } catch {
-        // Not a client error any more: the rule then gives the empty error model.
-        throw new Error('language request failed');
-      }
-    }, () => new CountryFields());
+    return silentCall(
+      () => this.client.post(AppUrls.locale, form, { headers: MULTIPART_HEADERS }),
+      () => new CountryFields(),
+    );
   }
 
   /** The three text fields; the identifier is the one the client signs requests with. */
