@@ -51,6 +51,15 @@ export class MixpanelService {
     MixpanelService.track('Search Performed', keyword ? { Keyword: keyword } : {});
   }
 
+  static trackLogout(): void {
+    MixpanelService.track('Logout');
+  }
+
+  /** Forgets the identified user and the super properties on this device. */
+  static reset(): void {
+    client?.reset();
+  }
+
   static track(event: string, props?: ProductProps): void {
     client?.track(event, props);
   }
