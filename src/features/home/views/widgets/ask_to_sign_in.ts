@@ -1,10 +1,9 @@
-import { Routes } from '../../../../core/app_routes';
-import { navigation } from '../../../../platform/navigation';
+import { needAuthDialog } from '../../../../global_widgets/dialogs/need_auth_dialog';
 
 /**
- * What a guest's tap on an account-only action of a card does: it sends the guest to sign
- * in. Kept in one place so the shared sign-in dialog can take over here alone.
+ * What a guest's tap on an account-only action of a card does: it asks the guest to sign in.
+ * Kept in one place so every card asks the same way.
  */
 export function askToSignIn(): void {
-  void navigation.toNamed(Routes.login);
+  void needAuthDialog();
 }
