@@ -60,6 +60,14 @@ export class MixpanelService {
     client?.reset();
   }
 
+  static trackJobSaved(jobId: number): void {
+    MixpanelService.track('Job Saved', { 'Job ID': jobId });
+  }
+
+  static trackJobUnsaved(jobId: number): void {
+    MixpanelService.track('Job Unsaved', { 'Job ID': jobId });
+  }
+
   static track(event: string, props?: ProductProps): void {
     client?.track(event, props);
   }
