@@ -169,3 +169,17 @@ test('replace-all onto the same route makes its controllers afresh', async () =>
   expect(second.isClosed).toBe(false);
   expect(screen.getByTestId('page.details')).toHaveTextContent('details 3');
 });
+
+test('replace-all closes open dialogs, which answer nothing', async () => {
+  await mount();
+  let answer: Promise<unknown> = Promise.resolve('pending');
+  await act(async () => {
+    answer = service.dialog(() => <Text testID="dialog">bye</Text>, { barrierDismissible: false });
+  });
+  await act(async () => {
+    void service.offAllNamed('/main-screen');
+  });
+  await expect(answer).resolves.toBeUndefined();
+  expect(screen.queryByTestId('dialog')).toBeNull();
+  expect(screen.getByTestId('page.main')).toBeTruthy();
+});

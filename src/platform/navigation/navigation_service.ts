@@ -100,6 +100,8 @@ export class NavigationService {
   /** Replaces the whole stack with `name`; every removed route's caller gets undefined. */
   offAllNamed<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
     if (!this.isReady) return Promise.resolve(undefined);
+    // Dialogs and sheets belong to the stack being replaced: they go with it, unanswered.
+    for (const overlay of [...this.overlays]) this.closeOverlay(overlay.id);
     // The new route starts afresh even when it binds what the removed ones bound.
     this.registry.markLeaving((this.container.getRootState()?.routes ?? []).map((route) => route.key));
     return this.open(
