@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+
+import { Routes } from '../../../core/app_routes';
+import { AppColors } from '../../../core/theme';
+import { tr } from '../../../core/translations';
+import { CurvedAppBar } from '../../../global_widgets/curved_app_bar';
+import { CustomLoadingWidget } from '../../../global_widgets/custom_loading_widget';
+import { EmptyWidget } from '../../../global_widgets/empty_widget';
+import { ShimmerJobCard } from '../../../global_widgets/shimmer_job_card';
+import type { ScreenProps } from '../../../platform/navigation';
+import { navigation } from '../../../platform/navigation';
+import { registry } from '../../../platform/registry';
+import type { JobData } from '../../home/model/job_data';
+import { JobCardWidget } from '../../home/views/widgets/job_card_widget';
+import { SavesController } from '../controller/saves_controller';
+
+const SHIMMER_ROWS = [0, 1, 2, 3, 4, 5];
+
+/** The saved jobs, page 1 afresh at every opening; an unsaved job leaves the list at once. */
+export const SavesScreen = observer(function SavesScreen(_props: ScreenProps<undefined>) {
+  const [controller] = useState(() => registry.find(SavesController));
+
+  useEffect(() => {
+    controller.setPage(1);
+    void controller.fetchSaves();
+  }, [controller]);
+
+  return (
+    <View testID="saves.screen" style={styles.screen}>
+      <CurvedAppBar title={tr('savedJobs')} />
+      <SavesBody controller={controller} />
+    </View>
+  );
+});
+
+const SavesBody = observer(function SavesBody({ controller }: { controller: SavesController }) {
+  const { jobs, isLoading, isLoadingMore } = controller;
+  if (isLoading && jobs.length === 0) {
+    return (
+      <View testID="saves.loading" style={styles.shimmers}>
+        {SHIMMER_ROWS.map((row) => <ShimmerJobCard key={row} />)}
+      </View>
+    );
+  }
+  if (jobs.length === 0) {
+    return (
+      <View testID="saves.empty" style={styles.empty}>
+        <EmptyWidget />
+      </View>
+    );
+  }
+  const renderItem = ({ item }: ListRenderItemInfo<JobData>) => (
+    <JobCardWidget job={item} onTap={() => void navigation.toNamed(Routes.jobDetails, item)} />
+  );
+  return (
+    <FlatList
+      testID="saves.list"
+      data={jobs}
+      renderItem={renderItem}
+      keyExtractor={(job, index) => (job.id === undefined ? `index-${index}` : String(job.id))}
+      onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) =>
+        controller.scrollController.update(contentOffset.y, contentSize.height, layoutMeasurement.height)}
+      scrollEventThrottle={16}
+      contentContainerStyle={styles.content}
+      ListFooterComponent={isLoadingMore ? (
+        <View style={styles.more}>
+          <CustomLoadingWidget testID="saves.loading-more" />
+        </View>
+      ) : null}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  shimmers: { padding: 16, gap: 12 },
+  empty: { flex: 1 },
+  content: { padding: 16, gap: 12 },
+  more: { paddingVertical: 16, alignItems: 'center' },
+});
