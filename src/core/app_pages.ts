@@ -8,6 +8,8 @@ import { LanguageScreen } from '../features/language/views/language_screen';
 import { MainScreensBinding } from '../features/main_screens/bindings/main_screens_binding';
 import { MainScreens } from '../features/main_screens/views/screens/main_screen/main_screens';
 import { registerTabScreen } from '../features/main_screens/views/tab_screens';
+import { SavesBinding } from '../features/saves/bindings/saves_binding';
+import { SavesScreen } from '../features/saves/views/saves_screen';
 import { SplashBinding } from '../features/splash/bindings/splash_binding';
 import { SplashScreen } from '../features/splash/views/splash_screen';
 import { MaintenanceScreen } from '../global_widgets/maintenance_screen';
@@ -42,8 +44,9 @@ export const routeTransitions: Readonly<Partial<Record<RouteName, Transition>>> 
 function pages(): Partial<Record<RouteName, Page>> {
   return {
     [Routes.splash]: page(SplashScreen, [SplashBinding]),
-    [Routes.mainScreen]: page(MainScreens, [MainScreensBinding, HomeBinding]),
-    [Routes.home]: page(HomeScreen, [HomeBinding]),
+    [Routes.mainScreen]: page(MainScreens, [MainScreensBinding, HomeBinding, SavesBinding]),
+    [Routes.home]: page(HomeScreen, [HomeBinding, SavesBinding]),
+    [Routes.savedJobs]: page(SavesScreen, [SavesBinding]),
     [Routes.language]: page(LanguageScreen, [LanguageBinding]),
     [Routes.chooseLanguage]: page(ChooseLanguageScreen, [LanguageBinding]),
     // No bindings: it must open even when nothing else can.

@@ -1,4 +1,3 @@
-import { i18n } from '../../../core/translations';
 import { errorDialogMessage } from '../../../global_widgets/dialogs/error_dialog_message';
 import { fakePlatform } from '../../../platform/fakes';
 import { registry } from '../../../platform/registry';
@@ -159,9 +158,9 @@ describe('toggling', () => {
   });
 
   test.each([
-    ['a refused toggle', { status: 422, data: { message: 'Try later' } }, 'Try later'],
-    ['an unreadable answer', { status: 200, data: { data: { is_saved: 1 } } }, 'someThingWrong'],
-  ] as const)('%s changes nothing and shows the error toast', async (_label, answer, message) => {
+    ['a refused toggle', { status: 422, data: { message: 'Try later' } }],
+    ['an unreadable answer', { status: 200, data: { data: { is_saved: 1 } } }],
+  ] as const)('%s changes nothing and shows no message', async (_label, answer) => {
     const { home, saves } = await startBoth();
     http.once('POST save-job/101/save', answer);
     await saves.toggleSaveJob(101);
@@ -170,7 +169,7 @@ describe('toggling', () => {
     expect(flagsOf(home, 11)).toEqual([undefined, undefined]);
     expect(saves.savingJobId).toBeUndefined();
     expect(loggedEvents()).toEqual([]);
-    expect(toast).toHaveBeenCalledWith(message === 'someThingWrong' ? i18n.translate('someThingWrong') : message);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   test('no connection clears the spinner and keeps the bookmark', async () => {

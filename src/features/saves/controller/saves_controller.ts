@@ -6,7 +6,6 @@ import { registry } from '../../../platform/registry';
 import { FirebaseAnalyticsEvents } from '../../../utils/services/firebase_analytics_events';
 import { MixpanelService } from '../../../utils/services/mixpanel';
 import { HomeController } from '../../home/controller/home_controller';
-import { showError } from '../../home/controller/home_support';
 import { NEXT_PAGE_MARGIN_PX } from '../../home/controller/job_pager';
 import { ScrollPosition } from '../../home/controller/scroll_position';
 import type { JobData } from '../../home/model/job_data';
@@ -116,7 +115,8 @@ export class SavesController extends Controller {
     try {
       const result = await this.provider.toggleSave(jobId);
       action(() => (this.savingJobId = undefined))();
-      result.match((answer) => this.applyToggle(jobId, answer.isSaved), showError);
+      // A failed toggle is silent: the bookmark keeps its state.
+      if (result.isOk()) this.applyToggle(jobId, result.value.isSaved);
     } catch {
       // The bookmark keeps its state.
     } finally {
