@@ -83,6 +83,24 @@ test('pulling the feed down at its top reloads page 1 and the featured jobs', as
   expect(errors).toEqual([]);
 });
 
+test('a signed-in seeker saves a job from the feed and the bookmark fills', async () => {
+  const session = await signIn(DEMO_SEEKER.email, DEMO_SEEKER.password);
+  const { page, errors } = await openPhone(browser());
+  await seedStorage(page, { firstLaunchDone: true, language: 'en', session });
+  await page.goto(appUrl);
+  await cards(page).first().waitFor({ timeout: 30_000 });
+  // The first unsaved card of the feed.
+  const save = page.locator('[data-testid^="home-job-card."][data-testid$=".save"][aria-selected="false"]').first();
+  const testId = (await save.getAttribute('data-testid')) ?? '';
+  const jobId = testId.split('.')[1];
+
+  await save.click();
+  await page.locator(`[data-testid="${testId}"][aria-selected="true"]`).first().waitFor({ timeout: 15_000 });
+  const toggles = (await devApi.requests(`save-job/${jobId}/save`)).filter((r) => r.method === 'POST');
+  expect(toggles.map((r) => r.status)).toEqual([200]);
+  expect(errors).toEqual([]);
+});
+
 test('a 503 opens the maintenance screen and retry comes back to the feed', async () => {
   const { page, errors } = await openPhone(browser());
   await seedStorage(page, { firstLaunchDone: true, language: 'en' });

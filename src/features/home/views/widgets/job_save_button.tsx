@@ -46,7 +46,8 @@ export function JobSaveButton({ jobId, look, testID }: JobSaveButtonProps) {
             hitSlop={8}
             accessibilityRole="button"
             accessibilityLabel={tr('save')}
-            accessibilityState={{ selected: saved, busy: saving }}
+            aria-selected={saved}
+            aria-busy={saving}
             style={look === 'home' ? [styles.square, saved ? styles.squareSaved : styles.squareEmpty] : styles.plain}
           >
             {look === 'home' ? <HomeIcon saved={saved} saving={saving} testID={`${testID}.loading`} />
