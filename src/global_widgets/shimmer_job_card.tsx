@@ -1,28 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { AppColors } from '../core/theme';
+import { useShimmerSweep } from './shimmer_sweep';
 
 const BASE = '#E0E0E0';
 const HIGHLIGHT = '#F5F5F5';
-const SWEEP_MS = 1400;
 
 /** Stand-in for one job card while a list loads its first page. */
 export function ShimmerJobCard() {
-  const [sweep] = useState(() => new Animated.Value(0));
-  const [width, setWidth] = useState(0);
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, { toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: true }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
-
-  const band = Math.max(width * 0.6, 1);
-  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-band, width] });
+  const { band, translateX, onLayout } = useShimmerSweep(0.6);
 
   return (
     <View
@@ -30,7 +17,7 @@ export function ShimmerJobCard() {
       testID="shimmer-job-card"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      onLayout={onLayout}
     >
       <Bar width="70%" height={14} />
       <Bar width="50%" height={12} />

@@ -29,8 +29,7 @@ export async function logout(): Promise<void> {
     MixpanelService.trackLogout();
     MixpanelService.reset();
     await Utility.clearCaches();
-    // The dialog is an overlay, not a route: the replace-all alone would leave it standing.
-    closeDialog();
+    // Replacing the stack also closes this dialog.
     void navigation.offAllNamed(Routes.mainScreen);
     const home = registry.tryFind(HomeController);
     home?.refreshJobs().catch((error: unknown) => debugLog('❌ Feed reload after logout failed: ', error));

@@ -22,6 +22,11 @@ export class DeepLinkService extends Controller {
     );
   }
 
+  /** A link arrived before navigation was ready and waits to be opened. */
+  get hasParkedLink(): boolean {
+    return this.parked !== null;
+  }
+
   markNavigationReady(): void {
     this.navigationReady = true;
   }

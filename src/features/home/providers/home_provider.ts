@@ -52,14 +52,7 @@ export class HomeProvider {
 
   /** Registers the push token; without one nothing is sent. The token is never logged. */
   async registerFCMToken(): Promise<ProviderResult<CountryFields>> {
-    let token: string | null = FirebaseMessagingService.instance.token;
-    if (!token) {
-      try {
-        token = await platform.push.getToken();
-      } catch {
-        token = null;
-      }
-    }
+    const token = await FirebaseMessagingService.instance.currentToken();
     if (!token) return err(new ErrorModel());
     let form: FormData;
     try {

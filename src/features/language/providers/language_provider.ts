@@ -5,6 +5,7 @@ import { AppUrls } from '../../../core/app_urls';
 import { platform } from '../../../platform';
 import { ErrorModel } from '../../../utils/network/error_model';
 import { MULTIPART_HEADERS } from '../../../utils/network/network';
+import { FirebaseMessagingService } from '../../../utils/services/firebase_settings';
 import { silentCall, type ProviderResult } from '../../../utils/network/provider';
 import { CountryFields } from '../../splash/model/country_fields';
 
@@ -18,12 +19,7 @@ export class LanguageProvider {
    * nobody shows it, the language stays switched on the device.
    */
   async changeLanguage(code: string): Promise<ProviderResult<CountryFields>> {
-    let token: string | null;
-    try {
-      token = await platform.push.getToken();
-    } catch {
-      token = null;
-    }
+    const token = await FirebaseMessagingService.instance.currentToken();
     if (!token) return err(new ErrorModel());
     let form: FormData;
     try {

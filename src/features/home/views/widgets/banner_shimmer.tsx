@@ -1,30 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../../core/theme';
-
-const SWEEP_MS = 1400;
+import { useShimmerSweep } from '../../../../global_widgets/shimmer_sweep';
 
 /** The featured row while the featured jobs load: a white rounded box with a grey sweep. */
 export function BannerShimmer({ height, testID }: { height: number; testID?: string }) {
-  const [sweep] = useState(() => new Animated.Value(0));
-  const [width, setWidth] = useState(0);
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, { toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
-
-  const band = Math.max(width * 0.5, 1);
-  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-band, width] });
+  const { band, translateX, onLayout } = useShimmerSweep(0.5);
 
   return (
     <View style={styles.margin} testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <View style={[styles.box, { height }]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <View style={[styles.box, { height }]} onLayout={onLayout}>
         <Animated.View style={[styles.band, { width: band, transform: [{ translateX }] }]}>
           <LinearGradient
             colors={['#EEEEEE00', '#EEEEEE', '#EEEEEE00']}
