@@ -1,8 +1,6 @@
 import type { ErrorHooks } from '../types';
-import { stackOf } from './stack_of';
-import { RenderErrorRelay } from './render_error_relay';
+import { RenderErrorRelay, type UncaughtHandler } from './render_error_relay';
 
-type UncaughtHandler = (error: unknown, stack?: string) => boolean;
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 
 interface ErrorUtilsLike {
@@ -23,7 +21,6 @@ const runtime = globalThis as { ErrorUtils?: ErrorUtilsLike; HermesInternal?: Re
 // Uncaught errors reach React Native's global handler; unhandled promise rejections are
 // tracked by the engine, which reports them by default only in development builds.
 export class DeviceErrorHooks extends RenderErrorRelay implements ErrorHooks {
-  private handler: UncaughtHandler | null = null;
   private previous: GlobalHandler | null = null;
   private trackerInstalled = false;
 
@@ -46,15 +43,6 @@ export class DeviceErrorHooks extends RenderErrorRelay implements ErrorHooks {
     this.installRejectionTracker();
   }
 
-  private handle(error: unknown): boolean {
-    const handler = this.handler;
-    if (handler === null) return false;
-    try {
-      return handler(error, stackOf(error));
-    } catch {
-      return false;
-    }
-  }
 
   private installRejectionTracker(): void {
     if (this.trackerInstalled) return;

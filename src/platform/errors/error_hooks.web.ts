@@ -1,8 +1,6 @@
 import type { ErrorHooks } from '../types';
-import { stackOf } from './stack_of';
-import { RenderErrorRelay } from './render_error_relay';
+import { RenderErrorRelay, type UncaughtHandler } from './render_error_relay';
 
-type UncaughtHandler = (error: unknown, stack?: string) => boolean;
 
 interface EventTargetLike {
   addEventListener(type: string, listener: (event: Event) => void): void;
@@ -21,7 +19,6 @@ interface RejectionEventLike {
 // Uncaught errors and unhandled rejections arrive as window events; a handled one has
 // its default (the console report) prevented.
 export class BrowserErrorHooks extends RenderErrorRelay implements ErrorHooks {
-  private handler: UncaughtHandler | null = null;
   private listening = false;
 
   constructor(private readonly target: EventTargetLike | undefined = globalThis as unknown as EventTargetLike) {
@@ -51,15 +48,6 @@ export class BrowserErrorHooks extends RenderErrorRelay implements ErrorHooks {
     if (this.handle((event as unknown as RejectionEventLike).reason)) event.preventDefault();
   };
 
-  private handle(error: unknown): boolean {
-    const handler = this.handler;
-    if (handler === null) return false;
-    try {
-      return handler(error, stackOf(error));
-    } catch {
-      return false;
-    }
-  }
 }
 
 export function createErrorHooks(): ErrorHooks {
