@@ -32,7 +32,7 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:19006/';
+export const appUrl = process.env.E2E_APP_URL ?? `http://127.0.0.1:${process.env.E2E_APP_PORT ?? '19006'}/`;
 
 /** A phone-sized page that collects page errors. */
 export async function openPhone(browser: Browser): Promise<{ page: Page; errors: string[] }> {

@@ -49,6 +49,8 @@ async function waitForHttp(url, timeoutMs) {
 
 export const DEV_API_PORT = process.env.DEV_API_PORT ?? '8787';
 export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 19006);
+// Overridable so two checkouts' browser runs can share a machine.
+export const WEB_DIST = process.env.E2E_WEB_DIST ?? 'dist';
 
 /** dev-api in test mode and the exported browser build; returns a stop function. */
 export async function startE2eServices() {
@@ -59,7 +61,7 @@ export async function startE2eServices() {
   });
   let web;
   try {
-    web = await serveDist('dist', APP_PORT);
+    web = await serveDist(WEB_DIST, APP_PORT);
   } catch (error) {
     devApi.kill('SIGTERM');
     throw error;
@@ -80,7 +82,7 @@ export async function startE2eServices() {
 export function buildWeb() {
   // --clear: build settings are inlined when a module is transformed, so a cached transform
   // made with another API origin must not be reused.
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIST, '--clear'], {
     env: { EXPO_PUBLIC_API_ORIGIN: process.env.EXPO_PUBLIC_API_ORIGIN ?? `http://127.0.0.1:${DEV_API_PORT}` },
   });
 }
