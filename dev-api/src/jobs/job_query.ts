@@ -5,13 +5,15 @@ import type { Bilingual, JobRecord } from '../seed/seed_types';
 import { SKILLS } from '../seed/skills';
 import { matchesAllWords } from './text_match';
 
-// The feed's query: search text in either language plus the four filters the app sends.
+// The feed's query: search text in either language plus the four filters the app sends, and
+// the platform's country filter (the app narrows cities by country itself and never sends it).
 
 export interface JobQuery {
   search?: string;
   categoryId?: number;
   jobTypeId?: number;
   cityId?: number;
+  countryId?: number;
   sector?: string;
   page: number;
 }
@@ -26,7 +28,7 @@ function positiveInt(value: string | undefined): number | undefined | null {
 export function parseJobQuery(params: Record<string, string | undefined>): Parsed {
   const errors: Record<string, MessageKey> = {};
   const ints: Record<string, number | undefined> = {};
-  for (const key of ['category_id', 'job_type_id', 'city_id', 'page']) {
+  for (const key of ['category_id', 'job_type_id', 'city_id', 'country_id', 'page']) {
     const value = positiveInt(params[key]);
     if (value === null) errors[key] = 'invalidValue';
     else ints[key] = value;
@@ -40,6 +42,7 @@ export function parseJobQuery(params: Record<string, string | undefined>): Parse
       categoryId: ints.category_id,
       jobTypeId: ints.job_type_id,
       cityId: ints.city_id,
+      countryId: ints.country_id,
       sector: sector || undefined,
       page: ints.page ?? 1,
     },
@@ -47,12 +50,16 @@ export function parseJobQuery(params: Record<string, string | undefined>): Parse
 }
 
 const both = (text: Bilingual | undefined) => (text ? `${text.ar} ${text.en}` : '');
+// Markup is not text: "h3" or "ul" must not match every job.
+const plain = (html: Bilingual): Bilingual => ({ ar: stripTags(html.ar), en: stripTags(html.en) });
+const stripTags = (html: string) => html.replace(/<[^>]*>/g, ' ');
 
 function searchableText(job: JobRecord): string {
   const company = job.isConfidential ? undefined : COMPANIES.find((c) => c.id === job.companyId)?.name;
   return [
     both(job.title),
     both(job.summary),
+    both(plain(job.description)),
     both(company),
     both(CATEGORIES.find((c) => c.id === job.categoryId)?.name),
     both(JOB_TYPES.find((t) => t.id === job.jobTypeId)?.name),
@@ -67,12 +74,15 @@ function sectorSlug(sent: string): string {
   return sector?.slug ?? sent;
 }
 
+const countryOf = (cityId: number) => CITIES.find((c) => c.id === cityId)?.countryId;
+
 export function filterJobs(jobs: JobRecord[], query: JobQuery): JobRecord[] {
   const sector = query.sector === undefined ? undefined : sectorSlug(query.sector);
   return jobs
     .filter((job) => query.categoryId === undefined || job.categoryId === query.categoryId)
     .filter((job) => query.jobTypeId === undefined || job.jobTypeId === query.jobTypeId)
     .filter((job) => query.cityId === undefined || job.cityId === query.cityId)
+    .filter((job) => query.countryId === undefined || countryOf(job.cityId) === query.countryId)
     .filter((job) => sector === undefined || job.sector === sector)
     .filter((job) => query.search === undefined || matchesAllWords(query.search, searchableText(job)))
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt));

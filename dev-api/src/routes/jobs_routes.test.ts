@@ -56,6 +56,16 @@ describe('guest limit', () => {
 describe('search and filters', () => {
   const ids = (page: Page) => page.data.map((job) => job.id).sort((a, b) => a - b);
 
+  /** Every page of a query, for a signed-in seeker. */
+  async function everyJob(query: Record<string, string> = {}): Promise<Job[]> {
+    const all: Job[] = [];
+    for (let page = 1; ; page++) {
+      const answer = await jobs({ ...query, page: String(page) }, seekerToken);
+      all.push(...answer.data);
+      if (page >= (answer.meta.last_page as number)) return all;
+    }
+  }
+
   it('finds the same jobs by their Arabic and English titles', async () => {
     const english = await jobs({ search: 'accountant' }, seekerToken);
     const arabic = await jobs({ search: 'محاسب' }, seekerToken, 'ar');
@@ -82,6 +92,59 @@ describe('search and filters', () => {
     expect(page.data.every(holds)).toBe(true);
   });
 
+  it.each([
+    ['an Arabic word of the title', 'مطور', (job: Job) => job.title.includes('Developer')],
+    ['an English word of the title', 'developer', (job: Job) => job.title.includes('Developer')],
+    ['a phrase only the English description holds', 'mock-ups', (job: Job) => job.title === 'Frontend Developer'],
+    ['a phrase only the Arabic description holds', 'التصاميم إلى شيفرة', (job: Job) => job.title === 'Frontend Developer'],
+  ])('finds by %s (%s) and leaves the rest out', async (_what, search, holds) => {
+    const found = await jobs({ search }, seekerToken);
+    const all = await everyJob();
+    expect(found.data.length).toBeGreaterThan(0);
+    expect(found.data.every(holds)).toBe(true);
+    // Every job it left out really does not match.
+    const foundIds = new Set(found.data.map((job) => job.id));
+    expect(all.filter((job) => holds(job) && !foundIds.has(job.id))).toEqual([]);
+    expect(all.length).toBeGreaterThan(found.data.length);
+  });
+
+  it('does not match the markup of the description', async () => {
+    expect((await jobs({ search: 'h3' }, seekerToken)).data).toEqual([]);
+  });
+
+  it('combines every filter with the search, and pages the result with a true total', async () => {
+    const query = { search: 'developer', category_id: '1', city_id: '1' };
+    const both = await jobs(query, seekerToken);
+    const byCity = await jobs({ city_id: '1', page: '1' }, seekerToken);
+    expect(both.data.length).toBeGreaterThan(0);
+    expect(both.data.every((job: any) => job.category.id === 1 && job.city.id === 1 && job.title.includes('Developer'))).toBe(true);
+    expect(both.meta).toMatchObject({ total: both.data.length, last_page: 1 });
+    expect(byCity.meta.total).toBeGreaterThan(both.data.length as number);
+  });
+
+  it('filters by country through the city of each job', async () => {
+    const syria = await everyJob({ country_id: '1' });
+    const elsewhere = await everyJob({ country_id: '4' });
+    expect(syria.length).toBeGreaterThan(0);
+    expect(syria.every((job: any) => job.city.country_id === 1)).toBe(true);
+    expect(elsewhere.every((job: any) => job.city.country_id === 4)).toBe(true);
+  });
+
+  it('pages one query without gaps or repeats', async () => {
+    const first = await jobs({ category_id: '1', page: '1' }, seekerToken);
+    const second = await jobs({ category_id: '1', page: '2' }, seekerToken);
+    const ids = [...first.data, ...second.data].map((job) => job.id);
+    expect(first.meta).toMatchObject({ current_page: 1, last_page: 2, guest_limited: false });
+    expect(second.meta).toMatchObject({ current_page: 2, last_page: 2, total: first.meta.total });
+    expect(new Set(ids).size).toBe(first.meta.total);
+  });
+
+  it('limits a guest whose search still finds more than the guest sees', async () => {
+    const page = await jobs({ search: 'developer' });
+    expect(page.data).toHaveLength(GUEST_JOB_LIMIT);
+    expect(page.meta).toMatchObject({ guest_limited: true, last_page: 1, total_available: 9 });
+  });
+
   it('never finds a confidential job by its company name', async () => {
     const hidden = buildJobs(client.nowMs).find((job) => job.isConfidential)!;
     const company = COMPANIES.find((c) => c.id === hidden.companyId)!;
@@ -90,7 +153,7 @@ describe('search and filters', () => {
     expect(found.data.map((job) => job.id)).not.toContain(hidden.id);
   });
 
-  it.each([['category_id', 'abc'], ['page', '0'], ['city_id', '-3']])('answers 422 for %s=%s', async (key, value) => {
+  it.each([['category_id', 'abc'], ['page', '0'], ['city_id', '-3'], ['country_id', '1.5']])('answers 422 for %s=%s', async (key, value) => {
     const response = await client.get('/api/v1/jobs', { query: { [key]: value } });
     expect(response.status).toBe(422);
     expect((await response.json()).errors).toHaveProperty(key);
