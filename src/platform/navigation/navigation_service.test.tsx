@@ -98,6 +98,20 @@ test('pushing the current route again does nothing', async () => {
   expect(service.container.getRootState()!.routes).toHaveLength(2);
 });
 
+test('another record on the current screen is pushed when duplicates are allowed', async () => {
+  await mount();
+  await act(async () => {
+    void service.toNamed('/job-details', { id: 3 });
+  });
+  expect(service.currentArgument).toEqual({ id: 3 });
+  await act(async () => {
+    void service.toNamed('/job-details', { id: 4 }, { preventDuplicates: false });
+  });
+  expect(service.container.getRootState()!.routes).toHaveLength(3);
+  expect(service.currentArgument).toEqual({ id: 4 });
+  expect(screen.getByTestId('page.details')).toHaveTextContent('details 4');
+});
+
 test('nothing is pushed before a navigator exists', async () => {
   await expect(service.toNamed('/job-details', { id: 1 })).resolves.toBeUndefined();
 });

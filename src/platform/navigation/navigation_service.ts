@@ -82,11 +82,23 @@ export class NavigationService {
 
   /**
    * Pushes `name`. Resolves with the value the route is closed with, or undefined when it is
-   * removed otherwise. Pushes nothing while `name` is the current route or no navigator exists.
+   * removed otherwise. Pushes nothing while no navigator exists, nor while `name` is the
+   * current route unless `preventDuplicates` is false (another record on the same screen).
    */
-  toNamed<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
-    if (!this.isReady || this.currentRoute === name) return Promise.resolve(undefined);
+  toNamed<R = unknown>(
+    name: string,
+    argument?: unknown,
+    options: { preventDuplicates?: boolean } = {},
+  ): Promise<R | undefined> {
+    if (!this.isReady) return Promise.resolve(undefined);
+    if ((options.preventDuplicates ?? true) && this.currentRoute === name) return Promise.resolve(undefined);
     return this.open(StackActions.push, name, argument);
+  }
+
+  /** The argument the current route was opened with. */
+  get currentArgument(): unknown {
+    if (!this.isReady) return undefined;
+    return this.argumentOf(this.container.getCurrentRoute()?.params);
   }
 
   /** Replaces the current route with `name`. */
