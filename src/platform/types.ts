@@ -159,6 +159,11 @@ export interface LocalNotifications {
   initialize(options: { defaultIcon: string; onTap: (payload: string | null) => void }): Promise<void>;
   createChannel(channel: NotificationChannel): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
+  /**
+   * The payload of the notification whose tap launched the app, once: later calls, and the
+   * tap callback for that same tap, get nothing.
+   */
+  takeLaunchPayload(): Promise<string | null>;
 }
 
 export interface AppLinks {

@@ -106,12 +106,23 @@ export class FakePushMessaging extends CallRecorder implements PushMessaging {
   }
 }
 
-/** Keeps what was shown and the channels made; `tap` plays a tap on a notification. */
+/**
+ * Keeps what was shown and the channels made; `tap` plays a tap on a notification, and
+ * `launchPayload` is the notification whose tap launched the app (taken once).
+ */
 export class FakeLocalNotifications extends CallRecorder implements LocalNotifications {
   readonly shown: LocalNotification[] = [];
   readonly channels: NotificationChannel[] = [];
   defaultIcon: string | null = null;
+  launchPayload: string | null = null;
   private onTap: ((payload: string | null) => void) | null = null;
+
+  async takeLaunchPayload(): Promise<string | null> {
+    this.record('takeLaunchPayload');
+    const payload = this.launchPayload;
+    this.launchPayload = null;
+    return payload;
+  }
 
   tap(payload: string | null): void {
     if (this.onTap === null) throw new Error('Local notifications not initialised');

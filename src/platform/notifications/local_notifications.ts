@@ -2,6 +2,12 @@ import type { LocalNotification, LocalNotifications, NotificationChannel } from 
 import { expoNotifications } from './expo_notifications_module';
 
 type Library = ReturnType<typeof expoNotifications>;
+type NotificationResponse = import('expo-notifications').NotificationResponse;
+
+function payloadOf(response: NotificationResponse): string | null {
+  const payload = response.notification.request.content.data?.payload;
+  return typeof payload === 'string' ? payload : null;
+}
 
 function importance(lib: Library, value: NotificationChannel['importance']) {
   const levels = {
@@ -17,6 +23,9 @@ function importance(lib: Library, value: NotificationChannel['importance']) {
 // notifications library's build configuration; it has no per-notification icon.
 export class ExpoLocalNotifications implements LocalNotifications {
   private tapSubscription: { remove(): void } | null = null;
+  // The tap that launched the app can reach both the launch lookup and the tap listener;
+  // each tapped notification is handed on once.
+  private readonly delivered = new Set<string>();
 
   async initialize(options: { defaultIcon: string; onTap: (payload: string | null) => void }): Promise<void> {
     const lib = expoNotifications();
@@ -31,9 +40,25 @@ export class ExpoLocalNotifications implements LocalNotifications {
     });
     this.tapSubscription?.remove();
     this.tapSubscription = lib.addNotificationResponseReceivedListener((response) => {
-      const payload = response.notification.request.content.data?.payload;
-      options.onTap(typeof payload === 'string' ? payload : null);
+      if (!this.firstDelivery(response)) return;
+      options.onTap(payloadOf(response));
     });
+  }
+
+  async takeLaunchPayload(): Promise<string | null> {
+    const lib = expoNotifications();
+    const response = lib.getLastNotificationResponse();
+    if (response === null || !this.firstDelivery(response)) return null;
+    // Kept natively until cleared: clearing it keeps a later lookup from opening it again.
+    lib.clearLastNotificationResponse();
+    return payloadOf(response);
+  }
+
+  private firstDelivery(response: NotificationResponse): boolean {
+    const key = `${response.notification.request.identifier}@${response.notification.date}`;
+    if (this.delivered.has(key)) return false;
+    this.delivered.add(key);
+    return true;
   }
 
   async createChannel(channel: NotificationChannel): Promise<void> {

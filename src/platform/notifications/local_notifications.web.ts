@@ -6,5 +6,6 @@ export function createLocalNotifications(): LocalNotifications {
     initialize: async () => undefined,
     createChannel: async () => undefined,
     show: async () => undefined,
+    takeLaunchPayload: async () => null,
   };
 }

@@ -174,8 +174,8 @@ describe('when the feed is ready', () => {
     expect([links.navigationReady, opened]).toEqual([true, ['https://jobs.zazeder.test/jobs/4']]);
   });
 
-  test('a notification stored in the background is removed, then opened about 1.1 s later', async () => {
-    const open = jest.spyOn(FirebaseMessagingService.instance, 'handleNotificationClick');
+  test('a notification stored in the background is removed, then handed to the push service about 1.1 s later', async () => {
+    const open = jest.spyOn(FirebaseMessagingService.instance, 'openStoredNotification');
     const payload = '{"type":"new_applicant","application_id":"5"}';
     const prefs = fakePlatform().preferences.seed({ [AppPrefsKeys.pendingNotification]: payload });
     const clock = fakePlatform().clock;
@@ -193,7 +193,7 @@ describe('when the feed is ready', () => {
   });
 
   test('without a stored notification nothing opens', async () => {
-    const open = jest.spyOn(FirebaseMessagingService.instance, 'handleNotificationClick');
+    const open = jest.spyOn(FirebaseMessagingService.instance, 'openStoredNotification');
     await startHome();
     await nextTick();
     await fakePlatform().clock.advanceAsync(2_000);

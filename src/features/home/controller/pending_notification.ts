@@ -7,8 +7,9 @@ import { FirebaseMessagingService } from '../../../utils/services/firebase_setti
 export const PENDING_NOTIFICATION_OPEN_MS = 300;
 
 /**
- * Opens a notification the background handler stored, as if it had been tapped. It is
- * removed from the preferences first, so it opens once.
+ * Takes out a notification the background handler stored and hands it to the push service,
+ * which opens it only when its tap launched the app and nothing opened that tap yet. It is
+ * removed from the preferences first, so it is handed over once.
  */
 export async function openPendingNotification(): Promise<void> {
   try {
@@ -19,7 +20,7 @@ export async function openPendingNotification(): Promise<void> {
     await platform.preferences.remove(AppPrefsKeys.pendingNotification);
     platform.clock.setTimeout(() => {
       try {
-        FirebaseMessagingService.instance.handleNotificationClick(payload);
+        FirebaseMessagingService.instance.openStoredNotification(payload);
       } catch (error) {
         debugLog('❌ Pending notification failed: ', error);
       }
