@@ -40,5 +40,8 @@ export const BuildSettings = {
     messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID ?? '',
     projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
   },
+  /** Product-analytics project token of the production flavour. */
   mixpanelToken: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN ?? '',
+  /** The same for the other flavour; this build never reads it. */
+  mixpanelTokenStaging: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN_STAGING ?? '',
 } as const;
