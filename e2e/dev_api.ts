@@ -27,6 +27,9 @@ export const devApi = {
     control('POST', 'faults', fault),
   clearFaults: () => control('DELETE', 'faults'),
   clearRequests: () => control('DELETE', 'requests'),
+  /** The release the version check offers until the next reset (seed: the app's own version, no update). */
+  setRelease: (release: { version: string; is_required?: boolean; store_url?: string; apk_download_url?: string }) =>
+    control('POST', 'release', release),
   async requests(path?: string): Promise<LoggedRequest[]> {
     const answer = await control('GET', path ? `requests?path=${encodeURIComponent(path)}` : 'requests');
     const list = Array.isArray(answer) ? answer : ((answer as { requests?: unknown[] })?.requests ?? []);

@@ -98,6 +98,8 @@ export function controlRoutes(deps: AppDeps, faults: FaultSwitch, log: RequestLo
       version,
       isRequired: body?.is_required === true,
       apkDownloadUrl: typeof body?.apk_download_url === 'string' ? body.apk_download_url : '',
+      // Any text, so tests can hand the app a link it must refuse.
+      ...(typeof body?.store_url === 'string' ? { storeUrl: body.store_url } : {}),
     };
     return c.json({ ok: true, release: deps.store.release });
   });

@@ -44,6 +44,18 @@ describe('version check', () => {
     expect(body).toMatchObject({ update_available: true, latest_version: { version: '1.2.0', is_required: true } });
   });
 
+  it('keeps the seed store link unless the control route names one', async () => {
+    const local = new TestClient();
+    const storeOf = async () =>
+      (await (await local.post('/api/v1/app-versions/check', { json: { version: '1.0.0', platform: 'android' } })).json())
+        .latest_version.store_url;
+    const seeded = await storeOf();
+    await local.control('POST', 'release', { version: '1.2.0', apk_download_url: 'https://cdn.test/app.apk' });
+    expect(await storeOf()).toBe(seeded);
+    await local.control('POST', 'release', { version: '1.2.0', store_url: 'javascript:alert(1)' });
+    expect(await storeOf()).toBe('javascript:alert(1)');
+  });
+
   it('answers 422 without a version', async () => {
     expect((await client.post('/api/v1/app-versions/check', { json: { platform: 'android' } })).status).toBe(422);
   });
