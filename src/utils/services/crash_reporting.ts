@@ -19,6 +19,9 @@ const networkErrorCodes = new Set([
   'ERR_TLS_CERT_ALTNAME_INVALID',
 ]);
 
+const androidNetworkException =
+  /\b(?:SSLHandshakeException|SSLProtocolException|SocketTimeoutException|ConnectException|UnknownHostException|ProtocolException)\b/;
+
 /**
  * Connectivity and image-loading trouble is recoverable (a non-fatal report); anything
  * else is a real fault.
@@ -30,15 +33,26 @@ export function isRecoverableError(error: unknown, options: { library?: string }
     if (typeof code === 'string' && networkErrorCodes.has(code)) return true;
     if (typeof name === 'string' && networkErrorNames.has(name)) return true;
   }
-  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  const text = textOf(error);
   return (
     text.startsWith('ClientException') ||
     text.includes('SocketException') ||
     text.includes('Connection closed while receiving data') ||
     // how fetch and axios word a lost connection
     text.includes('Network request failed') ||
-    text.includes('Network Error')
+    text.includes('Network Error') ||
+    // the phone's network stack, when a native module passes its exception on
+    androidNetworkException.test(text)
   );
+}
+
+function textOf(error: unknown): string {
+  try {
+    return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  } catch {
+    // an object without a text form (no prototype) is no network error
+    return '';
+  }
 }
 
 /** The handler for errors raised while drawing views. */
@@ -55,4 +69,12 @@ export function uncaughtErrorHandler(error: unknown, stack?: string): boolean {
     .recordError(error, stack, { fatal: !isRecoverableError(error) })
     .catch(() => undefined);
   return true;
+}
+
+/**
+ * A picture that failed to load: reported through the view-error path under the image
+ * loader's name, so it counts as non-fatal. The address stays out: it can name a person.
+ */
+export function reportImageLoadError(): void {
+  platform.errorHooks.reportRenderError(new Error('Image failed to load'), IMAGE_RESOURCE_SERVICE);
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, BrandColors } from '../../../../core/theme';
+import { reportImageLoadError } from '../../../../utils/services/crash_reporting';
 import { CardColors, face, withAlpha } from './job_card_style';
 
 interface CompanyLogoProps {
@@ -24,7 +25,10 @@ export function CompanyLogo({ uri, initials, faded, testID }: CompanyLogoProps) 
           source={{ uri }}
           resizeMode="cover"
           style={styles.image}
-          onError={() => setFailedUri(uri)}
+          onError={() => {
+            setFailedUri(uri);
+            reportImageLoadError();
+          }}
         />
       ) : (
         <View testID={`${testID}.initials`} style={styles.initials}>

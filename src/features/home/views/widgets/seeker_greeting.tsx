@@ -7,6 +7,7 @@ import { AppColors, BrandColors } from '../../../../core/theme';
 import { i18n, tr } from '../../../../core/translations';
 import { navigation } from '../../../../platform/navigation';
 import { registry } from '../../../../platform/registry';
+import { reportImageLoadError } from '../../../../utils/services/crash_reporting';
 import { MainScreensController } from '../../../main_screens/controller/main_screens_controller';
 import type { HomeController } from '../../controller/home_controller';
 import { greetingName, greetingPhoto } from './greeting_rules';
@@ -89,7 +90,10 @@ function Avatar({ photo, name }: { photo: string | undefined; name: string }) {
             resizeMode="cover"
             style={styles.photo}
             onLoad={() => Animated.timing(fade, { toValue: 1, duration: 350, useNativeDriver }).start()}
-            onError={() => setFailed(photo)}
+            onError={() => {
+              setFailed(photo);
+              reportImageLoadError();
+            }}
           />
         </Animated.View>
       </View>
