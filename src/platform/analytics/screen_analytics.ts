@@ -14,7 +14,7 @@ export class FirebaseScreenAnalytics implements ScreenAnalytics {
 
   async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
     const { lib, analytics } = this.client();
-    await lib.logEvent(analytics, name, params);
+    await lib.logEvent(analytics, name, params === undefined ? undefined : withNumericTruth(params));
   }
 
   async logLogin(method: string): Promise<void> {
@@ -41,6 +41,16 @@ export class FirebaseScreenAnalytics implements ScreenAnalytics {
     const { lib, analytics } = this.client();
     await lib.setUserProperty(analytics, name, value);
   }
+}
+
+// The analytics backend keeps only text and number parameters and silently drops truth
+// values, so they go as 1 and 0.
+function withNumericTruth(params: AnalyticsParams): Record<string, string | number> {
+  const result: Record<string, string | number> = {};
+  for (const [key, value] of Object.entries(params)) {
+    result[key] = typeof value === 'boolean' ? (value ? 1 : 0) : value;
+  }
+  return result;
 }
 
 export function createScreenAnalytics(): ScreenAnalytics {
