@@ -3,6 +3,7 @@ import { createElement, type ComponentType } from 'react';
 
 import { MyApp } from './app/my_app';
 import { ThemeController } from './app/controller/theme_controller';
+import { installServiceHooks } from './app/service_hooks';
 import { BuildSettings } from './core/build_settings';
 import { FlavorConfig } from './flavor_config';
 import { platform } from './platform';
@@ -43,7 +44,9 @@ export async function main({ registerRoot = registerRootComponent }: StartOption
     logFailure('❌ Firebase initialization failed: ', error);
   }
 
-  registry.put(DeepLinkService, new DeepLinkService(), { permanent: true }).init();
+  const links = registry.put(DeepLinkService, new DeepLinkService(), { permanent: true });
+  installServiceHooks(links);
+  links.init();
 
   const onFirstFrame = () => {
     platform.splash.hide().catch(() => undefined);
