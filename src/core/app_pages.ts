@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { HomeBinding } from '../features/home/bindings/home_binding';
+import { FindJobsScreen } from '../features/home/views/find_jobs_screen';
 import { HomeScreen } from '../features/home/views/home_screen';
+import { SearchResultScreen } from '../features/home/views/search_result_screen';
 import { LanguageBinding } from '../features/language/bindings/language_binding';
 import { ChooseLanguageScreen } from '../features/language/views/choose_language_screen';
 import { LanguageScreen } from '../features/language/views/language_screen';
@@ -46,6 +48,8 @@ function pages(): Partial<Record<RouteName, Page>> {
     [Routes.splash]: page(SplashScreen, [SplashBinding]),
     [Routes.mainScreen]: page(MainScreens, [MainScreensBinding, HomeBinding, SavesBinding]),
     [Routes.home]: page(HomeScreen, [HomeBinding, SavesBinding]),
+    [Routes.findJob]: page(FindJobsScreen, [HomeBinding]),
+    [Routes.searchResult]: page(SearchResultScreen, [HomeBinding]),
     [Routes.savedJobs]: page(SavesScreen, [SavesBinding]),
     [Routes.language]: page(LanguageScreen, [LanguageBinding]),
     [Routes.chooseLanguage]: page(ChooseLanguageScreen, [LanguageBinding]),

@@ -1,0 +1,129 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '../../../../../core/theme';
+import { i18n, tr } from '../../../../../core/translations';
+import { CustomTextField } from '../../../../../global_widgets/custom_text_field';
+import type { FocusNode } from '../../../../../global_widgets/fields/focus_node';
+import { SvgIcon } from '../../../../../global_widgets/svg_icon';
+import type { TextController } from '../../../../../global_widgets/text_controller';
+import { navigation } from '../../../../../platform/navigation';
+import type { HomeController } from '../../../controller/home_controller';
+import { withAlpha, face } from '../job_card_style';
+import { clearCategorySearch, clearLocationSearch, pickCategory, pickCountry, typeSearch } from './find_jobs_actions';
+import { MapPin, Search, X } from './find_jobs_glyphs';
+import { SuggestionCard } from './suggestion_card';
+
+/** The coloured band of the find-jobs screen: title, back, and the two fields with their suggestions. */
+export const FindJobsHeader = observer(function FindJobsHeader({
+  controller,
+  accent,
+}: {
+  controller: HomeController;
+  accent: string;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID="findJobs.header" style={[styles.band, { backgroundColor: accent, paddingTop: insets.top + 20 }]}>
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, face('bold')]}>{tr('findJobs')}</Text>
+        <Pressable
+          testID="findJobs.back"
+          onPress={() => navigation.back()}
+          accessibilityRole="button"
+          accessibilityLabel={tr('back')}
+          style={styles.back}
+        >
+          <SvgIcon name="back" size={22} color={AppColors.white} rtl={i18n.isRtl} />
+        </Pressable>
+      </View>
+
+      <SearchField
+        testID="findJobs.search"
+        text={controller.searchController}
+        focusNode={controller.searchFocusNode}
+        hint={tr('searchBy')}
+        icon={<Search size={20} color={AppColors.gray} />}
+        onChanged={(text) => typeSearch(controller, text)}
+        onClear={() => clearCategorySearch(controller)}
+      />
+      <SuggestionCard
+        testID="findJobs.categories"
+        items={controller.filteredCategories}
+        icon="search"
+        onPick={(category) => pickCategory(controller, category)}
+      />
+
+      <View style={styles.gap} />
+      <SearchField
+        testID="findJobs.location"
+        text={controller.locationController}
+        focusNode={controller.locationFocusNode}
+        hint={tr('location')}
+        icon={<MapPin size={20} color={AppColors.gray} />}
+        onChanged={(text) => controller.filterCountries(text)}
+        onClear={() => clearLocationSearch(controller)}
+      />
+      <SuggestionCard
+        testID="findJobs.countries"
+        items={controller.filteredCountries}
+        icon="flag"
+        onPick={(country) => pickCountry(controller, country)}
+      />
+    </View>
+  );
+});
+
+interface SearchFieldProps {
+  text: TextController;
+  focusNode: FocusNode;
+  hint: string;
+  icon: React.ReactNode;
+  onChanged: (text: string) => void;
+  onClear: () => void;
+  testID: string;
+}
+
+/** A field with its icon and, while it holds text, a grey × that empties it. */
+const SearchField = observer(function SearchField({ text, focusNode, hint, icon, onChanged, onClear, testID }: SearchFieldProps) {
+  const clear =
+    text.text === '' ? undefined : (
+      <Pressable testID={`${testID}.clear`} onPress={onClear} hitSlop={8} accessibilityRole="button">
+        <X size={18} color={AppColors.gray} />
+      </Pressable>
+    );
+  return (
+    <CustomTextField
+      testID={testID}
+      controller={text}
+      focusNode={focusNode}
+      hintText={hint}
+      prefixIcon={icon}
+      suffixIcon={clear}
+      onChanged={onChanged}
+      textInputAction="done"
+      background={AppColors.white}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  band: {
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+    borderBottomStartRadius: 25,
+    borderBottomEndRadius: 25,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
+  title: { flexShrink: 1, fontSize: 24, color: AppColors.white },
+  back: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(AppColors.white, 0.2),
+  },
+  gap: { height: 12 },
+});

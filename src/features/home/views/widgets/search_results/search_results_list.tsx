@@ -1,0 +1,87 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomLoadingWidget } from '../../../../../global_widgets/custom_loading_widget';
+import { CustomSpaceSizeBox } from '../../../../../global_widgets/custom_space_sizebox';
+import { ShimmerJobCard } from '../../../../../global_widgets/shimmer_job_card';
+import type { HomeController } from '../../../controller/home_controller';
+import { openJobDetails } from '../banner_widget';
+import { GuestLockedJobsPreview } from '../guest_locked_jobs_preview';
+import { JobCardWidget } from '../job_card_widget';
+import { resultRowKey, resultRows, type ResultRow } from './search_result_rows';
+
+const LOADING_MORE_HEIGHT = 200;
+
+/** The paged results; its scrolling feeds the controller's next-page rule. */
+export const SearchResultsList = observer(function SearchResultsList({ controller }: { controller: HomeController }) {
+  const rows = resultRows({
+    jobs: controller.filterJobs,
+    isLoading: controller.isFilterLoading,
+    isLoadingMore: controller.isFilterLoadingMore,
+    isGuestLimited: controller.isFilterGuestLimited,
+    totalAvailable: controller.filterMeta?.totalAvailable,
+  });
+  const renderItem = ({ item }: ListRenderItemInfo<ResultRow>) => <ResultRowView row={item} />;
+  return (
+    <FlashList
+      testID="search.results"
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={resultRowKey}
+      getItemType={(row) => row.kind}
+      extraData={rows}
+      onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) =>
+        controller.filterScrollController.update(contentOffset.y, contentSize.height, layoutMeasurement.height)}
+      scrollEventThrottle={16}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+      style={styles.list}
+    />
+  );
+});
+
+function ResultRowView({ row }: { row: ResultRow }) {
+  switch (row.kind) {
+    case 'shimmer':
+      return <ShimmerJobCard />;
+    case 'job':
+      return (
+        <View style={styles.card} testID={`search.results.card.${row.job.id ?? 'none'}`}>
+          <JobCardWidget job={row.job} onTap={() => openJobDetails(row.job)} />
+        </View>
+      );
+    case 'loadingMore':
+      return (
+        <View style={styles.loadingMore}>
+          <CustomLoadingWidget testID="search.results.loading-more" />
+        </View>
+      );
+    case 'guestPreview':
+      return (
+        <View>
+          <GuestLockedJobsPreview
+            cards={row.jobs.map((job, index) => (
+              <View key={`${index}-${job.id ?? ''}`} style={styles.card}>
+                {/* Behind the call to action a card does nothing. */}
+                <JobCardWidget job={job} onTap={() => undefined} />
+              </View>
+            ))}
+            totalAvailable={row.totalAvailable}
+            testID="search.guest-preview"
+            actionsTestID="search.guest"
+          />
+          <CustomSpaceSizeBox />
+        </View>
+      );
+    case 'spacer':
+      return <CustomSpaceSizeBox />;
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingTop: 6 },
+  card: { paddingHorizontal: 16, paddingVertical: 6 },
+  loadingMore: { height: LOADING_MORE_HEIGHT, justifyContent: 'center' },
+});
