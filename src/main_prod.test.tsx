@@ -9,6 +9,7 @@ import { registry } from './platform/registry';
 import { setDebugLogSink } from './utils/debug_log';
 import { DeepLinkService } from './utils/services/app_link';
 import { AppReadyService } from './utils/services/app_ready_service';
+import { FirebaseMessagingService } from './utils/services/firebase_settings';
 import { MixpanelService } from './utils/services/mixpanel';
 
 let log: string[];
@@ -69,4 +70,27 @@ test('after the first frame the native splash is removed', async () => {
   expect(fakes.splash.callsTo('hide')).toHaveLength(0);
   await render(<Root />);
   await waitFor(() => expect(fakes.splash.callsTo('hide')).toHaveLength(1));
+});
+
+describe('background services after the first frame', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['starts', null, []],
+    ['fails', new Error('no token store'), ['❌ Mixpanel initialization failed: Error: no token store']],
+  ])('product analytics %s for production, strictly before push', async (_label, failure, logged) => {
+    const order: string[] = [];
+    jest.spyOn(MixpanelService, 'initialize').mockImplementation(async (isProduction) => {
+      order.push(`product analytics ${String(isProduction)}`);
+      if (failure) throw failure;
+    });
+    jest.spyOn(FirebaseMessagingService.instance, 'init').mockImplementation(async () => {
+      order.push('push');
+    });
+    const Root = await start();
+    expect(order).toEqual([]);
+    await render(<Root />);
+    await waitFor(() => expect(order).toEqual(['product analytics true', 'push']));
+    for (const line of logged) expect(log).toContain(line);
+  });
 });
