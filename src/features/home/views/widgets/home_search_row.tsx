@@ -6,6 +6,7 @@ import { AppColors, BrandColors, fontFamilyFor } from '../../../../core/theme';
 import { i18n, tr } from '../../../../core/translations';
 import type { HomeController } from '../../controller/home_controller';
 import { activeFilters } from './active_filters';
+import { showJobFilterSheet } from './filter/job_filter_sheet';
 import { Search, SlidersHorizontal } from './home_glyphs';
 import { face } from './job_card_style';
 
@@ -45,8 +46,7 @@ function FilterButton({ count }: { count: number }) {
   return (
     <Pressable
       testID="home.filter"
-      // The filter sheet is not part of the app yet; the button will open it.
-      onPress={() => undefined}
+      onPress={() => showJobFilterSheet()}
       accessibilityRole="button"
       style={styles.filter}
     >
