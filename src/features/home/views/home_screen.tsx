@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { HomeController } from '../controller/home_controller';
 import { FloatingGuestBanner } from './widgets/floating_guest_banner';
+import { HomeChatFab } from './widgets/home_chat_fab';
 import { HomeFeed } from './widgets/home_feed';
 import { HomeHeader } from './widgets/home_header';
 
@@ -24,6 +25,7 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<undef
         <HomeFeed controller={controller} />
         <FloatingGuestBanner controller={controller} />
       </View>
+      <HomeChatFab controller={controller} />
     </SafeAreaView>
   );
 });
