@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HomeBinding } from '../features/home/bindings/home_binding';
+import { FiltersRoute } from '../features/home/views/filters_screen';
 import { FindJobsScreen } from '../features/home/views/find_jobs_screen';
 import { HomeScreen } from '../features/home/views/home_screen';
 import { SearchResultScreen } from '../features/home/views/search_result_screen';
@@ -50,6 +51,7 @@ function pages(): Partial<Record<RouteName, Page>> {
     [Routes.home]: page(HomeScreen, [HomeBinding, SavesBinding]),
     [Routes.findJob]: page(FindJobsScreen, [HomeBinding]),
     [Routes.searchResult]: page(SearchResultScreen, [HomeBinding]),
+    [Routes.filter]: page(FiltersRoute, [HomeBinding]),
     [Routes.savedJobs]: page(SavesScreen, [SavesBinding]),
     [Routes.language]: page(LanguageScreen, [LanguageBinding]),
     [Routes.chooseLanguage]: page(ChooseLanguageScreen, [LanguageBinding]),

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { CategoryModel } from '../../../model/category_model';
 import { CustomDropdown } from './custom_dropdown';
+import { isChosen } from './filter_choice_section';
 import { FilterSection } from './filter_section';
 import { SelectableChip } from './selectable_chip';
 
@@ -91,5 +92,16 @@ describe('CustomDropdown', () => {
     await fireEvent.press(screen.getByTestId('dd.barrier'));
     expect(screen.queryByTestId('dd.menu')).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();
+  });
+});
+
+describe('isChosen', () => {
+  test.each([
+    ['the selection’s id', option(2), option(2, 'other name'), true],
+    ['another id', option(2), option(3), false],
+    // An option without an id must not look chosen while nothing is.
+    ['no selection, an option without an id', new CategoryModel({ name: 'x' }), undefined, false],
+  ])('%s', (_label, chip, selected, chosen) => {
+    expect(isChosen(chip, selected)).toBe(chosen);
   });
 });

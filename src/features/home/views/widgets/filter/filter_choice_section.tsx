@@ -1,0 +1,75 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BrandColors } from '../../../../../core/theme';
+import type { CategoryModel } from '../../../model/category_model';
+import { face, withAlpha } from '../job_card_style';
+import { FilterSection } from './filter_section';
+import { X } from './filter_glyphs';
+import { SelectableChip } from './selectable_chip';
+
+/** A small removable chip: the label in green and a ×; a tap anywhere on it runs the action. */
+export function buildSelectedTextItem(label: string, onTap: () => void, testID?: string) {
+  return (
+    <Pressable testID={testID} onPress={onTap} accessibilityRole="button" hitSlop={4} style={styles.selected}>
+      <Text numberOfLines={1} style={[styles.selectedText, face('medium')]}>
+        {label}
+      </Text>
+      <X size={12} color={BrandColors.seekerGreen} />
+    </Pressable>
+  );
+}
+
+/** The chip a selection marks; none marks no chip, even one that has no id either. */
+export function isChosen(option: CategoryModel, selected: CategoryModel | undefined): boolean {
+  return selected !== undefined && option.id === selected.id;
+}
+
+export interface FilterChoiceSectionProps {
+  title: string;
+  options: readonly CategoryModel[];
+  selected: CategoryModel | undefined;
+  /** Receives the new choice at once; none when the chosen chip is tapped again. */
+  onSelect: (option: CategoryModel | undefined) => void;
+  testID: string;
+}
+
+/** A collapsible section of chips for one choice, with the choice as its removable summary. */
+export function FilterChoiceSection({ title, options, selected, onSelect, testID }: FilterChoiceSectionProps) {
+  return (
+    <FilterSection
+      testID={testID}
+      title={title}
+      summary={selected === undefined ? null : buildSelectedTextItem(selected.name ?? '', () => onSelect(undefined), `${testID}.selected`)}
+      content={
+        <View style={styles.chips}>
+          {options.map((option, index) => {
+            const chosen = isChosen(option, selected);
+            return (
+              <SelectableChip
+                key={index}
+                testID={`${testID}.chip.${option.id ?? `i${index}`}`}
+                label={option.name ?? ''}
+                selected={chosen}
+                onTap={() => onSelect(chosen ? undefined : option)}
+              />
+            );
+          })}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  selected: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 12,
+    backgroundColor: withAlpha(BrandColors.seekerGreen, 0.08),
+  },
+  selectedText: { fontSize: 12, color: BrandColors.seekerGreen, maxWidth: 240 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+});
