@@ -148,18 +148,20 @@ describe('filters row', () => {
     expect(screen.getByTestId(`${testID}.text`)).toHaveTextContent(selection(home)?.name ?? '');
   });
 
-  test('clear-all drops query, selections, texts and country cities, then reloads page 1 bare', async () => {
+  test('clear-all drops query, selections (the sector too), texts and country cities, then reloads page 1 bare', async () => {
     const home = await showResults('seeker', (h) => {
       h.selectCountry(new CategoryModel({ id: 10, name: 'Syria' }));
       h.setSelectedCity(damascus);
       h.setSelectedCategory(design);
+      h.setSelectedSector(new CategoryModel({ id: 9, name: 'IT', slug: 'it' }));
       h.searchController.setText('dev');
       h.setSearchQuery('dev');
     });
     await fireEvent.press(screen.getByTestId('search.clearAll'));
     await act(settle);
     expect(searches().at(-1)).toEqual({ page: 1 });
-    expect([home.selectedCategory, home.selectedCity, home.selectedCountry, home.searchQuery]).toEqual([undefined, undefined, undefined, '']);
+    expect([home.selectedCategory, home.selectedCity, home.selectedCountry, home.selectedSector, home.searchQuery])
+      .toEqual([undefined, undefined, undefined, undefined, '']);
     expect([home.searchController.text, home.locationController.text, home.countryCities]).toEqual(['', '', []]);
     expect(offeredCities(home).map((c) => c.id)).toEqual([100, 101, 102]);
     expect(screen.queryByTestId('search.clearAll')).toBeNull();
