@@ -2,16 +2,22 @@ import { ExpoLocalNotifications } from './local_notifications';
 
 type Response = { notification: { date: number; request: { identifier: string; content: { data: Record<string, unknown> } } } };
 
-const mockLib = {
-  last: null as Response | null,
-  tapListener: null as ((response: Response) => void) | null,
+interface MockLibrary {
+  last: Response | null;
+  tapListener: ((response: Response) => void) | null;
+  [name: string]: unknown;
+}
+
+const mockLib: MockLibrary = {
+  last: null,
+  tapListener: null,
   setNotificationHandler: jest.fn(),
-  addNotificationResponseReceivedListener: jest.fn((listener: (response: Response) => void) => {
+  addNotificationResponseReceivedListener: jest.fn((listener: (response: Response) => void): { remove(): void } => {
     mockLib.tapListener = listener;
     return { remove: jest.fn() };
   }),
-  getLastNotificationResponse: jest.fn(() => mockLib.last),
-  clearLastNotificationResponse: jest.fn(() => {
+  getLastNotificationResponse: jest.fn((): Response | null => mockLib.last),
+  clearLastNotificationResponse: jest.fn((): void => {
     mockLib.last = null;
   }),
 };
