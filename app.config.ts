@@ -2,6 +2,13 @@ import type { ExpoConfig } from 'expo/config';
 
 // Build settings come from the environment at build time; EXPO_PUBLIC_* values are
 // inlined into the bundle by Metro (see src/core/build_settings.ts).
+
+// The cloud project's file for push, crash reports and analytics. Without it the app still
+// builds and starts; those services then log their failure and stay off.
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE || undefined;
+// The web host whose job, company and course links open in the app (verified app links).
+const appLinkHost = process.env.APP_LINK_HOST || undefined;
+
 const config: ExpoConfig = {
   name: 'ZazedER',
   slug: 'zazeder',
@@ -20,6 +27,19 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+    ...(appLinkHost
+      ? {
+          intentFilters: [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: ['/jobs', '/companies', '/courses'].map((pathPrefix) => ({ scheme: 'https', host: appLinkHost, pathPrefix })),
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ],
+        }
+      : {}),
   },
   web: {
     favicon: './assets/favicon.png',
@@ -51,6 +71,12 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-localization',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    [
+      'expo-notifications',
+      { icon: './assets/android-icon-monochrome.png', color: '#50B848', defaultChannel: 'high_importance_channel' },
+    ],
+    // The cloud libraries' native set-up needs the project file; a build without it leaves them out.
+    ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],
 };
 
