@@ -11,6 +11,8 @@ import { LanguageScreen } from '../features/language/views/language_screen';
 import { MainScreensBinding } from '../features/main_screens/bindings/main_screens_binding';
 import { MainScreens } from '../features/main_screens/views/screens/main_screen/main_screens';
 import { registerTabScreen } from '../features/main_screens/views/tab_screens';
+import { ProfileBinding } from '../features/profile/bindings/profile_binding';
+import { ProfileScreen } from '../features/profile/views/profile_screen';
 import { SavesBinding } from '../features/saves/bindings/saves_binding';
 import { SavesScreen } from '../features/saves/views/saves_screen';
 import { SplashBinding } from '../features/splash/bindings/splash_binding';
@@ -53,6 +55,7 @@ function pages(): Partial<Record<RouteName, Page>> {
     [Routes.searchResult]: page(SearchResultScreen, [HomeBinding]),
     [Routes.filter]: page(FiltersRoute, [HomeBinding]),
     [Routes.savedJobs]: page(SavesScreen, [SavesBinding]),
+    [Routes.profile]: page(ProfileScreen, [ProfileBinding]),
     [Routes.language]: page(LanguageScreen, [LanguageBinding]),
     [Routes.chooseLanguage]: page(ChooseLanguageScreen, [LanguageBinding]),
     // No bindings: it must open even when nothing else can.
@@ -73,6 +76,7 @@ export function buildRouteTable(pages: Partial<Record<RouteName, Page>>): RouteE
 /** The main screen's tab pages, plugged in here where their screens are imported anyway. */
 function registerTabScreens(): void {
   registerTabScreen('home', HomeScreen);
+  registerTabScreen('profile', ProfileScreen);
 }
 
 let table: readonly RouteEntry[] | null = null;

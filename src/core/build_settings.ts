@@ -17,6 +17,9 @@ export const DEV_DEFAULTS = {
   timestampKeyMaterial: 'bc23741e585134cc0050a16aa44fe3ba04e55e1e2937de3561f0f6663a17458e',
   chatJwtKey: '3e52d2caf73ea0b27cead3d6e497f0f89e81d679900bdbe3eeed8bab0d5b271f',
   storeUrl: 'https://play.google.com/store/apps/details?id=com.zazeder.app',
+  facebookUrl: 'https://www.facebook.com/zazeder',
+  linkedInUrl: 'https://www.linkedin.com/company/zazeder',
+  instagramUrl: 'https://www.instagram.com/zazeder',
 } as const;
 
 export const BuildSettings = {
@@ -34,6 +37,10 @@ export const BuildSettings = {
   ),
   chatJwtKey: setting(process.env.EXPO_PUBLIC_CHAT_JWT_KEY, DEV_DEFAULTS.chatJwtKey),
   storeUrl: setting(process.env.EXPO_PUBLIC_STORE_URL, DEV_DEFAULTS.storeUrl),
+  /** The platform's own pages on the social networks, opened from the profile tab. */
+  facebookUrl: setting(process.env.EXPO_PUBLIC_FACEBOOK_URL, DEV_DEFAULTS.facebookUrl),
+  linkedInUrl: setting(process.env.EXPO_PUBLIC_LINKEDIN_URL, DEV_DEFAULTS.linkedInUrl),
+  instagramUrl: setting(process.env.EXPO_PUBLIC_INSTAGRAM_URL, DEV_DEFAULTS.instagramUrl),
   firebase: {
     apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
     appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',

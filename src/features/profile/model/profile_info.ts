@@ -1,4 +1,4 @@
-import { JsonTypeError, asObject, readInt, readString } from '../../../utils/network/json_reader';
+import { JsonTypeError, asObject, readBool, readInt, readString } from '../../../utils/network/json_reader';
 import type { ModelFields } from '../../home/model/model_fields';
 import { SkillData } from '../../home/model/skill_data';
 
@@ -27,6 +27,10 @@ function parseInteger(text: string): number | undefined {
  */
 export class ProfileInfo {
   firstName?: string;
+  lastName?: string;
+  /** The company's name in Arabic. */
+  companyName?: string;
+  companyNameEn?: string;
   bio?: string;
   /** Address of the seeker's photo. */
   photo?: string;
@@ -35,6 +39,11 @@ export class ProfileInfo {
   skills?: SkillData[];
   /** Per cent of the profile that is filled in. */
   profileCompleted?: number;
+  /** Address of the company logo. */
+  logo?: string;
+  isVerified?: boolean;
+  /** "pending" while a verification request is under review. */
+  verificationStatus?: string;
 
   constructor(fields: ModelFields<ProfileInfo> = {}) {
     Object.assign(this, fields);
@@ -46,11 +55,17 @@ export class ProfileInfo {
     if (skills !== undefined && skills !== null && !Array.isArray(skills)) throw new JsonTypeError('skills', 'a list', skills);
     return new ProfileInfo({
       firstName: readString(json, 'first_name'),
+      lastName: readString(json, 'last_name'),
+      companyName: readString(json, 'company_name'),
+      companyNameEn: readString(json, 'company_name_en'),
       bio: readString(json, 'bio'),
       photo: readString(json, 'photo'),
       cv: readString(json, 'cv'),
       skills: Array.isArray(skills) ? skills.map(skillOf) : [],
       profileCompleted: readInt(json, 'profile_completed'),
+      logo: readString(json, 'logo'),
+      isVerified: readBool(json, 'is_verified'),
+      verificationStatus: readString(json, 'verification_status'),
     });
   }
 }

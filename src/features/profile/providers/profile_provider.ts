@@ -4,11 +4,19 @@ import { AppUrls } from '../../../core/app_urls';
 import { providerCall, type ProviderResult } from '../../../utils/network/provider';
 import { ProfileResponseModel } from '../model/profile_response_model';
 
-/** The profile calls; so far the profile read that the splash and the feed use. */
+/** The profile calls: the profile read (splash, feed, profile tab) and the account deletion. */
 export class ProfileProvider {
   constructor(private readonly client: AxiosInstance) {}
 
   fetchProfile(): Promise<ProviderResult<ProfileResponseModel>> {
     return providerCall(() => this.client.get(AppUrls.profile), ProfileResponseModel.fromAnswer);
+  }
+
+  /** DELETE with a body: the server asks for the password once more. */
+  deleteAccount(password: string): Promise<ProviderResult<ProfileResponseModel>> {
+    return providerCall(
+      () => this.client.delete(AppUrls.deleteAccount, { data: { password } }),
+      ProfileResponseModel.fromJson,
+    );
   }
 }

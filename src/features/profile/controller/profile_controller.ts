@@ -1,0 +1,101 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { AppPrefsKeys } from '../../../core/app_pref_keys';
+import { Routes } from '../../../core/app_routes';
+import { setProfileCompleted } from '../../../core/session';
+import { errorDialogMessage } from '../../../global_widgets/dialogs/error_dialog_message';
+import { successDialogMessage } from '../../../global_widgets/dialogs/success_dialog_message';
+import { TextController } from '../../../global_widgets/text_controller';
+import { platform } from '../../../platform';
+import { Controller } from '../../../platform/controller';
+import { navigation } from '../../../platform/navigation';
+import { registry } from '../../../platform/registry';
+import { debugLog } from '../../../utils/debug_log';
+import { Utility } from '../../../utils/utility';
+import { HomeController } from '../../home/controller/home_controller';
+import type { ProfileResponseModel } from '../model/profile_response_model';
+import { ProfileProvider } from '../providers/profile_provider';
+
+/**
+ * The signed-in user's profile as last loaded, and the account deletion. Shared by the profile
+ * tab and every screen that reads the profile; `profile` only ever moves to a newer success.
+ */
+export class ProfileController extends Controller {
+  readonly provider: ProfileProvider = registry.find(ProfileProvider);
+  isLoading = false;
+  isDeleteLoading = false;
+  profile: ProfileResponseModel | undefined = undefined;
+  /** The password typed in the account-deletion dialog; kept after a failed deletion. */
+  readonly deletePasswordController = new TextController();
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      isLoading: observable,
+      isDeleteLoading: observable,
+      profile: observableRef,
+      setLoading: action,
+      setDeleteLoading: action,
+      setProfile: action,
+    });
+  }
+
+  setLoading(on: boolean): void {
+    this.isLoading = on;
+  }
+
+  setDeleteLoading(on: boolean): void {
+    this.isDeleteLoading = on;
+  }
+
+  setProfile(profile: ProfileResponseModel): void {
+    this.profile = profile;
+  }
+
+  /** Loads the own profile; a failure shows the field errors and keeps the last profile. */
+  async fetchProfile(): Promise<void> {
+    this.setLoading(true);
+    try {
+      const result = await this.provider.fetchProfile();
+      if (result.isErr()) {
+        errorDialogMessage(new Utility().getAllErrors(result.error));
+        return;
+      }
+      const profile = result.value;
+      this.setProfile(profile);
+      if (profile.jobSeeker !== undefined || profile.employer !== undefined) {
+        // The splash reads the preference at the next start; the flag follows once it is stored.
+        await platform.preferences.setString(AppPrefsKeys.profileCompleted, 'true');
+        setProfileCompleted(true);
+      }
+    } catch (error) {
+      debugLog('❌ Profile load failed: ', error);
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /**
+   * Deletes the account with the typed password. On success the session is wiped and the app
+   * starts over on a fresh main screen, the feed reloaded as a guest.
+   */
+  async deleteAccount(): Promise<void> {
+    this.setDeleteLoading(true);
+    try {
+      const result = await this.provider.deleteAccount(this.deletePasswordController.text);
+      if (result.isErr()) {
+        errorDialogMessage(result.error.message ?? '');
+        return;
+      }
+      successDialogMessage(result.value.message ?? '');
+      await Utility.clearCaches();
+      void navigation.offAllNamed(Routes.mainScreen);
+      const home = registry.tryFind(HomeController);
+      home?.refreshJobs().catch((error: unknown) => debugLog('❌ Feed reload after account deletion failed: ', error));
+    } catch (error) {
+      debugLog('❌ Account deletion failed: ', error);
+    } finally {
+      this.setDeleteLoading(false);
+    }
+  }
+}
