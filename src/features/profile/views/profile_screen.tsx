@@ -107,7 +107,8 @@ function EmployerWithoutProfile({ controller }: { controller: ProfileController 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.background },
-  scroll: { flexGrow: 1 },
+  // Room below the last row for what floats over a tab's lower edge (the hint, the sign-in button).
+  scroll: { flexGrow: 1, paddingBottom: 96 },
   employer: { paddingTop: 24 },
   employerText: { fontSize: 15, color: AppColors.textBlack, textAlign: 'center', marginHorizontal: 24 },
   employerButton: { marginHorizontal: 16, marginTop: 16 },
