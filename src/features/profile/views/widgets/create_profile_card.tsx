@@ -11,7 +11,7 @@ import { AppColors, BrandColors, fontFamilyFor, type FontWeightName } from '../.
 import { currentLanguage, tr, type TranslationKey } from '../../../../core/translations';
 import { curve, useEntranceClock, useLoopClock } from '../../../../global_widgets/animation/clocks';
 import { SvgIcon } from '../../../../global_widgets/svg_icon';
-import { ProfileAnalytics } from '../../../../utils/services/profile_journey';
+import { ProfileAnalytics } from '../../../../utils/services/profile_analytics';
 
 export const CARD_CLOCK_MS = 2_600;
 const AVATAR = 80;
