@@ -49,8 +49,8 @@ export const routeTransitions: Readonly<Partial<Record<RouteName, Transition>>> 
 function pages(): Partial<Record<RouteName, Page>> {
   return {
     [Routes.splash]: page(SplashScreen, [SplashBinding]),
-    [Routes.mainScreen]: page(MainScreens, [MainScreensBinding, HomeBinding, SavesBinding]),
-    [Routes.home]: page(HomeScreen, [HomeBinding, SavesBinding]),
+    [Routes.mainScreen]: page(MainScreens, [MainScreensBinding, HomeBinding, SavesBinding, ProfileBinding]),
+    [Routes.home]: page(HomeScreen, [HomeBinding, SavesBinding, ProfileBinding]),
     [Routes.findJob]: page(FindJobsScreen, [HomeBinding]),
     [Routes.searchResult]: page(SearchResultScreen, [HomeBinding]),
     [Routes.filter]: page(FiltersRoute, [HomeBinding]),

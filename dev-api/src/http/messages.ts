@@ -16,6 +16,8 @@ const MESSAGES = {
   badCredentials: { ar: 'بيانات الدخول غير صحيحة', en: 'These credentials do not match our records.' },
   loggedIn: { ar: 'تم تسجيل الدخول بنجاح', en: 'Logged in successfully.' },
   profileLoaded: { ar: 'تم جلب الملف الشخصي بنجاح', en: 'Profile retrieved successfully.' },
+  wrongPassword: { ar: 'كلمة المرور غير صحيحة', en: 'The password is incorrect.' },
+  accountDeleted: { ar: 'تم حذف الحساب بنجاح', en: 'Account deleted successfully.' },
   jobSaved: { ar: 'تم حفظ الوظيفة', en: 'Job saved.' },
   jobUnsaved: { ar: 'تمت إزالة الوظيفة من المحفوظات', en: 'Job removed from saved jobs.' },
   localeSaved: { ar: 'تم تحديث اللغة', en: 'Language updated.' },

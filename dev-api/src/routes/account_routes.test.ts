@@ -99,3 +99,35 @@ describe('token refresh', () => {
     expect(response.status).toBe(400);
   });
 });
+
+describe('account deletion', () => {
+  const remove = (token: string, json?: unknown) => client.delete('/api/v1/account', { token, json, lang: 'en' });
+
+  afterEach(async () => {
+    await client.control('POST', 'reset');
+  });
+
+  it.each([
+    ['no password', {}, 'This field is required.'],
+    ['a wrong password', { password: 'nope' }, 'The password is incorrect.'],
+  ])('refuses %s and keeps the account', async (_name, body, text) => {
+    const token = await client.signIn(DEMO.seeker.email, DEMO.seeker.password);
+    const response = await remove(token, body);
+    expect(response.status).toBe(422);
+    expect((await response.json()).errors.password).toEqual([text]);
+    expect((await client.get('/api/v1/profile', { token })).status).toBe(200);
+  });
+
+  it('deletes the account with its password: its sessions end and it can no longer sign in', async () => {
+    const token = await client.signIn(DEMO.seeker.email, DEMO.seeker.password);
+    const response = await remove(token, { password: DEMO.seeker.password });
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({ success: true, message: 'Account deleted successfully.' });
+    expect((await client.get('/api/v1/profile', { token })).status).toBe(401);
+    expect((await login({ email: DEMO.seeker.email, password: DEMO.seeker.password })).status).toBe(401);
+  });
+
+  it('needs a signed-in user', async () => {
+    expect((await client.delete('/api/v1/account', { json: { password: 'x' } })).status).toBe(401);
+  });
+});

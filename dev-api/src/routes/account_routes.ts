@@ -59,5 +59,23 @@ export function accountRoutes(deps: AppDeps): Hono<ApiEnv> {
     return c.json({ success: true, message: text, data: { message: text, ...profileView(ctx.viewer!, ctx) } });
   });
 
+  // The platform asks for the password once more; the data of the account goes with it.
+  routes.delete('/account', requireUser, async (c) => {
+    const fields = await readFields(c);
+    const password = fields && typeof fields.password === 'string' ? fields.password : '';
+    if (!password) return fail(c, 422, 'validation', fieldErrors(c, { password: 'required' }));
+    const viewer = viewContextOf(c, deps).viewer!;
+    if (!verifyPassword(password, viewer.passwordHash)) {
+      return fail(c, 422, 'wrongPassword', fieldErrors(c, { password: 'wrongPassword' }));
+    }
+    const store = deps.store;
+    store.users = store.users.filter((user) => user.id !== viewer.id);
+    store.saved.delete(viewer.id);
+    store.applied.delete(viewer.id);
+    store.unread.delete(viewer.id);
+    store.sessions.revokeUser(viewer.id);
+    return c.json({ success: true, message: message(c, 'accountDeleted') });
+  });
+
   return routes;
 }

@@ -43,6 +43,13 @@ export class SessionStore {
     return access;
   }
 
+  /** Ends every session of one user (the account is gone). */
+  revokeUser(userId: number): void {
+    for (const grants of [this.access, this.refresh]) {
+      for (const [token, grant] of grants) if (grant.userId === userId) grants.delete(token);
+    }
+  }
+
   clear(): void {
     this.access.clear();
     this.refresh.clear();

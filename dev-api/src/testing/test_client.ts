@@ -57,6 +57,10 @@ export class TestClient {
     return this.call('POST', path, options);
   }
 
+  delete(path: string, options?: CallOptions) {
+    return this.call('DELETE', path, options);
+  }
+
   /** Signs in a demo account and yields its bearer token. */
   async signIn(email: string, password: string): Promise<string> {
     const response = await this.post('/api/v1/login', { json: { email, password } });
