@@ -10,6 +10,7 @@ import { FloatingGuestBanner } from './widgets/floating_guest_banner';
 import { HomeChatFab } from './widgets/home_chat_fab';
 import { HomeFeed } from './widgets/home_feed';
 import { HomeHeader } from './widgets/home_header';
+import { PinnedProfileSlot } from './widgets/pinned_profile_card';
 
 /**
  * The job feed: the header, the pinned profile slot and the feed, with the guest banner
@@ -20,7 +21,7 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<undef
   return (
     <SafeAreaView testID="home.screen" edges={['top', 'left', 'right']} style={styles.screen}>
       <HomeHeader controller={controller} />
-      <PinnedProfileSlot />
+      <PinnedProfileSlot controller={controller} />
       <View style={styles.feedArea}>
         <HomeFeed controller={controller} />
         <FloatingGuestBanner controller={controller} />
@@ -29,11 +30,6 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<undef
     </SafeAreaView>
   );
 });
-
-/** Where the pinned profile card goes; it arrives with the profile cards. */
-function PinnedProfileSlot() {
-  return null;
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },

@@ -8,6 +8,7 @@ import type { HomeController } from '../../controller/home_controller';
 import { BannerWidget } from './banner_widget';
 import { ArrowDownWideNarrow } from './home_glyphs';
 import { face } from './job_card_style';
+import { ProfileCompletionCard } from './profile_completion_card';
 
 /** The server's total when it sent one, else the jobs loaded so far. */
 export function jobsCountOf(controller: HomeController): number {
@@ -20,7 +21,7 @@ export const ListHeader = observer(function ListHeader({ controller }: { control
   return (
     <View style={styles.column}>
       <BannerWidget controller={controller} />
-      {seeker && <ProfileCompletionSlot />}
+      {seeker && <ProfileCompletionCard controller={controller} />}
       <View style={styles.countRow}>
         <Text testID="home.jobs-count" style={[styles.count, face('bold')]}>
           {tr('jobsCount', { count: String(jobsCountOf(controller)) })}
@@ -33,11 +34,6 @@ export const ListHeader = observer(function ListHeader({ controller }: { control
     </View>
   );
 });
-
-/** Where the profile-completion card goes; it arrives with the profile cards. */
-function ProfileCompletionSlot() {
-  return null;
-}
 
 const styles = StyleSheet.create({
   column: { paddingTop: 8 },
