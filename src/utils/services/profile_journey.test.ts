@@ -176,3 +176,70 @@ describe('reopening', () => {
     expect(ProfileJourney.resumedJobId).toBeNull();
   });
 });
+
+describe('the journey as the apply sheet and the profile form run it', () => {
+  test('from the apply sheet the seeker returns to the same job, with no second copy opened', async () => {
+    seekerWithProfile();
+    setProfileCompleted(false);
+    let flowOpenDuringForm: boolean | undefined;
+    let opened: boolean | undefined;
+    const ready = await ProfileJourney.createProfileFromApply(
+      12,
+      async () => {
+        flowOpenDuringForm = ProfileJourney.applyFlowOpen;
+        setProfileCompleted(true);
+        // The form's first save, while the job details screen waits under it.
+        opened = await ProfileJourney.onProfileCreated(() => undefined);
+      },
+      () => true,
+    );
+    expect([flowOpenDuringForm, opened, ready, ProfileJourney.applyFlowOpen]).toEqual([true, true, true, false]);
+    expect([pushed, dialogs]).toEqual([[], 0]);
+    expect(await stored()).toEqual([null, null]);
+    expect(ProfileJourney.resumedJobId).toBeNull();
+    expect(ProfileJourney.takeAppliedViaProfile(12)).toBe(true);
+    expect(events().map(([name]) => name)).toEqual([
+      'profile_prompt_clicked',
+      'profile_created',
+      'apply_resumed_after_profile',
+    ]);
+    expect(events()[1]).toEqual(['profile_created', { source: 'apply' }]);
+    // Nothing is left for the main screen to reopen.
+    expect(await ProfileJourney.openPendingJobIfReady()).toBe(false);
+  });
+
+  test.each([
+    ['the seeker left the job details screen', false, true],
+    ['the form closed without a profile', true, false],
+  ])('no apply-ready prompt when %s; the job keeps waiting', async (_label, stillShown, saved) => {
+    seekerWithProfile();
+    setProfileCompleted(false);
+    const ready = await ProfileJourney.createProfileFromApply(
+      12,
+      async () => saved && setProfileCompleted(true),
+      () => stillShown,
+    );
+    expect(ready).toBe(false);
+    expect(await ProfileJourney.pendingApplyJobId()).toBe(12);
+  });
+
+  test('a profile made elsewhere closes the form first and then reopens the remembered job', async () => {
+    seekerWithProfile();
+    await storeJob(12, NOW);
+    const order: string[] = [];
+    jest.mocked(navigation.toNamed).mockImplementation(async (route: string) => {
+      order.push(`open ${route}`);
+      return undefined;
+    });
+    expect(await ProfileJourney.onProfileCreated(() => order.push('close form'))).toBe(true);
+    expect(order).toEqual(['close form', `open ${Routes.jobDetails}`]);
+  });
+
+  test('without a remembered job the profile counts as made for its own sake and the form stays', async () => {
+    seekerWithProfile();
+    const close = jest.fn();
+    expect(await ProfileJourney.onProfileCreated(close)).toBe(false);
+    expect(close).not.toHaveBeenCalled();
+    expect(events()).toEqual([['profile_created', { source: 'other' }]]);
+  });
+});

@@ -124,6 +124,46 @@ export class ProfileJourney {
     return true;
   }
 
+  /**
+   * The job details' profile-required sheet was accepted: remembers the job, runs the profile
+   * form (`openForm` settles when it closes) and yields true when the seeker is back on that
+   * job with a complete profile, so the screen shows its apply-ready prompt at once.
+   */
+  static async createProfileFromApply(
+    jobId: number,
+    openForm: () => Promise<unknown>,
+    isJobStillShown: () => boolean,
+  ): Promise<boolean> {
+    ProfileAnalytics.promptClicked('apply_sheet');
+    await ProfileJourney.rememberApplyJob(jobId);
+    ProfileJourney.applyFlowOpen = true;
+    try {
+      await openForm();
+    } finally {
+      ProfileJourney.applyFlowOpen = false;
+    }
+    if (!isJobStillShown() || !session.isProfileCompleted) return false;
+    await ProfileJourney.markResumed(jobId);
+    // This screen takes the resume itself; nothing else may open the job a second time.
+    ProfileJourney.resumedJobId = null;
+    return true;
+  }
+
+  /**
+   * The profile form saved a new profile for the first time. When a remembered job waits, the
+   * form is closed (yields true) and, outside the apply sheet's flow, the job is reopened.
+   */
+  static async onProfileCreated(closeForm: () => void): Promise<boolean> {
+    const jobId = await ProfileJourney.pendingApplyJobId();
+    ProfileAnalytics.profileCreated(jobId === null ? 'other' : 'apply');
+    if (jobId === null) return false;
+    // Closed first: the job must open above what the form leaves, not under the form.
+    closeForm();
+    // With the sheet's flow open, the waiting job details screen takes over once the form closes.
+    if (!ProfileJourney.applyFlowOpen) await ProfileJourney.openPendingJobIfReady();
+    return true;
+  }
+
   /** Back to a fresh process: for tests. */
   static reset(): void {
     ProfileJourney.hooks = defaultHooks();
