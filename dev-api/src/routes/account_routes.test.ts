@@ -72,6 +72,12 @@ describe('profile', () => {
     expect(typeof seeker.bio).toBe('string');
   });
 
+  it('gives the halfway seeker a profile below 100 % without skills, for the completion card', async () => {
+    const token = await client.signIn('halfway@zazeder.test', 'Halfway#2025');
+    const seeker = (await (await client.get('/api/v1/profile', { token })).json()).data.job_seeker;
+    expect(seeker).toMatchObject({ first_name: 'ليلى', profile_completed: 60, skills: [] });
+  });
+
   it.each([['no token', undefined], ['an unknown token', 'forged']])('answers 401 with %s', async (_name, token) => {
     const response = await client.get('/api/v1/profile', { token });
     expect(response.status).toBe(401);

@@ -5,6 +5,7 @@ import type { UserRecord } from './seed_types';
 
 export const SEEKER_ID = 101;
 export const NEWCOMER_ID = 102;
+export const HALFWAY_ID = 103;
 export const EMPLOYER_ID = 201;
 
 export const DEMO_USERS: UserRecord[] = [
@@ -52,6 +53,38 @@ export const DEMO_USERS: UserRecord[] = [
     phoneVerifiedAt: '2025-01-20T17:38:00.000000Z',
   },
   {
+    // A seeker whose profile is 60 % complete and has no skills yet: the feed's completion card.
+    id: HALFWAY_ID,
+    name: 'ليلى حمدان',
+    email: 'halfway@zazeder.test',
+    phone: '+963933000103',
+    role: 'job_seeker',
+    passwordHash:
+      'scrypt$0117030dd297c70cfc35d013a91d74c1$840f29cd8cb680192e73ef08edbb2b8f4774836b3c1d38bf40d8939254ca332d',
+    preferredLanguage: 'ar',
+    emailVerifiedAt: '2025-03-04T10:05:00.000000Z',
+    phoneVerifiedAt: '2025-03-04T10:02:00.000000Z',
+    seekerProfile: {
+      firstName: 'ليلى',
+      lastName: 'حمدان',
+      bio: {
+        ar: 'محاسبة حديثة التخرج تبحث عن أول وظيفة في دمشق.',
+        en: 'Newly graduated accountant looking for a first job in Damascus.',
+      },
+      categoryId: 1,
+      cityId: 1,
+      countryId: 1,
+      nationalityId: 1,
+      gender: 'female',
+      birthDate: '2001-09-12',
+      experienceLevel: 'Junior',
+      expectedSalary: '600',
+      skillIds: [],
+      cv: 'cvs/layla-hamdan-cv.pdf',
+      profileCompleted: 60,
+    },
+  },
+  {
     id: EMPLOYER_ID,
     name: 'رامي حداد',
     email: 'employer@zazeder.test',
@@ -71,5 +104,6 @@ export const DEMO_USERS: UserRecord[] = [
 export const DEMO_ACTIVITY: Record<number, { saved: number[]; applied: number[]; unread: number }> = {
   [SEEKER_ID]: { saved: [2, 5, 9, 12], applied: [3, 7], unread: 3 },
   [NEWCOMER_ID]: { saved: [], applied: [], unread: 1 },
+  [HALFWAY_ID]: { saved: [], applied: [], unread: 0 },
   [EMPLOYER_ID]: { saved: [], applied: [], unread: 2 },
 };
