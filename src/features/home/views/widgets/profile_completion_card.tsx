@@ -201,7 +201,8 @@ function ProfileCardSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  outer: { paddingHorizontal: 16, paddingTop: 10 },
+  // Room below for the card's shadow, which the reveal's clip would cut.
+  outer: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 6 },
   card: {
     backgroundColor: AppColors.white,
     borderRadius: 14,
