@@ -31,7 +31,7 @@ const PULSE_MS = 2400;
 const CYCLE_MS = 5000;
 const PHRASE_IN_MS = 500;
 const MARK_MS = 300;
-// Flutter's ease-out: the halo grows fast and settles.
+// A standard ease-out: the halo grows fast and settles.
 const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
 const SAMPLES = 24;
 
