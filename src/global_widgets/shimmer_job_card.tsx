@@ -1,15 +1,14 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { AppColors } from '../core/theme';
+import { ShimmerBand } from './shimmer_band';
 import { useShimmerSweep } from './shimmer_sweep';
 
 const BASE = '#E0E0E0';
-const HIGHLIGHT = '#F5F5F5';
 
 /** Stand-in for one job card while a list loads its first page. */
 export function ShimmerJobCard() {
-  const { band, translateX, onLayout } = useShimmerSweep(0.6);
+  const { onLayout, ...sweep } = useShimmerSweep(0.6);
 
   return (
     <View
@@ -27,17 +26,7 @@ export function ShimmerJobCard() {
         <Bar width={84} height={22} round />
       </View>
       <Bar width="30%" height={12} />
-      {/* The sweep runs the same way in both directions of the layout. */}
-      <View style={[StyleSheet.absoluteFill, styles.ltr]} pointerEvents="none">
-        <Animated.View style={[styles.band, { width: band, transform: [{ translateX }] }]}>
-          <LinearGradient
-            colors={[`${HIGHLIGHT}00`, HIGHLIGHT, `${HIGHLIGHT}00`]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={StyleSheet.absoluteFill}
-          />
-        </Animated.View>
-      </View>
+      <ShimmerBand sweep={sweep} color="#F5F5F5" />
     </View>
   );
 }
@@ -57,6 +46,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pills: { flexDirection: 'row', gap: 8 },
-  ltr: { direction: 'ltr' },
-  band: { position: 'absolute', top: 0, bottom: 0 },
 });
