@@ -57,8 +57,14 @@ export function feedRows(state: FeedState): FeedRow[] {
   }
 }
 
-/** A stable key per row, so recycled rows keep their own job. */
-export function feedRowKey(row: FeedRow): string {
+/** The rows of the feed and of the search results, as far as their keys go. */
+type JobListRow =
+  | { kind: 'job'; job: JobData; index: number }
+  | { kind: 'shimmer'; index: number }
+  | { kind: Exclude<FeedRow['kind'], 'job' | 'shimmer'> };
+
+/** A stable key per row of a job list, so recycled rows keep their own job. */
+export function jobListRowKey(row: JobListRow): string {
   switch (row.kind) {
     case 'job':
       return `job-${row.index}-${row.job.id ?? ''}`;

@@ -11,7 +11,7 @@ import { ShimmerJobCard } from '../../../../global_widgets/shimmer_job_card';
 import { RefreshControl } from '../../../../platform/views/refresh_control';
 import type { HomeController } from '../../controller/home_controller';
 import { openJobDetails } from './banner_widget';
-import { feedForm, feedRowKey, feedRows, GUEST_BANNER_ROOM, type FeedRow } from './feed_rows';
+import { feedForm, feedRows, jobListRowKey, GUEST_BANNER_ROOM, type FeedRow } from './feed_rows';
 import { GuestLockedJobsPreview } from './guest_locked_jobs_preview';
 import { HomeJobCard } from './home_job_card';
 import { ListHeader } from './list_header';
@@ -54,7 +54,7 @@ export const HomeFeed = observer(function HomeFeed({ controller }: { controller:
       testID="home.feed"
       data={rows}
       renderItem={renderItem}
-      keyExtractor={feedRowKey}
+      keyExtractor={jobListRowKey}
       getItemType={(row) => row.kind}
       // The header reads the controller itself; a new list object redraws the rows that changed.
       extraData={rows}

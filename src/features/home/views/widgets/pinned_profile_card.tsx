@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import Rocket from 'lucide-react-native/icons/rocket';
-import X from 'lucide-react-native/icons/x';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
@@ -23,6 +22,7 @@ import {
   shineAlignment,
   takeFirstShow,
 } from './profile_card_rules';
+import { ProfileCardClose } from './profile_card_close';
 import { ProfileCardReveal } from './profile_card_reveal';
 
 const LIGHT_GREEN = '#4CD964';
@@ -112,16 +112,7 @@ export const PinnedProfileCard = observer(function PinnedProfileCard({
           </Animated.View>
         </View>
         <Shine cycle={cycle} width={width} />
-        <Pressable
-          testID="home.pinned-profile.close"
-          accessibilityRole="button"
-          accessibilityLabel={tr('later')}
-          onPress={onDismiss}
-          hitSlop={10}
-          style={styles.close}
-        >
-          <X size={14} color={AppColors.gray} />
-        </Pressable>
+        <ProfileCardClose testID="home.pinned-profile.close" onPress={onDismiss} />
       </Pressable>
     </View>
   );
@@ -265,7 +256,6 @@ const styles = StyleSheet.create({
   mark: { height: 5, borderRadius: 2.5, backgroundColor: BrandColors.seekerGreen },
   pill: { backgroundColor: BrandColors.seekerGreen, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8 },
   pillText: { color: AppColors.white, fontSize: 13 },
-  close: { position: 'absolute', top: 8, end: 8, padding: 2 },
   ltr: { direction: 'ltr' },
   shine: { position: 'absolute', top: 0, bottom: 0, start: 0 },
 });

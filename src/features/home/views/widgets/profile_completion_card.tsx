@@ -1,6 +1,5 @@
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import X from 'lucide-react-native/icons/x';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -16,6 +15,7 @@ import type { ProfileInfo } from '../../../profile/model/profile_info';
 import type { HomeController } from '../../controller/home_controller';
 import { face } from './job_card_style';
 import { chevronShift, completionCardForm, completionPercent, profileHintKey, takeFirstShow } from './profile_card_rules';
+import { ProfileCardClose } from './profile_card_close';
 import { ProfileCardReveal } from './profile_card_reveal';
 
 const RING = 52;
@@ -91,16 +91,7 @@ export function CompletionCardView({
             <NudgingChevron />
           </Pressable>
         </View>
-        <Pressable
-          testID="home.profile-completion.close"
-          accessibilityRole="button"
-          accessibilityLabel={tr('later')}
-          onPress={onDismiss}
-          hitSlop={10}
-          style={styles.close}
-        >
-          <X size={14} color={AppColors.gray} />
-        </Pressable>
+        <ProfileCardClose testID="home.profile-completion.close" onPress={onDismiss} />
       </View>
     </View>
   );
@@ -233,6 +224,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   pillText: { color: AppColors.white, fontSize: 13 },
-  close: { position: 'absolute', top: 8, end: 8, padding: 2 },
   bone: { backgroundColor: '#E0E0E0', borderRadius: 4 },
 });

@@ -36,15 +36,3 @@ export function resultRows(state: ResultState): ResultRow[] {
   } else footer = { kind: 'spacer' };
   return [...jobs, footer];
 }
-
-/** A stable key per row, so a recycled row keeps its own job. */
-export function resultRowKey(row: ResultRow): string {
-  switch (row.kind) {
-    case 'job':
-      return `job-${row.index}-${row.job.id ?? ''}`;
-    case 'shimmer':
-      return `shimmer-${row.index}`;
-    default:
-      return row.kind;
-  }
-}

@@ -9,7 +9,8 @@ import type { HomeController } from '../../../controller/home_controller';
 import { openJobDetails } from '../banner_widget';
 import { GuestLockedJobsPreview } from '../guest_locked_jobs_preview';
 import { JobCardWidget } from '../job_card_widget';
-import { resultRowKey, resultRows, type ResultRow } from './search_result_rows';
+import { jobListRowKey } from '../feed_rows';
+import { resultRows, type ResultRow } from './search_result_rows';
 
 const LOADING_MORE_HEIGHT = 200;
 
@@ -28,7 +29,7 @@ export const SearchResultsList = observer(function SearchResultsList({ controlle
       testID="search.results"
       data={rows}
       renderItem={renderItem}
-      keyExtractor={resultRowKey}
+      keyExtractor={jobListRowKey}
       getItemType={(row) => row.kind}
       extraData={rows}
       onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) =>
