@@ -9,7 +9,7 @@ import { AppBinding } from '../app_binding';
 import { AppPages, Routes } from '../core/app_pages';
 import { AppTheme, appFonts } from '../core/theme';
 import { i18n } from '../core/translations';
-import { ToastOverlay } from '../global_widgets/toast_overlay';
+import { ToastOverlay } from '../global_widgets/toast/toast_overlay';
 import { AppNavigator, navigation } from '../platform/navigation';
 import { registry } from '../platform/registry';
 import { ThemeController } from './controller/theme_controller';

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { CustomErrorWidget } from '../global_widgets/custom_error_widget';
+import { CustomErrorWidget } from '../global_widgets/states/custom_error_widget';
 import { GlobalController } from '../global_widgets/controller/global_controller';
 import { platform } from '../platform';
 import { registry } from '../platform/registry';

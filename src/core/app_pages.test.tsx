@@ -5,10 +5,10 @@ import { AppNavigator, NavigationService } from '../platform/navigation';
 import { Registry } from '../platform/registry';
 import { AppPages, buildRouteTable, page, routeOrder, routeTransitions, Routes, type Page, type RouteName } from './app_pages';
 
-jest.mock('../global_widgets/svg_icon_glyphs', () =>
+jest.mock('../global_widgets/icons/svg_icon_glyphs', () =>
   jest.requireActual('../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
 );
-jest.mock('../global_widgets/maintenance_glyphs', () =>
+jest.mock('../global_widgets/icons/maintenance_glyphs', () =>
   jest.requireActual('../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
 );
 

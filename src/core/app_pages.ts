@@ -17,7 +17,7 @@ import { SavesBinding } from '../features/saves/bindings/saves_binding';
 import { SavesScreen } from '../features/saves/views/saves_screen';
 import { SplashBinding } from '../features/splash/bindings/splash_binding';
 import { SplashScreen } from '../features/splash/views/splash_screen';
-import { MaintenanceScreen } from '../global_widgets/maintenance_screen';
+import { MaintenanceScreen } from '../global_widgets/states/maintenance_screen';
 import type { Binding } from '../platform/controller';
 import { defineRoute, type RouteEntry, type ScreenProps, type Transition } from '../platform/navigation';
 import { Routes, type RouteName } from './app_routes';

@@ -6,8 +6,8 @@ import { currentLanguage, tr, type TranslationKey } from '../core/translations';
 import { platform } from '../platform';
 import { AppLogger } from './app_logger';
 import type { ErrorModel } from './network/error_model';
-import { formatDayMonthYear, lastMomentOf, readDateText } from './utility/date_text';
-import { htmlToPlainText } from './utility/html_text';
+import { formatDayMonthYear, lastMomentOf, readDateText } from './text/date_text';
+import { htmlToPlainText } from './text/html_text';
 
 // Whole text only, case-sensitive: a quoted or dotted local part, "@", then an IPv4 address in
 // brackets or dotted labels ending in at least two letters.

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../core/theme';
 import { i18n } from '../../core/translations';
-import { SvgIcon } from '../svg_icon';
+import { SvgIcon } from '../icons/svg_icon';
 import { useAppear } from './animations';
 
 export interface BarBackArrowProps {

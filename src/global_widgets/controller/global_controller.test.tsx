@@ -11,12 +11,12 @@ import { AppNavigator, navigation, type RouteEntry } from '../../platform/naviga
 import { registry } from '../../platform/registry';
 import { setDebugLogSink } from '../../utils/debug_log';
 import { MixpanelService } from '../../utils/services/mixpanel';
-import { errorDialogMessage } from '../dialogs/error_dialog_message';
+import { errorDialogMessage } from '../../utils/services/notices/error_dialog_message';
 import { showModernDialog, DialogType } from '../dialogs/show_modern_dialog';
 import { GlobalProvider } from '../providers/global_provider';
 import { GlobalController } from './global_controller';
 
-jest.mock('../dialogs/error_dialog_message', () => ({ errorDialogMessage: jest.fn() }));
+jest.mock('../../utils/services/notices/error_dialog_message', () => ({ errorDialogMessage: jest.fn() }));
 const toast = errorDialogMessage as jest.Mock;
 
 type Answer = { status: number; data?: unknown } | 'offline';

@@ -8,7 +8,7 @@ import { navigation } from '../../platform/navigation';
 import { registry } from '../../platform/registry';
 import { debugLog } from '../../utils/debug_log';
 import { MixpanelService } from '../../utils/services/mixpanel';
-import { errorDialogMessage } from '../dialogs/error_dialog_message';
+import { errorDialogMessage } from '../../utils/services/notices/error_dialog_message';
 import { UpdateDialog } from '../dialogs/update_dialog';
 import { GlobalProvider, installedVersion } from '../providers/global_provider';
 import { isSafeApkUrl, isSafeStoreUrl, storeLinkCandidates } from './update_links';

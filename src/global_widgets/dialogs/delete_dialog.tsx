@@ -6,9 +6,9 @@ import { isSignedIn } from '../../core/session';
 import { AppColors, BrandColors } from '../../core/theme';
 import { tr } from '../../core/translations';
 import { navigation } from '../../platform/navigation';
-import { CustomLoadingWidget } from '../custom_loading_widget';
-import { CustomTextField } from '../custom_text_field';
-import type { TextController } from '../text_controller';
+import { CustomLoadingWidget } from '../states/custom_loading_widget';
+import { CustomTextField } from '../fields/custom_text_field';
+import type { TextController } from '../fields/text_controller';
 import { BusyPanel, DialogButtonRow, DialogFrame, DIALOG_GREEN, face, FadeIn, OutlineButton, PrimaryButton } from './dialog_frame';
 import { closeDialog } from './show_modern_dialog';
 

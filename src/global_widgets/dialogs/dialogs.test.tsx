@@ -8,7 +8,7 @@ import { registry } from '../../platform/registry';
 import { FirebaseAnalyticsEvents } from '../../utils/services/firebase_analytics_events';
 import { MixpanelService } from '../../utils/services/mixpanel';
 import { Utility } from '../../utils/utility';
-import { TextController } from '../text_controller';
+import { TextController } from '../fields/text_controller';
 import { deleteDialog, type AccountDeletion } from './delete_dialog';
 import { logoutDialog } from './logout_dialog';
 import { needAuthDialog } from './need_auth_dialog';

@@ -6,8 +6,8 @@ import { AppColors, BrandColors } from '../../core/theme';
 import { tr } from '../../core/translations';
 import { navigation } from '../../platform/navigation';
 import { debugLog } from '../../utils/debug_log';
-import { CustomLoadingWidget } from '../custom_loading_widget';
-import { CustomRoundedButton } from '../custom_rounded_btn';
+import { CustomLoadingWidget } from '../states/custom_loading_widget';
+import { CustomRoundedButton } from '../buttons/custom_rounded_btn';
 import { face } from './dialog_frame';
 
 const LIGHT_RED = '#EF9A9A';

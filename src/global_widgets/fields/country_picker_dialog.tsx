@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimens
 
 import { AppColors, BrandColors, fontFamilyFor, TypeScale } from '../../core/theme';
 import { i18n, tr } from '../../core/translations';
-import { SvgIcon } from '../svg_icon';
+import { SvgIcon } from '../icons/svg_icon';
 import { matchesCountry, type Country } from './countries';
 import { X } from './field_glyphs';
 

@@ -3,9 +3,9 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 
 import { AppColors, BrandColors, fontFamilyFor, TypeScale } from '../../core/theme';
 import { i18n, tr } from '../../core/translations';
-import { CustomTextField } from '../custom_text_field';
-import { SvgIcon } from '../svg_icon';
-import type { TextController } from '../text_controller';
+import { CustomTextField } from './custom_text_field';
+import { SvgIcon } from '../icons/svg_icon';
+import type { TextController } from './text_controller';
 
 export const MENU_MAX_HEIGHT = 300;
 const GAP = 4;

@@ -1,7 +1,7 @@
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
 
 import { AppColors } from '../../core/theme';
-import { InputFilters, type InputFilter } from '../text_controller';
+import { InputFilters, type InputFilter } from './text_controller';
 
 /** The most any field accepts; the counter is not shown. */
 export const MAX_FIELD_LENGTH = 100_000;

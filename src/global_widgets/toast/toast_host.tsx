@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { i18n } from '../../core/translations';
-import { toastManager, type ToastManager } from './toast_manager';
+import { toastManager, type ToastManager } from '../../utils/services/notices/toast_manager';
 import { ToastView } from './toast_view';
 
 /** Draws the toast stack at the top centre of the screen, the newest first. */

@@ -3,9 +3,9 @@ import { Animated, PanResponder, Pressable, StyleSheet, Text } from 'react-nativ
 
 import { fontFamilyFor, type InterfaceLanguage } from '../../core/theme';
 import { tr } from '../../core/translations';
-import { CircleAlert, CircleCheck, X } from '../shared_view_glyphs';
-import { ToastColors } from './toast_colors';
-import type { Toast } from './toast_manager';
+import { CircleAlert, CircleCheck, X } from '../icons/shared_view_glyphs';
+import { ToastColors } from '../../utils/services/notices/toast_colors';
+import type { Toast } from '../../utils/services/notices/toast_manager';
 
 export interface ToastViewProps {
   toast: Toast;

@@ -6,7 +6,7 @@ import { AppUrls } from '../../core/app_urls';
 import { BuildSettings } from '../../core/build_settings';
 import { resetSession, session, setCv, setIsEmployer, setMaintenance, setTokens, setUserId } from '../../core/session';
 import { i18n } from '../../core/translations';
-import { errorDialogMessage } from '../../global_widgets/dialogs/error_dialog_message';
+import { errorDialogMessage } from '../services/notices/error_dialog_message';
 import { fakePlatform, flushMicrotasks } from '../../platform/fakes';
 import { navigation } from '../../platform/navigation';
 import { setDebugLogSink } from '../debug_log';
@@ -14,7 +14,7 @@ import { MAINTENANCE_ROUTE } from './maintenance';
 import { getNetworkObject } from './network';
 import { FakeHttp, type Reply, type SeenRequest } from './testing/fake_http';
 
-jest.mock('../../global_widgets/dialogs/error_dialog_message', () => ({ errorDialogMessage: jest.fn() }));
+jest.mock('../services/notices/error_dialog_message', () => ({ errorDialogMessage: jest.fn() }));
 
 let http: FakeHttp;
 let offAllNamed: jest.SpyInstance;

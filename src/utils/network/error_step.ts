@@ -3,7 +3,7 @@ import { isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse, 
 import { AppPrefsKeys } from '../../core/app_pref_keys';
 import { logoutReset, setBearerToken } from '../../core/session';
 import { tr } from '../../core/translations';
-import { errorDialogMessage } from '../../global_widgets/dialogs/error_dialog_message';
+import { errorDialogMessage } from '../services/notices/error_dialog_message';
 import { platform } from '../../platform';
 import { debugLog } from '../debug_log';
 import { Utility } from '../utility';

@@ -10,7 +10,7 @@ import { getNetworkObject } from './network';
 import { providerCall } from './provider';
 import { FakeHttp, type Reply } from './testing/fake_http';
 
-jest.mock('../../global_widgets/dialogs/error_dialog_message', () => ({ errorDialogMessage: jest.fn() }));
+jest.mock('../services/notices/error_dialog_message', () => ({ errorDialogMessage: jest.fn() }));
 
 let http: FakeHttp;
 

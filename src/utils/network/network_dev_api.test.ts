@@ -17,7 +17,7 @@ import { devApiAdapter } from './testing/dev_api_adapter';
 // The real client against dev-api's own request checks: the signed timestamp, the HMAC
 // and the assistant token are verified by server code written apart from the client.
 
-jest.mock('../../global_widgets/dialogs/error_dialog_message', () => ({ errorDialogMessage: jest.fn() }));
+jest.mock('../services/notices/error_dialog_message', () => ({ errorDialogMessage: jest.fn() }));
 
 // The device clock is far off: the signature must still pass, on the server's clock.
 const SERVER_NOW = Date.UTC(2025, 5, 15, 9, 30, 0);

@@ -1,5 +1,5 @@
 import { i18n } from '../../../core/translations';
-import { errorDialogMessage } from '../../../global_widgets/dialogs/error_dialog_message';
+import { errorDialogMessage } from '../../../utils/services/notices/error_dialog_message';
 import { fakePlatform } from '../../../platform/fakes';
 import { registry } from '../../../platform/registry';
 import { MixpanelService } from '../../../utils/services/mixpanel';
@@ -8,7 +8,7 @@ import { deferred, type FakeHttp } from '../testing/fake_http';
 import { jobsPage, scrollTo, settle, setUpHome, startHome } from '../testing/home_fixture';
 import { HomeController } from './home_controller';
 
-jest.mock('../../../global_widgets/dialogs/error_dialog_message', () => ({ errorDialogMessage: jest.fn() }));
+jest.mock('../../../utils/services/notices/error_dialog_message', () => ({ errorDialogMessage: jest.fn() }));
 
 let http: FakeHttp;
 const toast = errorDialogMessage as jest.Mock;

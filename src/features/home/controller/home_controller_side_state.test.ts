@@ -8,7 +8,7 @@ import type { FakeHttp } from '../testing/fake_http';
 import { jobsPage, settle, setUpHome, startHome, type Viewer } from '../testing/home_fixture';
 import type { HomeController } from './home_controller';
 
-jest.mock('../../../global_widgets/dialogs/error_dialog_message', () => ({ errorDialogMessage: jest.fn() }));
+jest.mock('../../../utils/services/notices/error_dialog_message', () => ({ errorDialogMessage: jest.fn() }));
 
 let http: FakeHttp;
 const DAY = 24 * 60 * 60 * 1000;

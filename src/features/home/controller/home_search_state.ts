@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, observableShallow, reaction } from 'mobx';
 
 import { FocusNode } from '../../../global_widgets/fields/focus_node';
-import { TextController } from '../../../global_widgets/text_controller';
+import { TextController } from '../../../global_widgets/fields/text_controller';
 import { Controller } from '../../../platform/controller';
 import type { CategoryModel } from '../model/category_model';
 import type { FilterData } from '../model/filter_data';

@@ -1,5 +1,5 @@
 import { tr } from '../../../core/translations';
-import { errorDialogMessage } from '../../../global_widgets/dialogs/error_dialog_message';
+import { errorDialogMessage } from '../../../utils/services/notices/error_dialog_message';
 import { debugLog } from '../../../utils/debug_log';
 import type { ErrorModel } from '../../../utils/network/error_model';
 import { FirebaseAnalyticsEvents } from '../../../utils/services/firebase_analytics_events';

@@ -1,5 +1,5 @@
 import { asObject, readBool, readInt, readList, readString, type JsonObject } from '../../../utils/network/json_reader';
-import type { ModelFields } from './model_fields';
+import type { ModelFields } from '../../../utils/network/model_fields';
 
 /** The app-wide option item: category, job type, country, city, nationality, industry, sector. */
 export class CategoryModel {

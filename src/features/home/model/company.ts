@@ -1,5 +1,5 @@
 import { asObject, readBool, readInt, readString, type JsonObject } from '../../../utils/network/json_reader';
-import type { ModelFields } from './model_fields';
+import type { ModelFields } from '../../../utils/network/model_fields';
 
 /** The employer company inside a job, in summary. */
 export class Company {

@@ -1,6 +1,6 @@
 import { asObject, type JsonObject } from '../../../utils/network/json_reader';
 import { readOptions, type CategoryModel } from './category_model';
-import type { ModelFields } from './model_fields';
+import type { ModelFields } from '../../../utils/network/model_fields';
 
 /** The reference-data bundle of filters and forms. */
 export class FilterData {

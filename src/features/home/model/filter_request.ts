@@ -1,5 +1,5 @@
 import { withoutEmpty, type JsonObject } from '../../../utils/network/json_reader';
-import type { ModelFields } from './model_fields';
+import type { ModelFields } from '../../../utils/network/model_fields';
 
 /** The query of the job feed and of the job search. */
 export class FilterRequest {

@@ -1,6 +1,6 @@
 import { asObject, readBool, readObject, readString, type JsonObject } from '../../../utils/network/json_reader';
 import { FilterData } from './filter_data';
-import type { ModelFields } from './model_fields';
+import type { ModelFields } from '../../../utils/network/model_fields';
 
 /** The envelope of the reference-data endpoints. */
 export class FilterResponseModel {

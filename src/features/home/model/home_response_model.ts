@@ -1,7 +1,7 @@
 import { asObject, readBool, readList, readObject, type JsonObject } from '../../../utils/network/json_reader';
 import { JobData } from './job_data';
 import { Meta } from './meta';
-import type { ModelFields } from './model_fields';
+import type { ModelFields } from '../../../utils/network/model_fields';
 
 /** A page of jobs: feed, search results, featured jobs, saved jobs. */
 export class HomeResponseModel {

@@ -10,7 +10,7 @@ import {
 } from '../../../utils/network/json_reader';
 import { CategoryModel } from './category_model';
 import { Company } from './company';
-import type { ModelFields } from './model_fields';
+import type { ModelFields } from '../../../utils/network/model_fields';
 import { QuestionData } from './question_data';
 import { SkillData } from './skill_data';
 

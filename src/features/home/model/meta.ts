@@ -1,5 +1,5 @@
 import { asObject, readBool, readInt, type JsonObject } from '../../../utils/network/json_reader';
-import type { ModelFields } from './model_fields';
+import type { ModelFields } from '../../../utils/network/model_fields';
 
 /** The paging block of every paged list. */
 export class Meta {

@@ -1,5 +1,5 @@
 import { asObject, isJsonObject, readArray, readInt, readString, type JsonObject } from '../../../utils/network/json_reader';
-import type { ModelFields } from './model_fields';
+import type { ModelFields } from '../../../utils/network/model_fields';
 
 /** A plain option value as text; objects and lists have no text form here. */
 function textOf(value: unknown): string {

@@ -1,5 +1,5 @@
 import { asObject, readBool, readInt, readString, type JsonObject } from '../../../utils/network/json_reader';
-import type { ModelFields } from './model_fields';
+import type { ModelFields } from '../../../utils/network/model_fields';
 
 /** A skill option (also a currency option, where only the name is used). */
 export class SkillData {

@@ -7,7 +7,7 @@ import { Routes } from '../../../core/app_routes';
 import { session } from '../../../core/session';
 import { AppColors, BrandColors } from '../../../core/theme';
 import { tr } from '../../../core/translations';
-import { CustomRoundedButton } from '../../../global_widgets/custom_rounded_btn';
+import { CustomRoundedButton } from '../../../global_widgets/buttons/custom_rounded_btn';
 import type { ScreenProps } from '../../../platform/navigation';
 import { navigation } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';

@@ -1,7 +1,7 @@
 import { tr, trValue } from '../../../core/translations';
 import { platform } from '../../../platform';
 import { Utility } from '../../../utils/utility';
-import { readDateText } from '../../../utils/utility/date_text';
+import { readDateText } from '../../../utils/text/date_text';
 import type { CategoryModel } from '../model/category_model';
 import type { JobData } from '../model/job_data';
 

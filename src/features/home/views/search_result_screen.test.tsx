@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Routes } from '../../../core/app_routes';
-import { errorDialogMessage } from '../../../global_widgets/dialogs/error_dialog_message';
+import { errorDialogMessage } from '../../../utils/services/notices/error_dialog_message';
 import { fakePlatform } from '../../../platform/fakes';
 import { navigation } from '../../../platform/navigation';
 import type { HomeController } from '../controller/home_controller';
@@ -11,7 +11,7 @@ import { jobsPage, settle, setUpHome, startHome, type Viewer } from '../testing/
 import { SearchResultScreen } from './search_result_screen';
 import { canClearAll, offeredCities } from './widgets/search_results/search_results_toolbar';
 
-jest.mock('../../../global_widgets/dialogs/error_dialog_message', () => ({ errorDialogMessage: jest.fn() }));
+jest.mock('../../../utils/services/notices/error_dialog_message', () => ({ errorDialogMessage: jest.fn() }));
 
 // The list measures its parent and its items natively; give it a phone-sized window.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {

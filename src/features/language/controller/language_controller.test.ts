@@ -2,7 +2,7 @@ import { AppPrefsKeys } from '../../../core/app_pref_keys';
 import { Routes } from '../../../core/app_routes';
 import { i18n } from '../../../core/translations';
 import { fakePlatform, flushMicrotasks } from '../../../platform/fakes';
-import { toastManager } from '../../../global_widgets/toast/toast_manager';
+import { toastManager } from '../../../utils/services/notices/toast_manager';
 import { navigation } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { setDebugLogSink } from '../../../utils/debug_log';

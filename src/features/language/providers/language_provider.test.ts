@@ -7,7 +7,7 @@ import { getNetworkObject } from '../../../utils/network/network';
 import { FakeHttp, type Reply } from '../../../utils/network/testing/fake_http';
 import { LanguageProvider } from './language_provider';
 
-jest.mock('../../../global_widgets/dialogs/error_dialog_message', () => ({ errorDialogMessage: jest.fn() }));
+jest.mock('../../../utils/services/notices/error_dialog_message', () => ({ errorDialogMessage: jest.fn() }));
 
 let http: FakeHttp;
 let log: string[];

@@ -5,7 +5,7 @@ import { AppPrefsKeys } from '../../../core/app_pref_keys';
 import { Routes } from '../../../core/app_routes';
 import { resetSession } from '../../../core/session';
 import { i18n } from '../../../core/translations';
-import { toastManager } from '../../../global_widgets/toast/toast_manager';
+import { toastManager } from '../../../utils/services/notices/toast_manager';
 import { fakePlatform } from '../../../platform/fakes';
 import { navigation } from '../../../platform/navigation';
 import { deferred, type FakeAnswer, type FakeHttp } from '../../home/testing/fake_http';

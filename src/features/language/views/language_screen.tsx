@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../core/theme';
 import { tr } from '../../../core/translations';
-import { CurvedAppBar } from '../../../global_widgets/curved_app_bar';
-import { CustomLoadingWidget } from '../../../global_widgets/custom_loading_widget';
+import { CurvedAppBar } from '../../../global_widgets/app_bars/curved_app_bar';
+import { CustomLoadingWidget } from '../../../global_widgets/states/custom_loading_widget';
 import { registry } from '../../../platform/registry';
 import { LanguageController, LanguageIndex } from '../controller/language_controller';
 import { LanguageProfileRow } from './widgets/language_profile_row';

@@ -1,5 +1,5 @@
 import { asObject, readBool, readInt, readString, withoutEmpty, type JsonObject } from '../../../utils/network/json_reader';
-import type { ModelFields } from '../../home/model/model_fields';
+import type { ModelFields } from '../../../utils/network/model_fields';
 
 /** The text form of whatever the key holds; the server sends false for a missing CV. */
 function textForm(json: JsonObject, key: string): string {

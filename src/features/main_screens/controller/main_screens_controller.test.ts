@@ -4,7 +4,7 @@ import { i18n } from '../../../core/translations';
 import { fakePlatform } from '../../../platform/fakes';
 import { navigation } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
-import { errorDialogMessage } from '../../../global_widgets/dialogs/error_dialog_message';
+import { errorDialogMessage } from '../../../utils/services/notices/error_dialog_message';
 import { DeepLinkService } from '../../../utils/services/app_link';
 import { FirebaseMessagingService } from '../../../utils/services/firebase_settings';
 import { ProfileJourney } from '../../../utils/services/profile_journey';
@@ -13,7 +13,7 @@ import { setUpMain, type Viewer } from '../testing/main_fixture';
 import { MainScreensController } from './main_screens_controller';
 import type { TabPage } from './tab_sets';
 
-jest.mock('../../../global_widgets/dialogs/error_dialog_message', () => ({ errorDialogMessage: jest.fn() }));
+jest.mock('../../../utils/services/notices/error_dialog_message', () => ({ errorDialogMessage: jest.fn() }));
 
 const INSUFFICIENT = 'رصيدك الحالي غير كافٍ، يرجى شحن الرصيد لإتمام العملية';
 

@@ -6,7 +6,7 @@ import { tr } from '../../../core/translations';
 import { Controller } from '../../../platform/controller';
 import { navigation } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
-import { errorDialogMessage } from '../../../global_widgets/dialogs/error_dialog_message';
+import { errorDialogMessage } from '../../../utils/services/notices/error_dialog_message';
 import { debugLog } from '../../../utils/debug_log';
 import { DeepLinkService } from '../../../utils/services/app_link';
 import { FirebaseMessagingService } from '../../../utils/services/firebase_settings';

@@ -2,8 +2,8 @@ import { Routes } from '../../../core/app_routes';
 import { AppPrefsKeys } from '../../../core/app_pref_keys';
 import { isSignedIn, session } from '../../../core/session';
 import { tr } from '../../../core/translations';
-import { errorDialogMessage } from '../../../global_widgets/dialogs/error_dialog_message';
-import { successDialogMessage } from '../../../global_widgets/dialogs/success_dialog_message';
+import { errorDialogMessage } from '../../../utils/services/notices/error_dialog_message';
+import { successDialogMessage } from '../../../utils/services/notices/success_dialog_message';
 import { fakePlatform } from '../../../platform/fakes';
 import { navigation } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
@@ -15,8 +15,8 @@ import { settle, setUpHome, signIn } from '../../home/testing/home_fixture';
 import { ProfileBinding } from '../bindings/profile_binding';
 import { ProfileController } from './profile_controller';
 
-jest.mock('../../../global_widgets/dialogs/error_dialog_message', () => ({ errorDialogMessage: jest.fn() }));
-jest.mock('../../../global_widgets/dialogs/success_dialog_message', () => ({ successDialogMessage: jest.fn() }));
+jest.mock('../../../utils/services/notices/error_dialog_message', () => ({ errorDialogMessage: jest.fn() }));
+jest.mock('../../../utils/services/notices/success_dialog_message', () => ({ successDialogMessage: jest.fn() }));
 
 let http: FakeHttp;
 

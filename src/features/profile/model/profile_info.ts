@@ -1,5 +1,5 @@
 import { JsonTypeError, asObject, readBool, readInt, readString } from '../../../utils/network/json_reader';
-import type { ModelFields } from '../../home/model/model_fields';
+import type { ModelFields } from '../../../utils/network/model_fields';
 import { SkillData } from '../../home/model/skill_data';
 
 /** One profile skill: the server sends objects, bare ids or typed names. */

@@ -1,6 +1,6 @@
 import { asObject, readObject, readString } from '../../../utils/network/json_reader';
 import { UserModel } from '../../login/model/user_model';
-import type { ModelFields } from '../../home/model/model_fields';
+import type { ModelFields } from '../../../utils/network/model_fields';
 import { ProfileInfo } from './profile_info';
 
 /** The answer of GET "profile": the account and the seeker or employer profile. */

@@ -16,7 +16,7 @@ import { ProfileResponseModel } from '../model/profile_response_model';
 import { profileFace, type ProfileFace } from './profile_face';
 import { ProfileScreen } from './profile_screen';
 
-jest.mock('../../../global_widgets/dialogs/error_dialog_message', () => ({ errorDialogMessage: jest.fn() }));
+jest.mock('../../../utils/services/notices/error_dialog_message', () => ({ errorDialogMessage: jest.fn() }));
 
 let http: FakeHttp;
 const hidden = { includeHiddenElements: true };

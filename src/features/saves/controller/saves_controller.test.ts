@@ -1,4 +1,4 @@
-import { errorDialogMessage } from '../../../global_widgets/dialogs/error_dialog_message';
+import { errorDialogMessage } from '../../../utils/services/notices/error_dialog_message';
 import { fakePlatform } from '../../../platform/fakes';
 import { registry } from '../../../platform/registry';
 import { MixpanelService } from '../../../utils/services/mixpanel';
@@ -8,7 +8,7 @@ import { scrollTo, settle, setUpHome, signIn, startHome, type Viewer } from '../
 import { SavesBinding } from '../bindings/saves_binding';
 import { SavesController } from './saves_controller';
 
-jest.mock('../../../global_widgets/dialogs/error_dialog_message', () => ({ errorDialogMessage: jest.fn() }));
+jest.mock('../../../utils/services/notices/error_dialog_message', () => ({ errorDialogMessage: jest.fn() }));
 const toast = errorDialogMessage as jest.Mock;
 
 let http: FakeHttp;

@@ -1,5 +1,5 @@
 import { asObject, readBool, readObject, readString, type JsonObject } from '../../../utils/network/json_reader';
-import type { ModelFields } from '../../home/model/model_fields';
+import type { ModelFields } from '../../../utils/network/model_fields';
 
 /** The new saved state the server reports after a toggle. */
 export class SaveData {

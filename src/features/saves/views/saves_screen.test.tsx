@@ -9,7 +9,7 @@ import { SavesBinding } from '../bindings/saves_binding';
 import { SavesController } from '../controller/saves_controller';
 import { SavesScreen } from './saves_screen';
 
-jest.mock('../../../global_widgets/dialogs/error_dialog_message', () => ({ errorDialogMessage: jest.fn() }));
+jest.mock('../../../utils/services/notices/error_dialog_message', () => ({ errorDialogMessage: jest.fn() }));
 
 let http: FakeHttp;
 const hidden = { includeHiddenElements: true };

@@ -5,10 +5,10 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import { Routes } from '../../../core/app_routes';
 import { AppColors } from '../../../core/theme';
 import { tr } from '../../../core/translations';
-import { CurvedAppBar } from '../../../global_widgets/curved_app_bar';
-import { CustomLoadingWidget } from '../../../global_widgets/custom_loading_widget';
-import { EmptyWidget } from '../../../global_widgets/empty_widget';
-import { ShimmerJobCard } from '../../../global_widgets/shimmer_job_card';
+import { CurvedAppBar } from '../../../global_widgets/app_bars/curved_app_bar';
+import { CustomLoadingWidget } from '../../../global_widgets/states/custom_loading_widget';
+import { EmptyWidget } from '../../../global_widgets/states/empty_widget';
+import { ShimmerJobCard } from '../../../global_widgets/shimmer/shimmer_job_card';
 import type { ScreenProps } from '../../../platform/navigation';
 import { navigation } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';

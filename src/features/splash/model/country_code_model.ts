@@ -1,5 +1,5 @@
 import { asObject, readBool, readInt, readString, type JsonObject } from '../../../utils/network/json_reader';
-import type { ModelFields } from '../../home/model/model_fields';
+import type { ModelFields } from '../../../utils/network/model_fields';
 
 /** One country of the countries list, with its dialling code. */
 export class CountryCodeModel {

@@ -1,5 +1,5 @@
 import { asObject, readBool, readList, type JsonObject } from '../../../utils/network/json_reader';
-import type { ModelFields } from '../../home/model/model_fields';
+import type { ModelFields } from '../../../utils/network/model_fields';
 import { CountryCodeModel } from './country_code_model';
 
 /**

@@ -1,5 +1,5 @@
 import { currentLanguage, tr, trValue } from '../../../../core/translations';
-import { readDateText } from '../../../../utils/utility/date_text';
+import { readDateText } from '../../../../utils/text/date_text';
 import type { JobData } from '../../model/job_data';
 
 const MONTHS: Record<'ar' | 'en', readonly string[]> = {

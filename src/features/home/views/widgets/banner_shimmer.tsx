@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../../core/theme';
-import { ShimmerBand } from '../../../../global_widgets/shimmer_band';
-import { useShimmerSweep } from '../../../../global_widgets/shimmer_sweep';
+import { ShimmerBand } from '../../../../global_widgets/shimmer/shimmer_band';
+import { useShimmerSweep } from '../../../../global_widgets/shimmer/shimmer_sweep';
 
 /** The featured row while the featured jobs load: a white rounded box with a grey sweep. */
 export function BannerShimmer({ height, testID }: { height: number; testID?: string }) {

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Routes } from '../../../../core/app_routes';
 import { tr } from '../../../../core/translations';
-import { errorDialogMessage } from '../../../../global_widgets/dialogs/error_dialog_message';
+import { errorDialogMessage } from '../../../../utils/services/notices/error_dialog_message';
 import { navigation } from '../../../../platform/navigation';
 import { settle, setUpHome, startHome, type Viewer } from '../../testing/home_fixture';
 import { HomeChatFab } from './home_chat_fab';
 
-jest.mock('../../../../global_widgets/dialogs/error_dialog_message', () => ({ errorDialogMessage: jest.fn() }));
+jest.mock('../../../../utils/services/notices/error_dialog_message', () => ({ errorDialogMessage: jest.fn() }));
 
 beforeEach(() => {
   setUpHome();

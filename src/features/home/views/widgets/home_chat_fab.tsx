@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Routes } from '../../../../core/app_routes';
 import { isSignedIn, session } from '../../../../core/session';
 import { tr } from '../../../../core/translations';
-import { ChatBotFab } from '../../../../global_widgets/chat_bot_fab';
-import { errorDialogMessage } from '../../../../global_widgets/dialogs/error_dialog_message';
+import { ChatBotFab } from '../../../../global_widgets/buttons/chat_bot_fab';
+import { errorDialogMessage } from '../../../../utils/services/notices/error_dialog_message';
 import { navigation } from '../../../../platform/navigation';
 import type { HomeController } from '../../controller/home_controller';
 

@@ -4,10 +4,10 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 
 import { session } from '../../../../core/session';
 import { AppColors, roleColor } from '../../../../core/theme';
-import { CustomLoadingWidget } from '../../../../global_widgets/custom_loading_widget';
-import { CustomSpaceSizeBox } from '../../../../global_widgets/custom_space_sizebox';
-import { EmptyWidget } from '../../../../global_widgets/empty_widget';
-import { ShimmerJobCard } from '../../../../global_widgets/shimmer_job_card';
+import { CustomLoadingWidget } from '../../../../global_widgets/states/custom_loading_widget';
+import { CustomSpaceSizeBox } from '../../../../global_widgets/layout/custom_space_sizebox';
+import { EmptyWidget } from '../../../../global_widgets/states/empty_widget';
+import { ShimmerJobCard } from '../../../../global_widgets/shimmer/shimmer_job_card';
 import { RefreshControl } from '../../../../platform/views/refresh_control';
 import type { HomeController } from '../../controller/home_controller';
 import { openJobDetails } from './banner_widget';

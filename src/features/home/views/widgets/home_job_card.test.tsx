@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { resetSession, setIsEmployer, setTokens } from '../../../../core/session';
 import { i18n } from '../../../../core/translations';
-import { errorDialogMessage } from '../../../../global_widgets/dialogs/error_dialog_message';
+import { errorDialogMessage } from '../../../../utils/services/notices/error_dialog_message';
 import { fakePlatform } from '../../../../platform/fakes';
 import { registry } from '../../../../platform/registry';
 import { SavesController } from '../../../saves/controller/saves_controller';
@@ -14,7 +14,7 @@ import { JobData } from '../../model/job_data';
 import { askToSignIn } from './ask_to_sign_in';
 import { HomeJobCard } from './home_job_card';
 
-jest.mock('../../../../global_widgets/dialogs/error_dialog_message', () => ({ errorDialogMessage: jest.fn() }));
+jest.mock('../../../../utils/services/notices/error_dialog_message', () => ({ errorDialogMessage: jest.fn() }));
 jest.mock('./ask_to_sign_in', () => ({ askToSignIn: jest.fn() }));
 
 const hidden = { includeHiddenElements: true };

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, BrandColors } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
-import { SvgIcon } from '../../../../global_widgets/svg_icon';
+import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
 import { face } from './job_card_style';
 
 interface JobCardChipsProps {

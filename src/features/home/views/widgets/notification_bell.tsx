@@ -5,7 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Routes } from '../../../../core/app_routes';
 import { AppColors, BrandColors } from '../../../../core/theme';
 import { useAnimatedNumber } from '../../../../global_widgets/app_bars/animations';
-import { SvgIcon } from '../../../../global_widgets/svg_icon';
+import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
 import { navigation } from '../../../../platform/navigation';
 import { registry } from '../../../../platform/registry';
 import { HomeController } from '../../controller/home_controller';

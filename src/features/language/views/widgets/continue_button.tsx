@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, BrandColors } from '../../../../core/theme';
-import { CustomLoadingWidget } from '../../../../global_widgets/custom_loading_widget';
+import { CustomLoadingWidget } from '../../../../global_widgets/states/custom_loading_widget';
 import { CARD_SHADOW } from './lang_card';
 import { fontForText } from './script_font';
 

@@ -1,7 +1,7 @@
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, BrandColors } from '../../../../core/theme';
-import { SvgIcon } from '../../../../global_widgets/svg_icon';
+import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
 import { useEasedFlag } from './eased_flag';
 import { fontForText } from './script_font';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, BrandColors } from '../../../../core/theme';
 import { i18n } from '../../../../core/translations';
-import { SvgIcon } from '../../../../global_widgets/svg_icon';
+import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
 import { languageCodeOf, type LanguageController } from '../../controller/language_controller';
 import { fontForText } from './script_font';
 

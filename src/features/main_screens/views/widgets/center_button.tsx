@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { SvgImageName } from '../../../../core/app_images_svg';
 import { AppColors, BrandColors, fontFamilyFor, type InterfaceLanguage } from '../../../../core/theme';
-import { SvgIcon } from '../../../../global_widgets/svg_icon';
+import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
 
 export const CENTER_BUTTON_SIZE = 45;
 /** How far the circle rises above the bar's top edge. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SvgImageName } from '../../../../core/app_images_svg';
 import { AppColors, BrandColors, fontFamilyFor, type InterfaceLanguage } from '../../../../core/theme';
-import { SvgIcon } from '../../../../global_widgets/svg_icon';
+import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
 import { CENTER_BUTTON_RISE } from './center_button';
 
 export const BAR_HEIGHT = 70;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EmptyWidget } from '../../../../global_widgets/empty_widget';
+import { EmptyWidget } from '../../../../global_widgets/states/empty_widget';
 import type { TabPage } from '../../controller/tab_sets';
 import { TAB_PAGE_ARGUMENTS, tabScreenFor } from '../tab_screens';
 

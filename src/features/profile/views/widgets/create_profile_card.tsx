@@ -10,7 +10,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { AppColors, BrandColors, fontFamilyFor, type FontWeightName } from '../../../../core/theme';
 import { currentLanguage, tr, type TranslationKey } from '../../../../core/translations';
 import { curve, useEntranceClock, useLoopClock } from '../../../../global_widgets/animation/clocks';
-import { SvgIcon } from '../../../../global_widgets/svg_icon';
+import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
 import { ProfileAnalytics } from '../../../../utils/services/profile_analytics';
 
 export const CARD_CLOCK_MS = 2_600;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgImageName } from '../../../../core/app_images_svg';
 import { AppColors, BrandColors, fontFamilyFor } from '../../../../core/theme';
 import { currentLanguage } from '../../../../core/translations';
-import { SvgIcon } from '../../../../global_widgets/svg_icon';
+import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
 
 export interface CustomProfileRowProps {
   title: string;

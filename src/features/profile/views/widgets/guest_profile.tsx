@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppVersionText } from '../../../../global_widgets/app_version_text';
+import { AppVersionText } from '../../../../global_widgets/text/app_version_text';
 import { ProfileEntrance } from './profile_entrance';
 import { ProfileFooter } from './profile_footer';
 import { ProfileRowList } from './profile_row_list';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, BrandColors } from '../../../../core/theme';
-import { CustomLoadingWidget } from '../../../../global_widgets/custom_loading_widget';
-import { SvgIcon } from '../../../../global_widgets/svg_icon';
+import { CustomLoadingWidget } from '../../../../global_widgets/states/custom_loading_widget';
+import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
 import { reportImageLoadError } from '../../../../utils/services/crash_reporting';
 
 const SIZE = 120;

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ShimmerBand } from '../../../../global_widgets/shimmer_band';
-import { useShimmerSweep } from '../../../../global_widgets/shimmer_sweep';
+import { ShimmerBand } from '../../../../global_widgets/shimmer/shimmer_band';
+import { useShimmerSweep } from '../../../../global_widgets/shimmer/shimmer_sweep';
 
 const BASE = '#E0E0E0';
 const ROWS = [0, 1, 2, 3, 4, 5];

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Routes } from '../../../../core/app_routes';
 import { AppColors, BrandColors, fontFamilyFor } from '../../../../core/theme';
 import { currentLanguage } from '../../../../core/translations';
-import { AppVersionText } from '../../../../global_widgets/app_version_text';
+import { AppVersionText } from '../../../../global_widgets/text/app_version_text';
 import type { ProfileController } from '../../controller/profile_controller';
 import type { ProfileResponseModel } from '../../model/profile_response_model';
 import { ProfileAvatar } from './profile_avatar';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SvgImageName } from '../../../../core/app_images_svg';
 import { BuildSettings } from '../../../../core/build_settings';
-import { SvgIcon } from '../../../../global_widgets/svg_icon';
+import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
 import { platform } from '../../../../platform';
 import { uncaughtErrorHandler } from '../../../../utils/services/crash_reporting';
 

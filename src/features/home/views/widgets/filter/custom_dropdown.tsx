@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 
 import { AppColors, BrandColors } from '../../../../../core/theme';
 import { i18n } from '../../../../../core/translations';
-import { SvgIcon } from '../../../../../global_widgets/svg_icon';
+import { SvgIcon } from '../../../../../global_widgets/icons/svg_icon';
 import { face } from '../job_card_style';
 
 const PILL_WIDTH = 120;

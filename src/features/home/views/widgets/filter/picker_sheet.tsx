@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors, BrandColors } from '../../../../../core/theme';
 import { i18n, tr } from '../../../../../core/translations';
-import { useKeyboardHeight } from '../../../../../global_widgets/keyboard_inset_padding';
+import { useKeyboardHeight } from '../../../../../global_widgets/layout/keyboard_inset_padding';
 import { navigation } from '../../../../../platform/navigation';
 import type { CategoryModel } from '../../../model/category_model';
 import { CardColors, face } from '../job_card_style';

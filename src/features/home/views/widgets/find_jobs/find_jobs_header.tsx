@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../../../core/theme';
 import { i18n, tr } from '../../../../../core/translations';
-import { CustomTextField } from '../../../../../global_widgets/custom_text_field';
+import { CustomTextField } from '../../../../../global_widgets/fields/custom_text_field';
 import type { FocusNode } from '../../../../../global_widgets/fields/focus_node';
-import { SvgIcon } from '../../../../../global_widgets/svg_icon';
-import type { TextController } from '../../../../../global_widgets/text_controller';
+import { SvgIcon } from '../../../../../global_widgets/icons/svg_icon';
+import type { TextController } from '../../../../../global_widgets/fields/text_controller';
 import { navigation } from '../../../../../platform/navigation';
 import type { HomeController } from '../../../controller/home_controller';
 import { withAlpha, face } from '../job_card_style';

@@ -2,9 +2,9 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomLoadingWidget } from '../../../../../global_widgets/custom_loading_widget';
-import { CustomSpaceSizeBox } from '../../../../../global_widgets/custom_space_sizebox';
-import { ShimmerJobCard } from '../../../../../global_widgets/shimmer_job_card';
+import { CustomLoadingWidget } from '../../../../../global_widgets/states/custom_loading_widget';
+import { CustomSpaceSizeBox } from '../../../../../global_widgets/layout/custom_space_sizebox';
+import { ShimmerJobCard } from '../../../../../global_widgets/shimmer/shimmer_job_card';
 import type { HomeController } from '../../../controller/home_controller';
 import { openJobDetails } from '../banner_widget';
 import { GuestLockedJobsPreview } from '../guest_locked_jobs_preview';

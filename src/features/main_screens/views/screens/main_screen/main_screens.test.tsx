@@ -12,7 +12,7 @@ import { setUpMain, type Viewer } from '../../../testing/main_fixture';
 import { registerTabScreen } from '../../tab_screens';
 import { MainScreens } from './main_screens';
 
-jest.mock('../../../../../global_widgets/dialogs/error_dialog_message', () => ({ errorDialogMessage: jest.fn() }));
+jest.mock('../../../../../utils/services/notices/error_dialog_message', () => ({ errorDialogMessage: jest.fn() }));
 
 let http: FakeHttp;
 const mounts: Record<string, number> = {};

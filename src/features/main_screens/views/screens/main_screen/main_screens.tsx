@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../../../core/theme';
 import { currentLanguage, tr } from '../../../../../core/translations';
-import { CustomLoadingWidget } from '../../../../../global_widgets/custom_loading_widget';
+import { CustomLoadingWidget } from '../../../../../global_widgets/states/custom_loading_widget';
 import type { ScreenProps } from '../../../../../platform/navigation';
 import { registry } from '../../../../../platform/registry';
 import { MainScreensController } from '../../../controller/main_screens_controller';
