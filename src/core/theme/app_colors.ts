@@ -35,3 +35,21 @@ export const BrandColors = {
 export function roleColor(isEmployer: boolean): string {
   return isEmployer ? BrandColors.brand : BrandColors.seekerGreen;
 }
+
+/** Greys, ink and amber of the job cards and the views drawn like them. */
+export const CardColors = {
+  nearBlack: '#1A1D21',
+  mutedTitle: '#6B7280',
+  footerGrey: '#99999A',
+  amber: '#D97706',
+  closedBackground: '#F7F8FA',
+  cardBorder: '#EEF0F3',
+  chipBorder: '#E5E7EB',
+  lightGrey: '#F3F4F6',
+  timeGrey: '#9CA3AF',
+} as const;
+
+/** Opacity as the two hex digits appended to a "#RRGGBB" colour. */
+export function withAlpha(colour: string, opacity: number): string {
+  return `${colour}${Math.round(opacity * 255).toString(16).padStart(2, '0').toUpperCase()}`;
+}

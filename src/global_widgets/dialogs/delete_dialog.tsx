@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isSignedIn } from '../../core/session';
-import { AppColors, BrandColors } from '../../core/theme';
+import { AppColors, BrandColors, face } from '../../core/theme';
 import { tr } from '../../core/translations';
 import { navigation } from '../../platform/navigation';
 import { CustomLoadingWidget } from '../states/custom_loading_widget';
 import { CustomTextField } from '../fields/custom_text_field';
 import type { TextController } from '../fields/text_controller';
-import { BusyPanel, DialogButtonRow, DialogFrame, DIALOG_GREEN, face, FadeIn, OutlineButton, PrimaryButton } from './dialog_frame';
+import { BusyPanel, DialogButtonRow, DialogFrame, DIALOG_GREEN, FadeIn, OutlineButton, PrimaryButton } from './dialog_frame';
 import { closeDialog } from './show_modern_dialog';
 
 /** What the dialog needs of the profile controller. */

@@ -2,8 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Easing, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors, BrandColors, fontFamilyFor, type FontWeightName } from '../../core/theme';
-import { currentLanguage } from '../../core/translations';
+import { AppColors, BrandColors, face, isRtl } from '../../core/theme';
 import { FloatingParticles } from './floating_particles';
 
 /** Dark teal and a lighter teal: the gradient of the badge and the primary button. */
@@ -11,13 +10,6 @@ const TEAL_GRADIENT = [BrandColors.brand, '#0A6B5B'] as const;
 /** The message colour of these dialogs. */
 export const DIALOG_GREEN = BrandColors.seekerGreen;
 
-export function face(weight: FontWeightName): { fontFamily: string } {
-  return { fontFamily: fontFamilyFor(currentLanguage() === 'en' ? 'en' : 'ar', weight) };
-}
-
-export function isRtl(): boolean {
-  return currentLanguage() !== 'en';
-}
 
 /** A 0 → 1 value started once, `delay` ms after mounting. */
 export function useEntrance(duration: number, delay = 0, easing: (value: number) => number = Easing.out(Easing.cubic)) {

@@ -2,13 +2,12 @@ import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, BrandColors } from '../../core/theme';
+import { AppColors, BrandColors, face } from '../../core/theme';
 import { tr } from '../../core/translations';
 import { navigation } from '../../platform/navigation';
 import { debugLog } from '../../utils/debug_log';
 import { CustomLoadingWidget } from '../states/custom_loading_widget';
 import { CustomRoundedButton } from '../buttons/custom_rounded_btn';
-import { face } from './dialog_frame';
 
 const LIGHT_RED = '#EF9A9A';
 

@@ -4,9 +4,9 @@ import OctagonAlert from 'lucide-react-native/icons/octagon-alert';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import { StyleSheet, Text } from 'react-native';
 
-import { BrandColors } from '../../core/theme';
+import { BrandColors, face } from '../../core/theme';
 import { navigation } from '../../platform/navigation';
-import { DialogButtonRow, DialogFrame, DIALOG_GREEN, face, FadeIn, OutlineButton, PrimaryButton } from './dialog_frame';
+import { DialogButtonRow, DialogFrame, DIALOG_GREEN, FadeIn, OutlineButton, PrimaryButton } from './dialog_frame';
 
 /** The kind of a modern dialog; it picks the badge's icon. */
 export enum DialogType {

@@ -5,10 +5,9 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors, BrandColors } from '../../core/theme';
+import { AppColors, BrandColors, face, isRtl } from '../../core/theme';
 import { tr } from '../../core/translations';
 import { navigation } from '../../platform/navigation';
-import { face, isRtl } from './dialog_frame';
 
 export type OtpChannel = 'whatsapp' | 'sms';
 

@@ -9,11 +9,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, BrandColors } from '../../core/theme';
+import { AppColors, BrandColors, face } from '../../core/theme';
 import { i18n, tr } from '../../core/translations';
 import { MixpanelService } from '../../utils/services/mixpanel';
 import type { GlobalController } from '../controller/global_controller';
-import { face } from './dialog_frame';
 
 const HEADER_GRADIENT = [BrandColors.brand, AppColors.green] as const;
 

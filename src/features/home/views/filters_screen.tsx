@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { session } from '../../../core/session';
-import { AppColors, BrandColors } from '../../../core/theme';
+import { AppColors, BrandColors, face } from '../../../core/theme';
 import { tr } from '../../../core/translations';
 import { CurvedAppBar } from '../../../global_widgets/app_bars/curved_app_bar';
 import { CustomTextField } from '../../../global_widgets/fields/custom_text_field';
@@ -13,7 +13,6 @@ import { MixpanelService } from '../../../utils/services/mixpanel';
 import { HomeController } from '../controller/home_controller';
 import { FilterChoiceSection } from './widgets/filter/filter_choice_section';
 import { Search } from './widgets/filter/filter_glyphs';
-import { face } from './widgets/job_card_style';
 
 const ID = 'filter';
 

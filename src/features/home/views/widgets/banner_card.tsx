@@ -2,13 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, BrandColors } from '../../../../core/theme';
+import { AppColors, BrandColors, face, withAlpha } from '../../../../core/theme';
 import { i18n, tr } from '../../../../core/translations';
 import type { JobData } from '../../model/job_data';
 import { bannerChips, bannerFooter } from './banner_card_rules';
 import { BannerDotGrid, DOT_GRID_SIZE } from './banner_dot_grid';
 import { ChevronEnd } from './home_glyphs';
-import { face, withAlpha } from './job_card_style';
 
 export const BANNER_HEIGHT = 171;
 const useNativeDriver = Platform.OS !== 'web';

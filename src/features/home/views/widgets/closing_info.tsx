@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ClosingInfo } from '../job_card_rules';
 import { Calendar, Hourglass } from './job_card_glyphs';
-import { CardColors, face } from './job_card_style';
+import { CardColors, face } from '../../../../core/theme';
 
 /** The feed card's deadline: ended, the date, or a countdown in amber within a week. */
 export function ClosingInfoView({ info, testID }: { info: ClosingInfo | undefined; testID: string }) {

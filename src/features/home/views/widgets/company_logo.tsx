@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, BrandColors } from '../../../../core/theme';
+import { AppColors, BrandColors, CardColors, face, withAlpha } from '../../../../core/theme';
 import { reportImageLoadError } from '../../../../utils/services/crash_reporting';
-import { CardColors, face, withAlpha } from './job_card_style';
 
 interface CompanyLogoProps {
   /** The logo's address; empty or undefined shows the initials. */

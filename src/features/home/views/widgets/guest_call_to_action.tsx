@@ -2,10 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, BrandColors } from '../../../../core/theme';
+import { AppColors, BrandColors, face } from '../../../../core/theme';
 import { i18n, tr } from '../../../../core/translations';
 import { Lock } from './home_glyphs';
-import { face } from './job_card_style';
 import { openSignIn, openSignUp } from './guest_waiting_title';
 
 export interface GuestCallToActionProps {

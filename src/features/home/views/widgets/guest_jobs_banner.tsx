@@ -3,10 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, BrandColors } from '../../../../core/theme';
+import { AppColors, BrandColors, face, withAlpha } from '../../../../core/theme';
 import { i18n, tr } from '../../../../core/translations';
 import { ArrowEnd, LockOpen } from './home_glyphs';
-import { face, withAlpha } from './job_card_style';
 import { openSignUp, waitingTitle } from './guest_waiting_title';
 
 const SHINE_PERIOD_MS = 3200;

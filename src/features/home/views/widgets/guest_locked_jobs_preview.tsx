@@ -3,8 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../core/theme';
-import { withAlpha } from './job_card_style';
+import { AppColors, withAlpha } from '../../../../core/theme';
 import { GuestCallToAction } from './guest_call_to_action';
 import { waitingTitle } from './guest_waiting_title';
 

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '../../../../core/app_routes';
 import { isSignedIn, session } from '../../../../core/session';
-import { AppColors, roleColor } from '../../../../core/theme';
+import { AppColors, face, roleColor } from '../../../../core/theme';
 import { i18n, tr } from '../../../../core/translations';
 import { useAppear } from '../../../../global_widgets/app_bars/animations';
 import { CustomTextField } from '../../../../global_widgets/fields/custom_text_field';
@@ -12,7 +12,6 @@ import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
 import { TextController } from '../../../../global_widgets/fields/text_controller';
 import { navigation } from '../../../../platform/navigation';
 import { SweepingSubtitle } from './sweeping_subtitle';
-import { face } from './job_card_style';
 import { NotificationBell } from './notification_bell';
 
 export interface HeaderWidgetProps {

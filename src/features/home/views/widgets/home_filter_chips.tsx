@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors } from '../../../../core/theme';
+import { BrandColors, face, withAlpha } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
 import type { HomeController } from '../../controller/home_controller';
 import { activeFilters, clearActiveFilters } from './active_filters';
 import { X } from './home_glyphs';
-import { face, withAlpha } from './job_card_style';
 
 /** The chips of the filters in force and "Clear All"; nothing while none is in force. */
 export const HomeFilterChips = observer(function HomeFilterChips({ controller }: { controller: HomeController }) {

@@ -2,12 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isSignedIn, session } from '../../../../core/session';
-import { AppColors } from '../../../../core/theme';
+import { AppColors, face } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
 import type { HomeController } from '../../controller/home_controller';
 import { HomeFilterChips } from './home_filter_chips';
 import { HomeSearchRow } from './home_search_row';
-import { face } from './job_card_style';
 import { NotificationBell } from './notification_bell';
 import { SeekerGreeting } from './seeker_greeting';
 

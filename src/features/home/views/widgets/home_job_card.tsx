@@ -2,7 +2,7 @@ import { Observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { session } from '../../../../core/session';
-import { AppColors } from '../../../../core/theme';
+import { AppColors, CardColors, face, withAlpha } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
 import { errorDialogMessage } from '../../../../utils/services/notices/error_dialog_message';
 import { FeaturedBadge } from '../../../../global_widgets/icons/featured_badge';
@@ -12,7 +12,6 @@ import { closingInfo, companyName, homeSalaryText, initialsOf, isJobClosed, jobT
 import { ClosingInfoView } from './closing_info';
 import { CompanyLogo } from './company_logo';
 import { Clock } from './job_card_glyphs';
-import { CardColors, face, withAlpha } from './job_card_style';
 import { JobSaveButton } from './job_save_button';
 import { HomeSalaryLine } from './salary_text';
 import { TagRow } from './tag_row';

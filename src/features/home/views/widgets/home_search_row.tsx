@@ -2,13 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppColors, BrandColors, fontFamilyFor } from '../../../../core/theme';
+import { AppColors, BrandColors, face, fontFamilyFor } from '../../../../core/theme';
 import { i18n, tr } from '../../../../core/translations';
 import type { HomeController } from '../../controller/home_controller';
 import { activeFilters } from './active_filters';
 import { showJobFilterSheet } from './filter/job_filter_sheet';
 import { Search, SlidersHorizontal } from './home_glyphs';
-import { face } from './job_card_style';
 
 /**
  * The search field and the filter button. The field keeps its own text, taken from the held

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, BrandColors } from '../../../../core/theme';
+import { AppColors, BrandColors, face } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
 import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
-import { face } from './job_card_style';
 
 interface JobCardChipsProps {
   jobType: string;

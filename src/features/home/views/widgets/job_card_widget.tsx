@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { AppImages } from '../../../../core/app_images';
 import { isSignedIn, session } from '../../../../core/session';
-import { AppColors, BrandColors } from '../../../../core/theme';
+import { AppColors, BrandColors, CardColors, face } from '../../../../core/theme';
 import { tr, trValue } from '../../../../core/translations';
 import { CustomRoundedButton } from '../../../../global_widgets/buttons/custom_rounded_btn';
 import { FeaturedBadge } from '../../../../global_widgets/icons/featured_badge';
@@ -16,7 +16,6 @@ import { cardSalary, isJobClosed, sectorLabel } from '../job_card_rules';
 import { askToSignIn } from './ask_to_sign_in';
 import type { JobCardProps } from './home_job_card';
 import { JobCardChips } from './job_card_chips';
-import { CardColors, face } from './job_card_style';
 import { JobSaveButton } from './job_save_button';
 import { CardSalaryArea } from './salary_text';
 

@@ -2,7 +2,7 @@ import { Observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isSignedIn } from '../../../../core/session';
-import { BrandColors } from '../../../../core/theme';
+import { BrandColors, CardColors, withAlpha } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
 import { registry } from '../../../../platform/registry';
 import { CustomLoadingWidget } from '../../../../global_widgets/states/custom_loading_widget';
@@ -10,7 +10,6 @@ import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
 import { SavesController } from '../../../saves/controller/saves_controller';
 import { askToSignIn } from './ask_to_sign_in';
 import { Bookmark } from './job_card_glyphs';
-import { CardColors, withAlpha } from './job_card_style';
 
 interface JobSaveButtonProps {
   jobId: number | undefined;

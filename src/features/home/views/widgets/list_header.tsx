@@ -2,12 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isSignedIn, session } from '../../../../core/session';
-import { AppColors } from '../../../../core/theme';
+import { AppColors, face } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
 import type { HomeController } from '../../controller/home_controller';
 import { BannerWidget } from './banner_widget';
 import { ArrowDownWideNarrow } from './home_glyphs';
-import { face } from './job_card_style';
 import { ProfileCompletionCard } from './profile_completion_card';
 
 /** The server's total when it sent one, else the jobs loaded so far. */

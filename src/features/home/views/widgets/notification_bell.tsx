@@ -3,13 +3,12 @@ import { useEffect } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Routes } from '../../../../core/app_routes';
-import { AppColors, BrandColors } from '../../../../core/theme';
+import { AppColors, BrandColors, face } from '../../../../core/theme';
 import { useAnimatedNumber } from '../../../../global_widgets/app_bars/animations';
 import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
 import { navigation } from '../../../../platform/navigation';
 import { registry } from '../../../../platform/registry';
 import { HomeController } from '../../controller/home_controller';
-import { face } from './job_card_style';
 
 /** The unread count of the header badge: 0 while no home controller is registered. */
 export function unreadNotifications(): number {

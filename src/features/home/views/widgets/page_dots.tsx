@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { BrandColors } from '../../../../core/theme';
-import { withAlpha } from './job_card_style';
+import { BrandColors, withAlpha } from '../../../../core/theme';
 
 export interface PageDotsProps {
   count: number;

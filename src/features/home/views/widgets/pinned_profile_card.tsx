@@ -5,14 +5,13 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Routes } from '../../../../core/app_routes';
-import { AppColors, BrandColors } from '../../../../core/theme';
+import { AppColors, BrandColors, face } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
 import { curve, nativeDriver, useLoopClock } from '../../../../global_widgets/animation/clocks';
 import { platform } from '../../../../platform';
 import { navigation } from '../../../../platform/navigation';
 import { ProfileAnalytics } from '../../../../utils/services/profile_analytics';
 import type { HomeController } from '../../controller/home_controller';
-import { face } from './job_card_style';
 import {
   nextPhrase,
   PHRASE_EVERY_MS,

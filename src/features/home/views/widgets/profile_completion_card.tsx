@@ -6,14 +6,13 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import Svg, { Circle } from 'react-native-svg';
 
 import { Routes } from '../../../../core/app_routes';
-import { AppColors, BrandColors } from '../../../../core/theme';
+import { AppColors, BrandColors, face } from '../../../../core/theme';
 import { i18n, tr } from '../../../../core/translations';
 import { nativeDriver, useLoopClock } from '../../../../global_widgets/animation/clocks';
 import { navigation } from '../../../../platform/navigation';
 import { ProfileAnalytics } from '../../../../utils/services/profile_analytics';
 import type { ProfileInfo } from '../../../profile/model/profile_info';
 import type { HomeController } from '../../controller/home_controller';
-import { face } from './job_card_style';
 import { chevronShift, completionCardForm, completionPercent, profileHintKey, takeFirstShow } from './profile_card_rules';
 import { ProfileCardClose } from './profile_card_close';
 import { ProfileCardReveal } from './profile_card_reveal';

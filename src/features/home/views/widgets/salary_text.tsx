@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, BrandColors } from '../../../../core/theme';
+import { AppColors, BrandColors, face } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
 import type { CardSalary } from '../job_card_rules';
-import { face } from './job_card_style';
 
 // Numbers and currency codes read left to right in both languages.
 const ltr = { direction: 'ltr', writingDirection: 'ltr' } as const;

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Routes } from '../../../../core/app_routes';
-import { AppColors, BrandColors } from '../../../../core/theme';
+import { AppColors, BrandColors, face, withAlpha } from '../../../../core/theme';
 import { i18n, tr } from '../../../../core/translations';
 import { navigation } from '../../../../platform/navigation';
 import { registry } from '../../../../platform/registry';
@@ -12,7 +12,6 @@ import { MainScreensController } from '../../../main_screens/controller/main_scr
 import type { HomeController } from '../../controller/home_controller';
 import { greetingName, greetingPhoto } from './greeting_rules';
 import { User } from './home_glyphs';
-import { face, withAlpha } from './job_card_style';
 import { NotificationBell } from './notification_bell';
 
 const useNativeDriver = Platform.OS !== 'web';

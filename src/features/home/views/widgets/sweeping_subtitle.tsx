@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { BrandColors } from '../../../../core/theme';
+import { BrandColors, face } from '../../../../core/theme';
 import { platform } from '../../../../platform';
-import { face } from './job_card_style';
 
 /** The sweep moves one character on at this pace… */
 const STEP_MS = 500;

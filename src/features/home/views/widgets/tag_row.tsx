@@ -2,10 +2,9 @@ import type { LucideIcon } from 'lucide-react-native';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { AppColors, BrandColors } from '../../../../core/theme';
+import { AppColors, BrandColors, CardColors, face } from '../../../../core/theme';
 import { fittingTagCount, TAG_GAP, type TagData, type TagIcon } from '../job_card_rules';
 import { Building, CircleCheck, Clock, Globe, House, MapPin } from './job_card_glyphs';
-import { CardColors, face } from './job_card_style';
 
 const icons: Record<TagIcon, LucideIcon> = {
   applied: CircleCheck,

@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppColors, BrandColors } from '../../../../../core/theme';
+import { AppColors, BrandColors, face } from '../../../../../core/theme';
 import { i18n } from '../../../../../core/translations';
 import { SvgIcon } from '../../../../../global_widgets/icons/svg_icon';
-import { face } from '../job_card_style';
 
 const PILL_WIDTH = 120;
 const PILL_HEIGHT = 45;

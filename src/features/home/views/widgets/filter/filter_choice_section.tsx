@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors } from '../../../../../core/theme';
+import { BrandColors, face, withAlpha } from '../../../../../core/theme';
 import type { CategoryModel } from '../../../model/category_model';
-import { face, withAlpha } from '../job_card_style';
 import { FilterSection } from './filter_section';
 import { X } from './filter_glyphs';
 import { SelectableChip } from './selectable_chip';

@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, BrandColors } from '../../../../../core/theme';
-import { face } from '../job_card_style';
+import { AppColors, BrandColors, face } from '../../../../../core/theme';
 import { ChevronDown, ChevronUp } from './filter_glyphs';
 
 export interface FilterSectionProps {

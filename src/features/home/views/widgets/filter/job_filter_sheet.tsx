@@ -4,13 +4,12 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors, BrandColors } from '../../../../../core/theme';
+import { AppColors, BrandColors, CardColors, face, withAlpha } from '../../../../../core/theme';
 import { tr } from '../../../../../core/translations';
 import { navigation } from '../../../../../platform/navigation';
 import { registry } from '../../../../../platform/registry';
 import { HomeController } from '../../../controller/home_controller';
 import type { CategoryModel } from '../../../model/category_model';
-import { CardColors, face, withAlpha } from '../job_card_style';
 import { Check, ChevronDown, X } from './filter_glyphs';
 import {
   applyLabel,

@@ -3,12 +3,11 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors, BrandColors } from '../../../../../core/theme';
+import { AppColors, BrandColors, CardColors, face } from '../../../../../core/theme';
 import { i18n, tr } from '../../../../../core/translations';
 import { useKeyboardHeight } from '../../../../../global_widgets/layout/keyboard_inset_padding';
 import { navigation } from '../../../../../platform/navigation';
 import type { CategoryModel } from '../../../model/category_model';
-import { CardColors, face } from '../job_card_style';
 import { Check, Search, X } from './filter_glyphs';
 import { isCurrentPick, pickerMatches } from './job_filter_rules';
 

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppColors, BrandColors } from '../../../../../core/theme';
-import { face } from '../job_card_style';
+import { AppColors, BrandColors, face } from '../../../../../core/theme';
 import { Check, Plus } from './filter_glyphs';
 
 export interface SelectableChipProps {

@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, BrandColors } from '../../../../../core/theme';
+import { AppColors, BrandColors, face, withAlpha } from '../../../../../core/theme';
 import { tr } from '../../../../../core/translations';
 import type { HomeController } from '../../../controller/home_controller';
 import type { CategoryModel } from '../../../model/category_model';
-import { face, withAlpha } from '../job_card_style';
 import { sameOption, toggleCity } from './find_jobs_actions';
 import { Check, MapPin } from './find_jobs_glyphs';
 

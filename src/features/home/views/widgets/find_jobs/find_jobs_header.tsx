@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../../../core/theme';
+import { AppColors, face, withAlpha } from '../../../../../core/theme';
 import { i18n, tr } from '../../../../../core/translations';
 import { CustomTextField } from '../../../../../global_widgets/fields/custom_text_field';
 import type { FocusNode } from '../../../../../global_widgets/fields/focus_node';
@@ -10,7 +10,6 @@ import { SvgIcon } from '../../../../../global_widgets/icons/svg_icon';
 import type { TextController } from '../../../../../global_widgets/fields/text_controller';
 import { navigation } from '../../../../../platform/navigation';
 import type { HomeController } from '../../../controller/home_controller';
-import { withAlpha, face } from '../job_card_style';
 import { clearCategorySearch, clearLocationSearch, pickCategory, pickCountry, typeSearch } from './find_jobs_actions';
 import { MapPin, Search, X } from './find_jobs_glyphs';
 import { SuggestionCard } from './suggestion_card';

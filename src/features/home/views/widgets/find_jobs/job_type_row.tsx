@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { BrandColors } from '../../../../../core/theme';
+import { BrandColors, face } from '../../../../../core/theme';
 import { tr } from '../../../../../core/translations';
 import type { HomeController } from '../../../controller/home_controller';
 import { SelectableChip } from '../filter/selectable_chip';
-import { face } from '../job_card_style';
 import { sameOption, toggleJobType } from './find_jobs_actions';
 
 /** One sideways row of job-type chips; tapping the chosen one again clears it. */

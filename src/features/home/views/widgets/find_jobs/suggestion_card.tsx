@@ -1,9 +1,8 @@
 import { ScrollView, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../../../core/theme';
+import { AppColors, face } from '../../../../../core/theme';
 import { Flag, Search } from './find_jobs_glyphs';
 import type { CategoryModel } from '../../../model/category_model';
-import { face } from '../job_card_style';
 
 export interface SuggestionCardProps {
   items: readonly CategoryModel[];

@@ -2,14 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Routes } from '../../../../../core/app_routes';
-import { AppColors, BrandColors } from '../../../../../core/theme';
+import { AppColors, BrandColors, withAlpha } from '../../../../../core/theme';
 import { tr } from '../../../../../core/translations';
 import { navigation } from '../../../../../platform/navigation';
 import type { HomeController } from '../../../controller/home_controller';
 import type { CategoryModel } from '../../../model/category_model';
 import { CustomDropdown } from '../filter/custom_dropdown';
 import { SlidersHorizontal, X } from '../find_jobs/find_jobs_glyphs';
-import { withAlpha } from '../job_card_style';
 
 /** Shown while anything the user can see here narrows the search; the sector alone does not count. */
 export function canClearAll(controller: HomeController): boolean {
