@@ -1,34 +1,135 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
+const globals = require('globals');
 const expoConfig = require('eslint-config-expo/flat');
+
+const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// The layers, top to bottom; each may import only the ones below it.
+const LAYERS = ['app', 'features', 'global_widgets', 'utils', 'core', 'platform'];
+const above = (layer) => LAYERS.slice(0, LAYERS.indexOf(layer)).map((upper) => `./src/${upper}`);
+const layerZone = (layer, from = above(layer)) => ({
+  target: `./src/${layer}`,
+  from,
+  message: `${layer}/ sits below ${from.map((f) => path.basename(f)).join(', ')}: move the shared part down or lend it in through a hook.`,
+});
+
+// A feature sees another only through its index.ts; tests may also use its testing/ helpers.
+const featureZones = (allowTesting) =>
+  FEATURES.map((feature) => {
+    const others = FEATURES.filter((other) => other !== feature);
+    return {
+      target: `./src/features/${feature}/**/*`,
+      from: others.map((other) => `./src/features/${other}/**/*`),
+      // Exceptions are globs matched against absolute paths, unlike target and from.
+      except: others.flatMap((other) => [
+        path.join(__dirname, `src/features/${other}/index.{ts,tsx}`),
+        ...(allowTesting ? [path.join(__dirname, `src/features/${other}/testing/**/*`)] : []),
+      ]),
+      message: 'Reach another feature through its index.ts.',
+    };
+  });
+
+const restrictedPaths = (zones) => ({
+  'import/no-restricted-paths': ['error', { basePath: __dirname, zones }],
+});
+
+// Native libraries the platform layer wraps; everything above it goes through src/platform.
+const NATIVE_LIBRARIES = [
+  'expo-secure-store',
+  '@react-native-async-storage/*',
+  '@react-native-firebase/*',
+  'mixpanel-react-native',
+  'expo-notifications',
+  'expo-device',
+  'expo-application',
+  'expo-linking',
+  'expo-clipboard',
+  'expo-sharing',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-crypto',
+];
+
+// Styles say start/end so that Arabic mirrors them; a physical side is a reasoned exception.
+const PHYSICAL_SIDES =
+  '^(left|right|marginLeft|marginRight|paddingLeft|paddingRight|borderLeftWidth|borderRightWidth|borderLeftColor|borderRightColor|borderTopLeftRadius|borderTopRightRadius|borderBottomLeftRadius|borderBottomRightRadius)$';
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'coverage/*', 'eslint/fixtures/**'],
   },
   {
-    // The layers under the features never reach up into them; the route table is the one
-    // place that names every screen.
-    files: ['src/platform/**', 'src/utils/**', 'src/core/**'],
-    ignores: ['src/core/app_pages.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/features/**'], message: 'Lower layers must not import features' }] }],
-    },
+    files: ['eslint.config.js', 'eslint/*.js', 'eslint/*.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
-    // Feature code reaches native libraries only through the platform layer.
-    files: ['src/features/**', 'src/global_widgets/**', 'src/app/**'],
+    files: ['src/**', 'eslint/fixtures/**'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  // Layering. core/app_pages.ts, the route table, is the one file below the features that
+  // names their screens and bindings.
+  {
+    files: ['src/platform/**', 'src/utils/**', 'src/global_widgets/**'],
+    ignores: TESTS,
+    rules: restrictedPaths(['platform', 'utils', 'global_widgets'].map((layer) => layerZone(layer))),
+  },
+  {
+    files: ['src/core/**'],
+    ignores: [...TESTS, 'src/core/app_pages.ts'],
+    rules: restrictedPaths([layerZone('core')]),
+  },
+  {
+    files: ['src/core/app_pages.ts'],
+    rules: restrictedPaths([layerZone('core', ['./src/app'])]),
+  },
+  {
+    files: ['src/features/**'],
+    ignores: [...TESTS, 'src/features/*/testing/**'],
+    rules: restrictedPaths([layerZone('features'), ...featureZones(false)]),
+  },
+  {
+    files: [...TESTS.map((glob) => glob.replace('src/', 'src/features/')), 'src/features/*/testing/**'],
+    rules: restrictedPaths(featureZones(true)),
+  },
+  {
+    files: ['src/features/**', 'src/global_widgets/**', 'src/app/**', 'src/utils/**', 'src/core/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
+          paths: [
             {
-              group: ['expo-secure-store', '@react-native-async-storage/*', '@react-native-firebase/*', 'mixpanel-react-native', 'expo-notifications', 'expo-device', 'expo-application', 'expo-linking'],
-              message: 'Reach platform facilities through src/platform.',
+              name: 'react-native',
+              importNames: ['Linking', 'Share', 'Clipboard'],
+              message: 'Reach links, sharing and the clipboard through src/platform.',
             },
           ],
+          patterns: [{ group: NATIVE_LIBRARIES, message: 'Reach platform facilities through src/platform.' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Property[key.name=/${PHYSICAL_SIDES}/]`,
+          message: 'Use start/end (marginStart, paddingEnd, start, end…) so the layout mirrors in Arabic.',
+        },
+        {
+          selector: "Property[key.name='textAlign'][value.value=/^(left|right)$/]",
+          message: "Use textAlign 'auto' or the input-alignment helper so text follows the language.",
         },
       ],
     },

@@ -24,6 +24,11 @@ module.exports = {
       transformIgnorePatterns: ['node_modules/(?!(hono|@hono/.*|@noble/.*|@scure/.*|expo/virtual/.*))'],
     },
     {
+      displayName: 'lint',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/eslint'],
+    },
+    {
       displayName: 'e2e',
       testEnvironment: 'node',
       roots: ['<rootDir>/e2e'],

@@ -1,7 +1,14 @@
 // Test-wide setup: a fresh set of platform fakes before every test (read them back with
-// `fakePlatform()`), and stand-ins for the native libraries that cannot load under Jest.
+// `fakePlatform()`), the debug log kept in memory (`capturedDebugLog()`), stand-ins for the
+// native libraries that cannot load under Jest, and a console guard: a test fails when it
+// prints a console.error or console.warn it did not announce with `expectConsoleError/Warn`.
+// Loaded first so that its unmount after each test runs before the console check below.
+import '@testing-library/react-native';
+
 import { installPlatform } from './src/platform/platform';
 import { createFakePlatform } from './src/platform/fakes/fake_platform';
+import { guardConsole, releaseConsole, takeConsoleFaults } from './src/platform/fakes/console_guard';
+import { captureDebugLog } from './src/utils/testing/captured_debug_log';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 
@@ -30,6 +37,26 @@ if (typeof TextEncoder !== 'undefined') {
     Promise.reject(new AxiosError('No network in unit tests', AxiosError.ERR_NETWORK, config));
 }
 
+guardConsole();
+let previousTest = '';
+
 beforeEach(() => {
   installPlatform(createFakePlatform());
+  captureDebugLog();
+  // Printed after the previous test's check: in a later afterEach, a timer or a promise.
+  const late = takeConsoleFaults();
+  const after = previousTest ? `after the test "${previousTest}" had ended` : 'while the test file loaded';
+  if (late) throw new Error(`Printed ${after}:\n\n${late}`);
+});
+
+afterEach(() => {
+  previousTest = expect.getState().currentTestName ?? '';
+  const faults = takeConsoleFaults();
+  if (faults) throw new Error(`The test printed to the console:\n\n${faults}`);
+});
+
+afterAll(() => {
+  const late = takeConsoleFaults();
+  releaseConsole();
+  if (late) throw new Error(`Printed after the test "${previousTest}" had ended:\n\n${late}`);
 });

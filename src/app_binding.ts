@@ -1,5 +1,5 @@
 import { BuildSettings } from './core/build_settings';
-import { buildChatAuthToken } from './features/chat/services/chat_jwt_signer';
+import { buildChatAuthToken } from './features/chat';
 import { FlavorConfig } from './flavor_config';
 import { GlobalController } from './global_widgets/controller/global_controller';
 import { GlobalProvider } from './global_widgets/providers/global_provider';

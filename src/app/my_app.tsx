@@ -2,12 +2,12 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppBinding } from '../app_binding';
 import { AppPages, Routes } from '../core/app_pages';
-import { AppTheme, appFonts } from '../core/theme';
+import { AppTheme, appFonts, faceLanguage } from '../core/theme';
 import { i18n } from '../core/translations';
 import { ToastOverlay } from '../global_widgets/toast/toast_overlay';
 import { AppNavigator, navigation } from '../platform/navigation';
@@ -43,11 +43,11 @@ export const MyApp = observer(function MyApp({ onFirstFrame }: MyAppProps) {
   const themeMode = registry.find(ThemeController).themeMode;
   const theme = themeMode === 'dark' ? AppTheme.darkTheme : AppTheme.lightTheme;
   const rtl = i18n.isRtl;
-  const language = i18n.locale === 'en' ? 'en' : 'ar';
+  const language = faceLanguage();
 
   return (
     <SafeAreaProvider>
-      <View style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]} testID="app.root" {...localeDirection(rtl)}>
+      <View testID="app.root" {...rootDirection(rtl)}>
         <StatusBar style={theme.statusBar.style} />
         <ToastOverlay>
           <AppNavigator
@@ -64,12 +64,14 @@ export const MyApp = observer(function MyApp({ onFirstFrame }: MyAppProps) {
 });
 
 /**
- * The browser build resolves start/end styles from its own locale context, not from the CSS
- * direction: `dir` on the root view sets that context for the whole tree. The phone takes
- * the `direction` style and ignores the prop.
+ * The phone takes the layout direction as the `direction` style. The browser build has no such
+ * style (react-native-web reports it as invalid) and resolves start/end styles from its own
+ * locale context instead: `dir` on the root view sets that context, and the page's direction,
+ * for the whole tree.
  */
-function localeDirection(rtl: boolean): object {
-  return { dir: rtl ? 'rtl' : 'ltr' };
+function rootDirection(rtl: boolean): object {
+  const direction = rtl ? 'rtl' : 'ltr';
+  return Platform.OS === 'web' ? { style: styles.root, dir: direction } : { style: [styles.root, { direction }] };
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

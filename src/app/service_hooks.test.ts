@@ -1,13 +1,16 @@
-import { HomeController } from '../features/home/controller/home_controller';
-import { JobData } from '../features/home/model/job_data';
+import { HomeController, JobData } from '../features/home';
+import { showLinkLoadingDialog } from '../global_widgets/dialogs/show_link_loading_dialog';
 import { registry } from '../platform/registry';
 import { DeepLinkService } from '../utils/services/app_link';
 import { FirebaseMessagingService } from '../utils/services/firebase_settings';
+import { ProfileJourney } from '../utils/services/profile_journey';
+import { signOutHooks } from '../utils/services/sign_out';
 import { installServiceHooks } from './service_hooks';
 
 beforeEach(() => {
   registry.reset();
   FirebaseMessagingService.resetForTests();
+  ProfileJourney.reset();
 });
 
 test('job links are read into the job model', () => {
@@ -15,6 +18,13 @@ test('job links are read into the job model', () => {
   installServiceHooks(links);
   expect(links.readers.jobs?.({ id: 3, title: 'Driver' })).toBeInstanceOf(JobData);
   expect(() => links.readers.jobs?.({ id: 'three' })).toThrow();
+});
+
+test('links and the remembered job load behind the link-loading dialog', () => {
+  const links = new DeepLinkService();
+  installServiceHooks(links);
+  expect(links.showDialog).toBe(showLinkLoadingDialog);
+  expect(ProfileJourney.hooks.showDialog).toBe(showLinkLoadingDialog);
 });
 
 test('a message refreshes the badge of a live feed and never creates one', () => {
@@ -30,4 +40,14 @@ test('a message refreshes the badge of a live feed and never creates one', () =>
   registry.find(HomeController);
   hooks.refreshUnreadCount();
   expect(feed.fetchUnreadCount).toHaveBeenCalledTimes(1);
+});
+
+test('a sign-out reloads the feed only where one is registered', async () => {
+  installServiceHooks(new DeepLinkService());
+  expect(signOutHooks.reloadFeed()).toBeUndefined();
+
+  const feed = { refreshJobs: jest.fn(async () => undefined) };
+  registry.put(HomeController, feed as unknown as HomeController);
+  await signOutHooks.reloadFeed();
+  expect(feed.refreshJobs).toHaveBeenCalledTimes(1);
 });

@@ -1,21 +1,24 @@
-import { HomeController } from '../features/home/controller/home_controller';
-import { JobData } from '../features/home/model/job_data';
+import { HomeController, JobData } from '../features/home';
+import { showLinkLoadingDialog } from '../global_widgets/dialogs/show_link_loading_dialog';
 import { registry } from '../platform/registry';
 import type { DeepLinkService } from '../utils/services/app_link';
 import { FirebaseMessagingService } from '../utils/services/firebase_settings';
 import { ProfileJourney } from '../utils/services/profile_journey';
+import { signOutHooks } from '../utils/services/sign_out';
 
 /**
- * Lends the app-wide services what lives in the features above them: the models that link
- * targets are read into, and the feed's unread badge.
+ * Lends the app-wide services what lives above them: the models that link targets are read
+ * into, the link-loading dialog, the feed's unread badge and the feed's reload after a sign-out.
  */
 export function installServiceHooks(links: DeepLinkService): void {
-  // The company and course models arrive with their features; until then those links hand
-  // the answer's data map to the screen.
+  // Company and course links hand the answer's data map to their screens as it is.
   links.readers.jobs = (json) => JobData.fromJson(json);
+  links.showDialog = showLinkLoadingDialog;
   ProfileJourney.hooks.readJob = (json) => JobData.fromJson(json);
+  ProfileJourney.hooks.showDialog = showLinkLoadingDialog;
 
   FirebaseMessagingService.instance.hooks.refreshUnreadCount = () =>
     // Only a live feed: a message must not create one.
     registry.isPrepared(HomeController) ? registry.find(HomeController).fetchUnreadCount() : undefined;
+  signOutHooks.reloadFeed = () => registry.tryFind(HomeController)?.refreshJobs();
 }

@@ -38,13 +38,13 @@ export function page<A>(screen: ComponentType<ScreenProps<A>>, bindings: (new ()
 /** Table order is the order of `Routes`. */
 export const routeOrder: readonly RouteName[] = Object.values(Routes);
 
-// Only the assistant chat opens with the zoom transition; set here so it holds from the day
-// its screen lands.
+// Only the assistant chat opens with the zoom transition; kept apart from the page table so the
+// transition holds whichever screen the route shows.
 export const routeTransitions: Readonly<Partial<Record<RouteName, Transition>>> = { [Routes.chat]: 'zoom' };
 
 /**
- * The screens built so far. To add a route, add its line here with its bindings in their
- * order; its place in the table comes from `Routes`.
+ * The routes that have a screen, each with its bindings in their order; a route's place in
+ * the table comes from `Routes`.
  */
 function pages(): Partial<Record<RouteName, Page>> {
   return {

@@ -9,6 +9,7 @@ import { createErrorHooks } from './errors/error_hooks';
 import { createAppLinks } from './links/app_links';
 import { createShareSheet } from './links/share_sheet';
 import { createUrlLauncher } from './links/url_launcher';
+import { createSystemBack } from './navigation/system_back';
 import { createLocalNotifications } from './notifications/local_notifications';
 import { createPushMessaging } from './notifications/push_messaging';
 import { createNativeSplash } from './screen/native_splash';
@@ -37,6 +38,7 @@ export function createDevicePlatform(): Platform {
     appLinks: createAppLinks(),
     urlLauncher: createUrlLauncher(),
     shareSheet: createShareSheet(),
+    systemBack: createSystemBack(),
     clock: createClock(),
   };
 }

@@ -19,6 +19,7 @@ const FACILITIES = {
   appLinks: true,
   urlLauncher: true,
   shareSheet: true,
+  systemBack: true,
   clock: true,
 } satisfies Record<keyof Platform, true>;
 

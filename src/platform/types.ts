@@ -181,6 +181,19 @@ export interface ShareSheet {
   shareText(text: string, subject?: string): Promise<void>;
 }
 
+/**
+ * The system back: the phone's back key and gesture, the browser's Back button and Escape.
+ * Handlers run newest first; one that returns true takes the press.
+ */
+export interface SystemBack {
+  addListener(handler: () => boolean): Unsubscribe;
+  /**
+   * What a press does when no handler takes it: pop the top route (true) or report that
+   * there is none (false). The phone's navigator pops by itself, so only the browser needs it.
+   */
+  setRouteBack(popRoute: () => boolean): Unsubscribe;
+}
+
 export type TimerHandle = unknown;
 
 export interface Clock {
@@ -208,5 +221,6 @@ export interface Platform {
   appLinks: AppLinks;
   urlLauncher: UrlLauncher;
   shareSheet: ShareSheet;
+  systemBack: SystemBack;
   clock: Clock;
 }

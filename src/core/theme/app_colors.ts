@@ -31,23 +31,46 @@ export const BrandColors = {
   verifiedBlue: '#2196F3',
 } as const;
 
+/** Colours of the shared views that the palettes above do not carry. */
+export const WidgetColors = {
+  /** The lighter teal at the far end of the dialogs' brand gradient. */
+  tealLight: '#0A6B5B',
+  /** The placeholder bars of a loading card. */
+  shimmerBase: '#E0E0E0',
+  /** The light band that sweeps over them. */
+  shimmerHighlight: '#F5F5F5',
+  /** The alert of the page shown when a view fails to draw. */
+  errorRed: '#F44336',
+  /** The alert of a link that failed to load. */
+  lightRed: '#EF9A9A',
+  /** A password field's eye while the text is hidden. */
+  hiddenEye: '#9E9E9E',
+  /** An idle field's outline, drawn at a quarter opacity. */
+  fieldBorder: '#BDBDBD',
+  /** The featured pill: amber ink and edge on a pale amber ground. */
+  featuredAmber: '#B7791F',
+  featuredBackground: '#FFF4D6',
+  /** The maintenance page's ground. */
+  maintenanceBackground: '#F1F5F3',
+  /** The pale green of its status chip. */
+  maintenanceChip: '#E7F4EA',
+  /** The WhatsApp choice of the code-channel sheet. */
+  whatsappGreen: '#25D366',
+} as const;
+
+/** Other brands' marks, in the colours they publish. */
+export const MarkColors = {
+  facebook: '#1877F2',
+  instagram: '#E1306C',
+  linkedIn: '#0A66C2',
+  /** The ground of the English language badge. */
+  englishBadge: '#1F3A93',
+} as const;
+
 /** Accent of views that differ by role; read the employer flag when drawing. */
 export function roleColor(isEmployer: boolean): string {
   return isEmployer ? BrandColors.brand : BrandColors.seekerGreen;
 }
-
-/** Greys, ink and amber of the job cards and the views drawn like them. */
-export const CardColors = {
-  nearBlack: '#1A1D21',
-  mutedTitle: '#6B7280',
-  footerGrey: '#99999A',
-  amber: '#D97706',
-  closedBackground: '#F7F8FA',
-  cardBorder: '#EEF0F3',
-  chipBorder: '#E5E7EB',
-  lightGrey: '#F3F4F6',
-  timeGrey: '#9CA3AF',
-} as const;
 
 /** Opacity as the two hex digits appended to a "#RRGGBB" colour. */
 export function withAlpha(colour: string, opacity: number): string {

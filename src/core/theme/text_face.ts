@@ -15,3 +15,11 @@ export function isRtl(): boolean {
 export function face(weight: FontWeightName = 'regular'): { fontFamily: string } {
   return { fontFamily: fontFamilyFor(faceLanguage(), weight) };
 }
+
+/**
+ * The physical side a text input's text starts from, for text running `direction` (by default
+ * the interface's). react-native-web does not turn start/end in a TextInput's textAlign.
+ */
+export function inputTextAlign(direction: 'ltr' | 'rtl' = isRtl() ? 'rtl' : 'ltr'): 'left' | 'right' {
+  return direction === 'rtl' ? 'right' : 'left';
+}

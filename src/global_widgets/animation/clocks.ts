@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, type EasingFunction } from 'react-native';
 
 // The browser build has no native animation driver.
@@ -8,13 +8,37 @@ const CURVE_STEPS = 12;
 // Hoisted: a new function on every render would restart the entrance.
 const ENTRANCE_EASING = Easing.out(Easing.cubic);
 
+export interface SampledCurve {
+  inputRange: number[];
+  outputRange: number[];
+}
+
 /**
- * An interpolation from `from` to `to` along `easing`. The native driver takes no easing in
- * an interpolation, so the curve goes in as sample points.
+ * An interpolation of a 0 → 1 clock in `steps` even sample points: from `from` to `to` along
+ * `easing`, or through any function of the clock. The native driver takes no easing in an
+ * interpolation, so the curve goes in as points.
  */
-export function curve(from: number, to: number, easing: EasingFunction = Easing.linear) {
-  const inputRange = Array.from({ length: CURVE_STEPS + 1 }, (_, i) => i / CURVE_STEPS);
-  return { inputRange, outputRange: inputRange.map((t) => from + (to - from) * easing(t)) };
+export function curve(shape: (t: number) => number, steps?: number): SampledCurve;
+export function curve(from: number, to: number, easing?: EasingFunction, steps?: number): SampledCurve;
+export function curve(
+  shapeOrFrom: number | ((t: number) => number),
+  stepsOrTo?: number,
+  easing: EasingFunction = Easing.linear,
+  easedSteps = CURVE_STEPS,
+): SampledCurve {
+  let shape: (t: number) => number;
+  let steps: number;
+  if (typeof shapeOrFrom === 'function') {
+    shape = shapeOrFrom;
+    steps = stepsOrTo ?? CURVE_STEPS;
+  } else {
+    const from = shapeOrFrom;
+    const to = stepsOrTo ?? from;
+    shape = (t) => from + (to - from) * easing(t);
+    steps = easedSteps;
+  }
+  const inputRange = Array.from({ length: steps + 1 }, (_, i) => i / steps);
+  return { inputRange, outputRange: inputRange.map(shape) };
 }
 
 export type LoopMode = 'repeat' | 'reverse';
@@ -43,5 +67,27 @@ export function useEntranceClock(durationMs: number, delayMs = 0, easing: Easing
     run.start();
     return () => run.stop();
   }, [value, durationMs, delayMs, easing]);
+  return value;
+}
+
+/**
+ * 1 while `on`, 0 otherwise, eased over `durationMs` on each change. It starts at its target,
+ * so the first draw shows the settled look and nothing runs until the flag changes. Callers
+ * animate colours and sizes, which the native driver cannot, so it runs on the JS side.
+ */
+export function useFlagClock(on: boolean, durationMs: number, easing?: EasingFunction): Animated.Value {
+  const target = on ? 1 : 0;
+  const [value] = useState(() => new Animated.Value(target));
+  // Where the value rests; null while a run is under way or was cut short.
+  const resting = useRef<number | null>(target);
+  useEffect(() => {
+    if (resting.current === target) return;
+    resting.current = null;
+    const run = Animated.timing(value, { toValue: target, duration: durationMs, easing, useNativeDriver: false });
+    run.start(({ finished }) => {
+      if (finished) resting.current = target;
+    });
+    return () => run.stop();
+  }, [value, target, durationMs, easing]);
   return value;
 }

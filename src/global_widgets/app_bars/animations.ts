@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
-const nativeDriver = Platform.OS !== 'web';
+import { nativeDriver, useFlagClock } from '../animation/clocks';
 
 /** One value per view; react-native-web has no useAnimatedValue. */
 export function useAnimatedNumber(initial: number): Animated.Value {
@@ -23,9 +23,5 @@ export function useAppear(duration: number): Animated.Value {
  * so a first draw shows the settled look. Drives colours, so it runs on the JS side.
  */
 export function useAnimatedFlag(on: boolean, duration: number): Animated.Value {
-  const value = useAnimatedNumber(on ? 1 : 0);
-  useEffect(() => {
-    Animated.timing(value, { toValue: on ? 1 : 0, duration, useNativeDriver: false }).start();
-  }, [value, on, duration]);
-  return value;
+  return useFlagClock(on, duration);
 }

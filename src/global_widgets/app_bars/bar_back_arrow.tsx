@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../core/theme';
-import { i18n } from '../../core/translations';
+import { AppColors, Spacing } from '../../core/theme';
 import { SvgIcon } from '../icons/svg_icon';
 import { useAppear } from './animations';
 
@@ -26,10 +25,10 @@ export const BarBackArrow = observer(function BarBackArrow({
   return (
     <Pressable testID={testID} onPress={onPress} hitSlop={12} accessibilityRole="button" style={styles.button}>
       <Animated.View style={zoom}>
-        <SvgIcon name="back" size={26} color={color} rtl={i18n.isRtl} testID={testID ? `${testID}.icon` : undefined} />
+        <SvgIcon name="back" size={26} color={color} testID={testID ? `${testID}.icon` : undefined} />
       </Animated.View>
     </Pressable>
   );
 });
 
-const styles = StyleSheet.create({ button: { padding: 4 } });
+const styles = StyleSheet.create({ button: { padding: Spacing.xs } });

@@ -3,8 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { session } from '../../core/session';
-import { AppColors, fontFamilyFor, roleColor, TypeScale } from '../../core/theme';
-import { i18n } from '../../core/translations';
+import { AppColors, face, roleColor, Spacing, TypeScale } from '../../core/theme';
 import { navigation } from '../../platform/navigation';
 import { useAppear } from './animations';
 import { BarBackArrow } from './bar_back_arrow';
@@ -32,7 +31,6 @@ export const CurvedAppBar = observer(function CurvedAppBar({
 }: CurvedAppBarProps) {
   const insets = useSafeAreaInsets();
   const fadeIn = useAppear(500);
-  const language = i18n.locale === 'en' ? 'en' : 'ar';
   return (
     <View
       testID={testID}
@@ -45,7 +43,7 @@ export const CurvedAppBar = observer(function CurvedAppBar({
         <Animated.Text
           testID={`${testID}.title`}
           numberOfLines={1}
-          style={[styles.title, { fontFamily: fontFamilyFor(language, 'bold'), opacity: fadeIn }]}
+          style={[styles.title, face('bold'), { opacity: fadeIn }]}
         >
           {title}
         </Animated.Text>
@@ -63,9 +61,10 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     borderBottomStartRadius: 30,
     borderBottomEndRadius: 30,
-    paddingHorizontal: 20,
+    paddingHorizontal: Spacing.xl,
+    // measured: 22 under the title row; no step lies within 1 px.
     paddingBottom: 22,
   },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Spacing.md },
   title: { flexShrink: 1, color: AppColors.white, fontSize: TypeScale.headline, textAlign: 'auto' },
 });

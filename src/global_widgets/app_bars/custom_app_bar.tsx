@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors, fontFamilyFor, TypeScale } from '../../core/theme';
-import { i18n } from '../../core/translations';
+import { AppColors, face, Spacing, TypeScale } from '../../core/theme';
 import { navigation } from '../../platform/navigation';
 import { useAppear } from './animations';
 import { SvgIcon } from '../icons/svg_icon';
@@ -32,7 +31,6 @@ export const CustomAppBar = observer(function CustomAppBar({
 }: CustomAppBarProps) {
   const insets = useSafeAreaInsets();
   const zoom = useAppear(800);
-  const language = i18n.locale === 'en' ? 'en' : 'ar';
   return (
     <View testID={testID} style={[styles.bar, { backgroundColor, paddingTop: insets.top, height: CUSTOM_APP_BAR_HEIGHT + insets.top }]}>
       <View style={styles.leading}>
@@ -44,7 +42,7 @@ export const CustomAppBar = observer(function CustomAppBar({
             accessibilityRole="button"
             style={styles.backButton}
           >
-            <SvgIcon name="back" size={24} color={foregroundColor} rtl={i18n.isRtl} testID={`${testID}.back.icon`} />
+            <SvgIcon name="back" size={24} color={foregroundColor} testID={`${testID}.back.icon`} />
           </Pressable>
         )}
       </View>
@@ -53,7 +51,8 @@ export const CustomAppBar = observer(function CustomAppBar({
         numberOfLines={1}
         style={[
           styles.title,
-          { color: foregroundColor, fontFamily: fontFamilyFor(language, 'bold'), transform: [{ scale: zoom }] },
+          face('bold'),
+          { color: foregroundColor, transform: [{ scale: zoom }] },
         ]}
       >
         {title}
@@ -66,6 +65,6 @@ export const CustomAppBar = observer(function CustomAppBar({
 const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   leading: { width: LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  backButton: { padding: 8 },
+  backButton: { padding: Spacing.sm },
   title: { flex: 1, textAlign: 'center', fontSize: TypeScale.title },
 });

@@ -1,7 +1,6 @@
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, fontFamilyFor, TypeScale } from '../../core/theme';
-import { i18n } from '../../core/translations';
+import { AppColors, AppText, Spacing, withAlpha } from '../../core/theme';
 import { Check } from '../fields/field_glyphs';
 import { useAnimatedFlag } from './animations';
 
@@ -28,10 +27,9 @@ export function StepDot({ index, label, isDone, isActive, onTap, color, testID }
   const lit = useAnimatedFlag(isDone || isActive, CHANGE_MS);
   const ringed = useAnimatedFlag(isActive, CHANGE_MS);
   const strong = isDone || isActive;
-  const language = i18n.locale === 'en' ? 'en' : 'ar';
 
-  const fill = lit.interpolate({ inputRange: [0, 1], outputRange: ['rgba(255,255,255,0.55)', 'rgba(255,255,255,1)'] });
-  const ring = ringed.interpolate({ inputRange: [0, 1], outputRange: ['rgba(255,255,255,0)', 'rgba(255,255,255,0.5)'] });
+  const fill = lit.interpolate({ inputRange: [0, 1], outputRange: [withAlpha(AppColors.white, 0.55), AppColors.white] });
+  const ring = ringed.interpolate({ inputRange: [0, 1], outputRange: [withAlpha(AppColors.white, 0), withAlpha(AppColors.white, 0.5)] });
 
   return (
     <Pressable
@@ -48,31 +46,28 @@ export function StepDot({ index, label, isDone, isActive, onTap, color, testID }
               <Check size={18} strokeWidth={3} color={color} />
             </View>
           ) : (
-            <Text
-              testID={testID ? `${testID}.number` : undefined}
-              style={[styles.number, { color: isActive ? color : AppColors.textBlack, fontFamily: fontFamilyFor(language, 'bold') }]}
-            >
+            <AppText testID={testID ? `${testID}.number` : undefined} weight="bold" color={isActive ? color : AppColors.textBlack}>
               {index + 1}
-            </Text>
+            </AppText>
           )}
         </Animated.View>
       </Animated.View>
-      <Text
+      <AppText
         testID={testID ? `${testID}.label` : undefined}
         numberOfLines={2}
-        style={[
-          styles.label,
-          { opacity: strong ? 1 : 0.75, fontFamily: fontFamilyFor(language, strong ? 'bold' : 'medium') },
-        ]}
+        size="small"
+        weight={strong ? 'bold' : 'medium'}
+        color={AppColors.white}
+        style={[styles.label, { opacity: strong ? 1 : 0.75 }]}
       >
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  target: { width: 68, alignItems: 'center', gap: 6 },
+  target: { width: 68, alignItems: 'center', gap: Spacing.xsPlus },
   ring: { borderWidth: RING, borderRadius: STEP_DOT_OUTER / 2, padding: RING },
   circle: {
     width: STEP_DOT_SIZE,
@@ -81,6 +76,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { fontSize: TypeScale.body },
-  label: { color: AppColors.white, fontSize: TypeScale.small, textAlign: 'center' },
+  label: { textAlign: 'center' },
 });

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors, BrandColors, fontFamilyFor, TypeScale } from '../../core/theme';
-import { i18n } from '../../core/translations';
+import { AppColors, AppText, BrandColors, Spacing, withAlpha } from '../../core/theme';
 import { useAnimatedFlag } from './animations';
 import { BarBackArrow } from './bar_back_arrow';
 import { STEP_DOT_OUTER, StepDot } from './step_dot';
@@ -29,7 +28,7 @@ function Connector({ done, testID }: { done: boolean; testID: string }) {
   const solid = useAnimatedFlag(done, 250);
   const backgroundColor = solid.interpolate({
     inputRange: [0, 1],
-    outputRange: ['rgba(255,255,255,0.45)', 'rgba(255,255,255,1)'],
+    outputRange: [withAlpha(AppColors.white, 0.45), AppColors.white],
   });
   return <Animated.View testID={testID} style={[styles.connector, { backgroundColor }]} />;
 }
@@ -45,13 +44,12 @@ export const StepperAppBar = observer(function StepperAppBar({
   testID = 'stepperAppBar',
 }: StepperAppBarProps) {
   const insets = useSafeAreaInsets();
-  const language = i18n.locale === 'en' ? 'en' : 'ar';
   return (
     <View testID={testID} style={[styles.band, { height: STEPPER_APP_BAR_HEIGHT + insets.top, backgroundColor: color }]}>
       <View style={styles.titleRow}>
-        <Text testID={`${testID}.title`} numberOfLines={1} style={[styles.title, { fontFamily: fontFamilyFor(language, 'bold') }]}>
+        <AppText testID={`${testID}.title`} numberOfLines={1} size="title" weight="bold" color={AppColors.white} style={styles.title}>
           {title}
-        </Text>
+        </AppText>
         <BarBackArrow testID={`${testID}.back`} onPress={onBack} />
       </View>
       <View style={styles.steps}>
@@ -80,15 +78,21 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     borderBottomStartRadius: 30,
     borderBottomEndRadius: 30,
-    paddingHorizontal: 16,
-    paddingBottom: 14,
-    gap: 14,
+    paddingHorizontal: Spacing.lg,
+    paddingBottom: Spacing.mdPlus,
+    gap: Spacing.mdPlus,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, paddingHorizontal: 4 },
-  title: { flexShrink: 1, color: AppColors.white, fontSize: TypeScale.title, textAlign: 'auto' },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: Spacing.md,
+    paddingHorizontal: Spacing.xs,
+  },
+  title: { flexShrink: 1, textAlign: 'auto' },
   steps: { flexDirection: 'row', alignItems: 'flex-start' },
   step: { flexDirection: 'row', alignItems: 'flex-start' },
   grow: { flex: 1 },
   // Reaches into the dots' empty sides so the line meets the rings.
-  connector: { flex: 1, height: 2, marginTop: STEP_DOT_OUTER / 2 - 1, marginHorizontal: -12, borderRadius: 1 },
+  connector: { flex: 1, height: 2, marginTop: STEP_DOT_OUTER / 2 - 1, marginHorizontal: -Spacing.md, borderRadius: 1 },
 });

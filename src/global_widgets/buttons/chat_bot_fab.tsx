@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, BrandColors } from '../../core/theme';
+import { AppColors, BrandColors, withAlpha } from '../../core/theme';
 import { tr } from '../../core/translations';
 import { curve, nativeDriver, useLoopClock } from '../animation/clocks';
 import { SvgIcon } from '../icons/svg_icon';
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     width: BUTTON,
     height: BUTTON,
     borderRadius: BUTTON / 2,
-    backgroundColor: 'rgba(5, 66, 56, 0.5)',
+    backgroundColor: withAlpha(BrandColors.brand, 0.5),
   },
   // A square as large as the orbit, turned about its centre; the dot sits on its edge.
   orbit: { position: 'absolute', width: ORBIT_RADIUS * 2 + DOT, height: ORBIT_RADIUS * 2 + DOT },
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
-    backgroundColor: 'rgba(5, 66, 56, 0.7)',
+    backgroundColor: withAlpha(BrandColors.brand, 0.7),
   },
   button: {
     width: BUTTON,

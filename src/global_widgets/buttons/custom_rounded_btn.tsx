@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppColors, BrandColors, fontFamilyFor, type FontWeightName } from '../../core/theme';
-import { currentLanguage } from '../../core/translations';
+import { AppColors, AppText, BrandColors, Radius, Spacing, type FontWeightName } from '../../core/theme';
 import { CustomLoadingWidget } from '../states/custom_loading_widget';
 
 export type ButtonFontWeight = 400 | 500 | 600 | 700;
@@ -73,17 +72,15 @@ export const CustomRoundedButton = observer(function CustomRoundedButton({
 
   const hasIcon = icon !== undefined && icon !== null;
   const label = (
-    <Text
-      style={{
-        color: textColor,
-        fontSize: fontSize ?? (hasIcon ? 18 : 16),
-        fontFamily: fontFamilyFor(currentLanguage() === 'en' ? 'en' : 'ar', faceFor(fontWeight ?? (hasIcon ? 600 : 500))),
-        textAlign: 'center',
-      }}
+    <AppText
+      size={hasIcon ? 'title' : 'bodyLarge'}
+      weight={faceFor(fontWeight ?? (hasIcon ? 600 : 500))}
+      color={textColor}
+      style={[styles.label, fontSize !== undefined && { fontSize }]}
       testID={`${testID}.title`}
     >
       {title}
-    </Text>
+    </AppText>
   );
 
   return (
@@ -108,14 +105,15 @@ export const CustomRoundedButton = observer(function CustomRoundedButton({
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  box: { borderRadius: 25, borderWidth: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  box: { borderRadius: Radius.xl, borderWidth: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   row: {
     flex: 1,
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
   },
+  label: { textAlign: 'center' },
   gap: { width: ICON_GAP },
 });

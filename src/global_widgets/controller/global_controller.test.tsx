@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { onRouteChange } from '../../app/route_change';
 import { BuildSettings } from '../../core/build_settings';
@@ -24,7 +24,6 @@ type Answer = { status: number; data?: unknown } | 'offline';
 let answer: Answer;
 let sent: { method: string; url: string; data: unknown }[];
 let log: string[];
-let backHandlers: (() => boolean | null | undefined)[];
 
 const STORE = 'https://play.google.com/store/apps/details?id=com.zazeder.app.server';
 const APK = 'https://cdn.zazeder.test/app-1.4.1.apk';
@@ -93,7 +92,7 @@ const dialogShown = () => screen.queryByTestId('update.dialog') !== null;
 
 async function pressBack() {
   await act(async () => {
-    backHandlers[backHandlers.length - 1]?.();
+    fakePlatform().systemBack.press();
   });
 }
 
@@ -101,14 +100,8 @@ beforeEach(() => {
   answer = { status: 200, data: { success: true } };
   sent = [];
   log = [];
-  backHandlers = [];
   toast.mockClear();
   setDebugLogSink((line) => log.push(line));
-  // The overlay host listens to the system back key; keep its handlers to press them.
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => void backHandlers.splice(backHandlers.indexOf(handler), 1) };
-  });
   registry.reset();
   registry.lazyPut(GlobalProvider, () => new GlobalProvider(serverClient()), { fenix: true });
   registry.lazyPut(GlobalController, () => new GlobalController(), { fenix: true });

@@ -1,9 +1,9 @@
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import { observer } from 'mobx-react-lite';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isSignedIn } from '../../core/session';
-import { AppColors, BrandColors, face } from '../../core/theme';
+import { AppColors, AppText, BrandColors, Spacing } from '../../core/theme';
 import { tr } from '../../core/translations';
 import { navigation } from '../../platform/navigation';
 import { CustomLoadingWidget } from '../states/custom_loading_widget';
@@ -46,10 +46,14 @@ export const DeleteAccountDialog = observer(function DeleteAccountDialog({
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <DialogFrame testID="dialog.delete-account" icon={(props) => <Trash2 {...props} />} contentStyle={styles.content}>
           <FadeIn duration={500}>
-            <Text style={[styles.title, face('bold')]}>{tr('delete_message')}</Text>
+            <AppText size="titleLarge" weight="bold" color={BrandColors.brand} style={styles.title}>
+              {tr('delete_message')}
+            </AppText>
           </FadeIn>
           <FadeIn duration={600} delay={200}>
-            <Text style={[styles.message, face('regular')]}>{tr('delete_sub_message')}</Text>
+            <AppText size="emphasis" color={DIALOG_GREEN} style={styles.message}>
+              {tr('delete_sub_message')}
+            </AppText>
           </FadeIn>
           <CustomTextField
             controller={controller.deletePasswordController}
@@ -87,9 +91,10 @@ export function deleteDialog(controller: AccountDeletion): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  gap: { height: 28 },
+  gap: { height: Spacing.xxxl },
   scroll: { flexGrow: 1, justifyContent: 'center' },
-  content: { paddingHorizontal: 20, paddingVertical: 24, paddingTop: 24 + 45 },
-  title: { fontSize: 22, color: BrandColors.brand, textAlign: 'center' },
-  message: { fontSize: 15, color: DIALOG_GREEN, textAlign: 'center', lineHeight: 24, marginTop: 16, marginBottom: 24 },
+  // The top also clears the lower half of the badge (45).
+  content: { paddingHorizontal: Spacing.xl, paddingVertical: Spacing.xxl, paddingTop: Spacing.xxl + 45 },
+  title: { textAlign: 'center' },
+  message: { textAlign: 'center', lineHeight: 24, marginTop: Spacing.lg, marginBottom: Spacing.xxl },
 });

@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Easing, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Dimensions, Easing, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors, BrandColors, face, isRtl } from '../../core/theme';
+import { AppColors, AppText, BrandColors, isRtl, Spacing, WidgetColors } from '../../core/theme';
+import { nativeDriver } from '../animation/clocks';
 import { FloatingParticles } from './floating_particles';
 
 /** Dark teal and a lighter teal: the gradient of the badge and the primary button. */
-const TEAL_GRADIENT = [BrandColors.brand, '#0A6B5B'] as const;
+const TEAL_GRADIENT = [BrandColors.brand, WidgetColors.tealLight] as const;
 /** The message colour of these dialogs. */
 export const DIALOG_GREEN = BrandColors.seekerGreen;
 
@@ -15,7 +16,7 @@ export const DIALOG_GREEN = BrandColors.seekerGreen;
 export function useEntrance(duration: number, delay = 0, easing: (value: number) => number = Easing.out(Easing.cubic)) {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const run = Animated.timing(value, { toValue: 1, duration, delay, easing, useNativeDriver: true });
+    const run = Animated.timing(value, { toValue: 1, duration, delay, easing, useNativeDriver: nativeDriver });
     run.start();
     return () => run.stop();
   }, [value, duration, delay, easing]);
@@ -32,9 +33,9 @@ export function PrimaryButton({ text, onTap, testID }: ButtonProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onTap} testID={testID} style={styles.buttonBox}>
       <LinearGradient colors={TEAL_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.primary}>
-        <Text style={[styles.buttonText, face('bold'), { color: AppColors.white }]} numberOfLines={1}>
+        <AppText size="bodyLarge" weight="bold" color={AppColors.white} style={styles.buttonText} numberOfLines={1}>
           {text}
-        </Text>
+        </AppText>
       </LinearGradient>
     </Pressable>
   );
@@ -43,9 +44,9 @@ export function PrimaryButton({ text, onTap, testID }: ButtonProps) {
 export function OutlineButton({ text, onTap, testID }: ButtonProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onTap} testID={testID} style={[styles.buttonBox, styles.outline]}>
-      <Text style={[styles.buttonText, face('bold'), { color: BrandColors.brand }]} numberOfLines={1}>
+      <AppText size="bodyLarge" weight="bold" color={BrandColors.brand} style={styles.buttonText} numberOfLines={1}>
         {text}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -108,8 +109,8 @@ export function DialogFrame({ icon, contentStyle, testID, children }: DialogFram
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 900, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
-        Animated.timing(pulse, { toValue: 0, duration: 900, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
+        Animated.timing(pulse, { toValue: 1, duration: 900, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver }),
+        Animated.timing(pulse, { toValue: 0, duration: 900, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver }),
       ]),
     );
     loop.start();
@@ -154,11 +155,11 @@ const styles = StyleSheet.create({
   clip: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, borderRadius: 28, overflow: 'hidden' },
   badgeBox: { position: 'absolute', top: 0, alignSelf: 'center' },
   badge: { width: BADGE, height: BADGE, borderRadius: BADGE / 2, alignItems: 'center', justifyContent: 'center', ...shadow },
-  row: { flexDirection: 'row', gap: 12 },
+  row: { flexDirection: 'row', gap: Spacing.md },
   cell: { flex: 1 },
   buttonBox: { height: 54, borderRadius: 14, overflow: 'hidden' },
   primary: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 14 },
   busy: { flex: 0, backgroundColor: BrandColors.brand },
   outline: { borderWidth: 2, borderColor: BrandColors.brand, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 16, paddingHorizontal: 8 },
+  buttonText: { paddingHorizontal: Spacing.sm },
 });

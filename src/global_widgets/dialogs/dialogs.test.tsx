@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { session } from '../../core/session';
-import { HomeController } from '../../features/home/controller/home_controller';
 import { AppNavigator, navigation, type RouteEntry } from '../../platform/navigation';
 import { registry } from '../../platform/registry';
 import { FirebaseAnalyticsEvents } from '../../utils/services/firebase_analytics_events';
 import { MixpanelService } from '../../utils/services/mixpanel';
+import { signOutHooks } from '../../utils/services/sign_out';
 import { Utility } from '../../utils/utility';
 import { TextController } from '../fields/text_controller';
 import { deleteDialog, type AccountDeletion } from './delete_dialog';
@@ -39,8 +39,11 @@ function stackNames(): string[] {
   return navigation.container.getRootState()!.routes.map((r) => r.name);
 }
 
+const noFeed = signOutHooks.reloadFeed;
+
 afterEach(() => {
   jest.restoreAllMocks();
+  signOutHooks.reloadFeed = noFeed;
   // The app's navigation service outlives each test; leave no dialog behind for the next.
   for (const overlay of [...navigation.overlays]) navigation.closeOverlay(overlay.id);
   registry.reset();
@@ -148,7 +151,7 @@ describe('logoutDialog', () => {
       return offAll(name, argument);
     });
     const home = { refreshJobs: jest.fn(async () => void steps.push('refresh')) };
-    registry.put(HomeController, home as unknown as HomeController);
+    signOutHooks.reloadFeed = () => home.refreshJobs();
 
     await open(logoutDialog);
     await fireEvent.press(screen.getByTestId('dialog.modern.confirm'));
@@ -171,7 +174,7 @@ describe('logoutDialog', () => {
     expect(stackNames()).toEqual(['/main-screen']);
   });
 
-  test('without a home controller the logout still lands on the main screen', async () => {
+  test('without a feed the logout still lands on the main screen', async () => {
     await mount();
     await open(logoutDialog);
     await fireEvent.press(screen.getByTestId('dialog.modern.confirm'));

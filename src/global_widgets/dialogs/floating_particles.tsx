@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { BrandColors } from '../../core/theme';
+import { curve, useLoopClock } from '../animation/clocks';
 
 const COUNT = 20;
 const CYCLE_MS = 8000;
@@ -32,23 +32,13 @@ export function particleAt(i: number, t: number): Particle {
   };
 }
 
-const inputRange = Array.from({ length: SAMPLES + 1 }, (_, k) => k / SAMPLES);
-
-function track(i: number, pick: (p: Particle) => number): number[] {
-  return inputRange.map((t) => pick(particleAt(i, t)));
+function track(i: number, pick: (p: Particle) => number) {
+  return curve((t) => pick(particleAt(i, t)), SAMPLES);
 }
 
 /** Twenty dark teal dots circling the card's centre, one cycle every 8 s; stops when unmounted. */
 export function FloatingParticles() {
-  const [t] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(t, { toValue: 1, duration: CYCLE_MS, easing: Easing.linear, useNativeDriver: true }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [t]);
+  const t = useLoopClock(CYCLE_MS, 'repeat');
 
   return (
     <View style={styles.layer} pointerEvents="none">
@@ -58,12 +48,12 @@ export function FloatingParticles() {
           style={[
             styles.dot,
             {
-              opacity: t.interpolate({ inputRange, outputRange: track(i, (p) => p.opacity) }),
+              opacity: t.interpolate(track(i, (p) => p.opacity)),
               transform: [
-                { translateX: t.interpolate({ inputRange, outputRange: track(i, (p) => p.x) }) },
-                { translateY: t.interpolate({ inputRange, outputRange: track(i, (p) => p.y) }) },
+                { translateX: t.interpolate(track(i, (p) => p.x)) },
+                { translateY: t.interpolate(track(i, (p) => p.y)) },
                 // The base dot has radius 1, so the scale is the radius.
-                { scale: t.interpolate({ inputRange, outputRange: track(i, (p) => p.radius) }) },
+                { scale: t.interpolate(track(i, (p) => p.radius)) },
               ],
             },
           ]}

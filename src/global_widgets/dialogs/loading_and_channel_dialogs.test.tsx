@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppNavigator, navigation, type RouteEntry } from '../../platform/navigation';
+import { capturedDebugLog } from '../../utils/testing/captured_debug_log';
 import { showLinkLoadingDialog } from './show_link_loading_dialog';
 import { showOtpChannelDialog, type OtpChannel } from './show_otp_channel_dialog';
 
@@ -39,6 +40,7 @@ describe('showLinkLoadingDialog', () => {
       result = showLinkLoadingDialog(loader);
     });
     expect(screen.getByTestId('dialog.link-loading.retry')).toBeTruthy();
+    expect(capturedDebugLog()).toEqual(['❌ Link loading failed: Error: offline']);
     await fireEvent.press(screen.getByTestId('dialog.link-loading.retry'));
     await expect(result).resolves.toEqual({ id: 9 });
     expect(loader).toHaveBeenCalledTimes(2);

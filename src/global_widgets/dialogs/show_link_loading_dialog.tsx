@@ -1,15 +1,13 @@
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, BrandColors, face } from '../../core/theme';
+import { AppColors, AppText, BrandColors, Spacing, TypeScale, WidgetColors } from '../../core/theme';
 import { tr } from '../../core/translations';
 import { navigation } from '../../platform/navigation';
 import { debugLog } from '../../utils/debug_log';
 import { CustomLoadingWidget } from '../states/custom_loading_widget';
 import { CustomRoundedButton } from '../buttons/custom_rounded_btn';
-
-const LIGHT_RED = '#EF9A9A';
 
 interface LinkLoadingDialogProps<T> {
   loader: () => Promise<T>;
@@ -53,24 +51,30 @@ export function LinkLoadingDialog<T>({ loader, close }: LinkLoadingDialogProps<T
     <View style={styles.box} testID="dialog.link-loading">
       {failed ? (
         <View style={styles.column}>
-          <CircleAlert size={44} color={LIGHT_RED} />
-          <Text style={[styles.error, face('regular')]}>{tr('linkLoadFailed')}</Text>
+          <CircleAlert size={44} color={WidgetColors.lightRed} />
+          <AppText color={AppColors.textBlack} style={styles.error}>
+            {tr('linkLoadFailed')}
+          </AppText>
           <CustomRoundedButton
             title={tr('retry')}
             onTap={retry}
             isGreen
             height={44}
-            fontSize={15}
+            fontSize={TypeScale.emphasis}
             testID="dialog.link-loading.retry"
           />
           <Pressable accessibilityRole="button" onPress={() => close()} testID="dialog.link-loading.cancel" style={styles.cancel}>
-            <Text style={[styles.cancelText, face('medium')]}>{tr('cancel')}</Text>
+            <AppText weight="medium" color={BrandColors.brand}>
+              {tr('cancel')}
+            </AppText>
           </Pressable>
         </View>
       ) : (
         <View style={styles.column}>
           <CustomLoadingWidget size={44} testID="dialog.link-loading.spinner" />
-          <Text style={[styles.loading, face('medium')]}>{tr('loading')}</Text>
+          <AppText size="emphasis" weight="medium" color={AppColors.textBlack}>
+            {tr('loading')}
+          </AppText>
         </View>
       )}
     </View>
@@ -92,16 +96,14 @@ const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',
     // 48 px from the screen's sides; the overlay host already keeps 24.
-    marginHorizontal: 24,
+    marginHorizontal: Spacing.xxl,
     backgroundColor: AppColors.white,
     borderRadius: 20,
-    paddingHorizontal: 24,
-    paddingTop: 28,
-    paddingBottom: 20,
+    paddingHorizontal: Spacing.xxl,
+    paddingTop: Spacing.xxxl,
+    paddingBottom: Spacing.xl,
   },
-  column: { alignItems: 'center', gap: 16 },
-  loading: { fontSize: 15, color: AppColors.textBlack },
-  error: { fontSize: 14, color: AppColors.textBlack, textAlign: 'center' },
-  cancel: { paddingVertical: 6, paddingHorizontal: 12 },
-  cancelText: { fontSize: 14, color: BrandColors.brand },
+  column: { alignItems: 'center', gap: Spacing.lg },
+  error: { textAlign: 'center' },
+  cancel: { paddingVertical: Spacing.xsPlus, paddingHorizontal: Spacing.md },
 });

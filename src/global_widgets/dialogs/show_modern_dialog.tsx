@@ -2,9 +2,9 @@ import CircleCheck from 'lucide-react-native/icons/circle-check';
 import Info from 'lucide-react-native/icons/info';
 import OctagonAlert from 'lucide-react-native/icons/octagon-alert';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BrandColors, face } from '../../core/theme';
+import { AppText, BrandColors, Spacing } from '../../core/theme';
 import { navigation } from '../../platform/navigation';
 import { DialogButtonRow, DialogFrame, DIALOG_GREEN, FadeIn, OutlineButton, PrimaryButton } from './dialog_frame';
 
@@ -45,10 +45,14 @@ export function ModernDialog({ title, message, confirmText, onConfirm, cancelTex
   return (
     <DialogFrame testID="dialog.modern" icon={(props) => <Icon {...props} />} contentStyle={styles.content}>
       <FadeIn duration={500}>
-        <Text style={[styles.title, face('bold')]}>{title}</Text>
+        <AppText size="hero" weight="bold" color={BrandColors.brand} style={styles.title}>
+          {title}
+        </AppText>
       </FadeIn>
       <FadeIn duration={600} delay={200}>
-        <Text style={[styles.message, face('regular')]}>{message}</Text>
+        <AppText size="emphasis" color={DIALOG_GREEN} style={styles.message}>
+          {message}
+        </AppText>
       </FadeIn>
       <DialogButtonRow
         cancel={<OutlineButton text={cancelText} onTap={onCancel} testID="dialog.modern.cancel" />}
@@ -69,7 +73,9 @@ export function showModernDialog(options: ModernDialogOptions): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 28, paddingTop: 80, paddingBottom: 32 },
-  title: { fontSize: 26, color: BrandColors.brand, textAlign: 'center' },
-  message: { fontSize: 15, color: DIALOG_GREEN, textAlign: 'center', lineHeight: 24, marginTop: 16, marginBottom: 36 },
+  // measured: the top (80) clears the badge that hangs over the card's edge.
+  content: { paddingHorizontal: Spacing.xxxl, paddingTop: 80, paddingBottom: Spacing.huge },
+  title: { textAlign: 'center' },
+  // measured: the space above the buttons is 36; no step lies within 1 px.
+  message: { textAlign: 'center', lineHeight: 24, marginTop: Spacing.lg, marginBottom: 36 },
 });

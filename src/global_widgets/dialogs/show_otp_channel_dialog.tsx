@@ -1,17 +1,15 @@
-import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 import MessageSquareText from 'lucide-react-native/icons/message-square-text';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors, BrandColors, face, isRtl } from '../../core/theme';
+import { AppColors, AppText, BrandColors, Radius, Spacing, WidgetColors, withAlpha } from '../../core/theme';
 import { tr } from '../../core/translations';
 import { navigation } from '../../platform/navigation';
+import { SvgIcon } from '../icons/svg_icon';
 
 export type OtpChannel = 'whatsapp' | 'sms';
-
-const WHATSAPP_GREEN = '#25D366';
 
 type IconComponent = ComponentType<{ size?: number; color?: string }>;
 
@@ -27,17 +25,18 @@ interface ChannelOptionProps {
 function ChannelOption({ icon: Icon, color, title, subtitle, onTap, testID }: ChannelOptionProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onTap} testID={testID} style={styles.option}>
-      {/* The colour at 12% ("1F" of 255). */}
-      <View style={[styles.iconBox, { backgroundColor: `${color}1F` }]}>
+      <View style={[styles.iconBox, { backgroundColor: withAlpha(color, 0.12) }]}>
         <Icon size={22} color={color} />
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.optionTitle, face('bold')]}>{title}</Text>
-        <Text style={[styles.optionSubtitle, face('regular')]}>{subtitle}</Text>
+        <AppText size="emphasis" weight="bold">
+          {title}
+        </AppText>
+        <AppText size="small" color={AppColors.gray} style={styles.optionSubtitle}>
+          {subtitle}
+        </AppText>
       </View>
-      <View style={isRtl() ? styles.mirrored : undefined}>
-        <ChevronRight size={20} color={AppColors.gray} />
-      </View>
+      <SvgIcon name="chevron" size={20} color={AppColors.gray} />
     </Pressable>
   );
 }
@@ -45,19 +44,21 @@ function ChannelOption({ icon: Icon, color, title, subtitle, onTap, testID }: Ch
 export function OtpChannelSheet({ phone, close }: { phone: string; close: (channel?: OtpChannel) => void }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.sheet, { paddingBottom: insets.bottom + 12 }]} testID="dialog.otp-channel">
+    <View style={[styles.sheet, { paddingBottom: insets.bottom + Spacing.md }]} testID="dialog.otp-channel">
       <View style={styles.handle} />
-      <Text style={[styles.title, face('bold')]}>{tr('sendCodeVia')}</Text>
+      <AppText size="title" weight="bold" style={styles.title}>
+        {tr('sendCodeVia')}
+      </AppText>
       {phone !== '' && (
         // A phone number reads left to right in either language.
-        <Text style={[styles.phone, face('regular')]} testID="dialog.otp-channel.phone">
+        <AppText size="compact" color={AppColors.gray} style={styles.phone} testID="dialog.otp-channel.phone">
           {`\u2066${phone}\u2069`}
-        </Text>
+        </AppText>
       )}
       <View style={styles.options}>
         <ChannelOption
           icon={MessageCircle}
-          color={WHATSAPP_GREEN}
+          color={WidgetColors.whatsappGreen}
           title={tr('viaWhatsapp')}
           subtitle={tr('viaWhatsappHint')}
           onTap={() => close('whatsapp')}
@@ -73,7 +74,9 @@ export function OtpChannelSheet({ phone, close }: { phone: string; close: (chann
         />
       </View>
       <Pressable accessibilityRole="button" onPress={() => close()} testID="dialog.otp-channel.cancel" style={styles.cancel}>
-        <Text style={[styles.cancelText, face('medium')]}>{tr('cancel')}</Text>
+        <AppText weight="medium" color={AppColors.gray}>
+          {tr('cancel')}
+        </AppText>
       </Pressable>
     </View>
   );
@@ -92,28 +95,32 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderTopStartRadius: 24,
     borderTopEndRadius: 24,
-    paddingHorizontal: 20,
-    paddingTop: 10,
+    paddingHorizontal: Spacing.xl,
+    paddingTop: Spacing.smPlus,
   },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.grey1, marginBottom: 18 },
-  title: { fontSize: 18, color: AppColors.textBlack, textAlign: 'center' },
-  phone: { fontSize: 13, color: AppColors.gray, textAlign: 'center', marginTop: 6, writingDirection: 'ltr' },
-  options: { marginTop: 20, gap: 10 },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: AppColors.grey1,
+    marginBottom: Spacing.lgPlus,
+  },
+  title: { textAlign: 'center' },
+  phone: { textAlign: 'center', marginTop: Spacing.xsPlus, writingDirection: 'ltr' },
+  options: { marginTop: Spacing.xl, gap: Spacing.smPlus },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 14,
+    gap: Spacing.md,
+    padding: Spacing.mdPlus,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: AppColors.border,
     backgroundColor: AppColors.white,
   },
-  iconBox: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  iconBox: { width: 44, height: 44, borderRadius: Radius.md, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
-  optionTitle: { fontSize: 15, color: AppColors.textBlack },
-  optionSubtitle: { fontSize: 12, color: AppColors.gray, marginTop: 2 },
-  mirrored: { transform: [{ scaleX: -1 }] },
-  cancel: { alignSelf: 'center', marginTop: 8, paddingVertical: 10, paddingHorizontal: 16 },
-  cancelText: { fontSize: 14, color: AppColors.gray },
+  optionSubtitle: { marginTop: Spacing.xxs },
+  cancel: { alignSelf: 'center', marginTop: Spacing.sm, paddingVertical: Spacing.smPlus, paddingHorizontal: Spacing.lg },
 });

@@ -1,23 +1,32 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import ArrowLeft from 'lucide-react-native/icons/arrow-left';
-import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import Download from 'lucide-react-native/icons/download';
 import Lock from 'lucide-react-native/icons/lock';
 import Rocket from 'lucide-react-native/icons/rocket';
 import ShoppingBag from 'lucide-react-native/icons/shopping-bag';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, BrandColors, face } from '../../core/theme';
-import { i18n, tr } from '../../core/translations';
+import { AppColors, AppText, BrandColors, Radius, Spacing, withAlpha } from '../../core/theme';
+import { tr } from '../../core/translations';
 import { MixpanelService } from '../../utils/services/mixpanel';
-import type { GlobalController } from '../controller/global_controller';
+import { SvgIcon } from '../icons/svg_icon';
 
 const HEADER_GRADIENT = [BrandColors.brand, AppColors.green] as const;
 
+/** What the dialog reads and calls of the update check (the global controller). */
+export interface UpdateOffer {
+  readonly forced: boolean;
+  readonly currentVersion: string;
+  readonly latestVersion: string;
+  readonly apkUrl: string;
+  openStore(): Promise<unknown>;
+  openApk(): Promise<unknown>;
+  later(close: () => void): void;
+}
+
 export interface UpdateDialogProps {
-  controller: GlobalController;
+  controller: UpdateOffer;
   /** Closes this dialog. */
   onClose: () => void;
 }
@@ -31,12 +40,19 @@ function VersionPill({ label, version, latest, testID }: { label: string; versio
   const color = latest ? AppColors.white : BrandColors.brand;
   return (
     <View style={[styles.pill, latest ? styles.pillLatest : styles.pillCurrent]} testID={testID}>
-      <Text style={[styles.pillLabel, face('medium'), { color }]} numberOfLines={1}>
+      <AppText size="micro" weight="medium" color={color} numberOfLines={1}>
         {label}
-      </Text>
-      <Text style={[styles.pillVersion, face('bold'), { color }]} testID={`${testID}.version`} numberOfLines={1}>
+      </AppText>
+      <AppText
+        size="emphasis"
+        weight="bold"
+        color={color}
+        style={styles.pillVersion}
+        testID={`${testID}.version`}
+        numberOfLines={1}
+      >
         {versionText(version)}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -49,8 +65,6 @@ function VersionPill({ label, version, latest, testID }: { label: string; versio
 export const UpdateDialog = observer(function UpdateDialog({ controller, onClose }: UpdateDialogProps) {
   const [width] = useState(() => Math.min(Dimensions.get('window').width * 0.88, 420));
   const forced = controller.forced;
-  const rtl = i18n.isRtl;
-  const Arrow = rtl ? ArrowLeft : ArrowRight;
 
   useEffect(() => {
     MixpanelService.trackUpdateDialogShown(controller.forced);
@@ -65,31 +79,33 @@ export const UpdateDialog = observer(function UpdateDialog({ controller, onClose
         {forced ? (
           <View style={styles.requiredPill} testID="update.dialog.required">
             <Lock size={12} color={AppColors.white} />
-            <Text style={[styles.requiredText, face('bold')]}>{tr('required')}</Text>
+            <AppText size="small" weight="bold" color={AppColors.white}>
+              {tr('required')}
+            </AppText>
           </View>
         ) : null}
       </LinearGradient>
 
       <View style={styles.body}>
-        <Text style={[styles.title, face('bold')]} testID="update.dialog.title">
+        <AppText size="titleLarge" weight="bold" color={BrandColors.brand} style={styles.title} testID="update.dialog.title">
           {tr('newUpdateAvailable')}
-        </Text>
-        <Text style={[styles.message, face('regular')]} testID="update.dialog.message">
+        </AppText>
+        <AppText color={AppColors.gray} style={styles.message} testID="update.dialog.message">
           {forced ? tr('updateRequiredMessage') : tr('updateAvailableMessage')}
-        </Text>
+        </AppText>
 
         <View style={styles.track}>
           <VersionPill label={tr('currentVersionLabel')} version={controller.currentVersion} latest={false} testID="update.dialog.current" />
-          <Arrow size={20} color={BrandColors.brand} />
+          <SvgIcon name="arrow" size={20} color={BrandColors.brand} />
           <VersionPill label={tr('latestVersionLabel')} version={controller.latestVersion} latest testID="update.dialog.latest" />
         </View>
 
         <Pressable accessibilityRole="button" onPress={() => void controller.openStore()} testID="update.dialog.store" style={styles.buttonBox}>
           <LinearGradient colors={HEADER_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.filled}>
             <ShoppingBag size={20} color={AppColors.white} />
-            <Text style={[styles.buttonText, face('bold'), { color: AppColors.white }]} numberOfLines={1}>
+            <AppText size="emphasis" weight="bold" color={AppColors.white} numberOfLines={1}>
               {tr('updateViaStore')}
-            </Text>
+            </AppText>
           </LinearGradient>
         </Pressable>
 
@@ -101,15 +117,17 @@ export const UpdateDialog = observer(function UpdateDialog({ controller, onClose
             style={[styles.buttonBox, styles.outlined]}
           >
             <Download size={20} color={BrandColors.brand} />
-            <Text style={[styles.buttonText, face('bold'), { color: BrandColors.brand }]} numberOfLines={1}>
+            <AppText size="emphasis" weight="bold" color={BrandColors.brand} numberOfLines={1}>
               {tr('downloadApk')}
-            </Text>
+            </AppText>
           </Pressable>
         ) : null}
 
         {!forced ? (
           <Pressable accessibilityRole="button" onPress={() => controller.later(onClose)} testID="update.dialog.later" style={styles.later}>
-            <Text style={[styles.laterText, face('medium')]}>{tr('updateLater')}</Text>
+            <AppText weight="medium" color={AppColors.gray} style={styles.laterText}>
+              {tr('updateLater')}
+            </AppText>
           </Pressable>
         ) : null}
       </View>
@@ -139,26 +157,24 @@ const styles = StyleSheet.create({
   },
   requiredPill: {
     position: 'absolute',
-    top: 12,
-    end: 12,
+    top: Spacing.md,
+    end: Spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 12,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    gap: Spacing.xs,
+    paddingHorizontal: Spacing.smPlus,
+    paddingVertical: Spacing.xs,
+    borderRadius: Radius.md,
+    backgroundColor: withAlpha(AppColors.white, 0.2),
   },
-  requiredText: { color: AppColors.white, fontSize: 12 },
-  body: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 16, gap: 12 },
-  title: { fontSize: 22, color: BrandColors.brand, textAlign: 'center' },
-  message: { fontSize: 14, color: AppColors.gray, textAlign: 'center', lineHeight: 22 },
-  track: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginVertical: 4 },
-  pill: { flex: 1, borderRadius: 14, paddingVertical: 8, paddingHorizontal: 10, alignItems: 'center' },
+  body: { paddingHorizontal: Spacing.xxl, paddingTop: Spacing.xl, paddingBottom: Spacing.lg, gap: Spacing.md },
+  title: { textAlign: 'center' },
+  message: { textAlign: 'center', lineHeight: 22 },
+  track: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.sm, marginVertical: Spacing.xs },
+  pill: { flex: 1, borderRadius: 14, paddingVertical: Spacing.sm, paddingHorizontal: Spacing.smPlus, alignItems: 'center' },
   pillCurrent: { backgroundColor: AppColors.grey },
   pillLatest: { backgroundColor: BrandColors.brand },
-  pillLabel: { fontSize: 11 },
-  pillVersion: { fontSize: 15, marginTop: 2 },
+  pillVersion: { marginTop: Spacing.xxs },
   buttonBox: {
     height: 52,
     borderRadius: 14,
@@ -166,11 +182,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: Spacing.sm,
   },
-  filled: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  filled: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.sm },
   outlined: { borderWidth: 2, borderColor: BrandColors.brand },
-  buttonText: { fontSize: 15 },
-  later: { alignSelf: 'center', paddingVertical: 6, paddingHorizontal: 12 },
-  laterText: { fontSize: 14, color: AppColors.gray, textDecorationLine: 'underline' },
+  later: { alignSelf: 'center', paddingVertical: Spacing.xsPlus, paddingHorizontal: Spacing.md },
+  laterText: { textDecorationLine: 'underline' },
 });

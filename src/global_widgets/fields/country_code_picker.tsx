@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppColors, TypeScale } from '../../core/theme';
+import { AppColors, Spacing, TypeScale } from '../../core/theme';
 import { i18n } from '../../core/translations';
 import { navigation } from '../../platform/navigation';
 import { countryForDialCode, pickerCountries, type Country } from './countries';
@@ -78,10 +78,10 @@ const styles = StyleSheet.create({
     direction: 'ltr',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
+    gap: Spacing.xsPlus,
+    paddingHorizontal: Spacing.md,
     alignSelf: 'stretch',
   },
-  flag: { fontSize: 20 },
+  flag: { fontSize: TypeScale.heading },
   code: { fontSize: TypeScale.body, color: AppColors.blackColor, writingDirection: 'ltr' },
 });

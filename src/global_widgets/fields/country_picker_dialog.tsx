@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { AppColors, BrandColors, fontFamilyFor, TypeScale } from '../../core/theme';
-import { i18n, tr } from '../../core/translations';
+import { AppColors, AppText, BrandColors, face, inputTextAlign, Radius, Spacing, TypeScale } from '../../core/theme';
+import { tr } from '../../core/translations';
 import { SvgIcon } from '../icons/svg_icon';
 import { matchesCountry, type Country } from './countries';
 import { X } from './field_glyphs';
@@ -25,13 +25,13 @@ export const CountryPickerDialog = observer(function CountryPickerDialog({
   const [query, setQuery] = useState('');
   const { height, width } = useWindowDimensions();
   const shown = useMemo(() => countries.filter((c) => matchesCountry(c, query)), [countries, query]);
-  const language = i18n.locale === 'en' ? 'en' : 'ar';
-  const font = fontFamilyFor(language);
 
   return (
     <View testID={testID} style={[styles.card, { height: Math.min(height * 0.8, 640), width: Math.min(width - 32, 480) }]}>
       <View style={styles.header}>
-        <Text style={[styles.title, { fontFamily: fontFamilyFor(language, 'medium') }]}>{tr('selectCountry')}</Text>
+        <AppText size="title" weight="medium" color={AppColors.blackColor}>
+          {tr('selectCountry')}
+        </AppText>
         <Pressable testID={`${testID}.close`} onPress={onClose} hitSlop={10} accessibilityRole="button">
           <X size={22} color={AppColors.textBlack} />
         </Pressable>
@@ -47,7 +47,7 @@ export const CountryPickerDialog = observer(function CountryPickerDialog({
           cursorColor={AppColors.lightGreen}
           selectionColor={AppColors.lightGreen}
           autoCorrect={false}
-          style={[styles.searchInput, { fontFamily: font, textAlign: i18n.isRtl ? 'right' : 'left' }]}
+          style={[styles.searchInput, face(), { textAlign: inputTextAlign() }]}
         />
       </View>
       <FlatList
@@ -63,11 +63,13 @@ export const CountryPickerDialog = observer(function CountryPickerDialog({
             accessibilityRole="button"
           >
             <Text style={styles.flag}>{item.flag}</Text>
-            <Text style={[styles.name, { fontFamily: font }]} numberOfLines={1}>
+            <AppText color={AppColors.blackColor} style={styles.name} numberOfLines={1}>
               {item.name}
-            </Text>
+            </AppText>
             <View style={styles.ltr}>
-              <Text style={[styles.code, { fontFamily: font }]}>{item.dialCode}</Text>
+              <AppText color={AppColors.gray} style={styles.code}>
+                {item.dialCode}
+              </AppText>
             </View>
           </Pressable>
         )}
@@ -77,33 +79,32 @@ export const CountryPickerDialog = observer(function CountryPickerDialog({
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, borderRadius: 16, paddingTop: 16, overflow: 'hidden' },
+  card: { backgroundColor: AppColors.white, borderRadius: Radius.lg, paddingTop: Spacing.lg, overflow: 'hidden' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 12,
+    paddingHorizontal: Spacing.lg,
+    paddingBottom: Spacing.md,
   },
-  title: { fontSize: TypeScale.title, color: AppColors.blackColor },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 16,
-    marginBottom: 8,
-    paddingHorizontal: 12,
+    gap: Spacing.sm,
+    marginHorizontal: Spacing.lg,
+    marginBottom: Spacing.sm,
+    paddingHorizontal: Spacing.md,
     height: 46,
-    borderRadius: 25,
+    borderRadius: Radius.xl,
     borderWidth: 1,
     borderColor: AppColors.border,
     backgroundColor: AppColors.background,
   },
   searchInput: { flex: 1, outlineStyle: 'solid', outlineWidth: 0, fontSize: TypeScale.body, color: AppColors.blackColor, paddingVertical: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md, paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
   pressed: { backgroundColor: AppColors.grey },
-  flag: { fontSize: 22 },
-  name: { flex: 1, fontSize: TypeScale.body, color: AppColors.blackColor, textAlign: 'auto' },
+  flag: { fontSize: TypeScale.titleLarge },
+  name: { flex: 1, textAlign: 'auto' },
   ltr: { direction: 'ltr' },
-  code: { fontSize: TypeScale.body, color: AppColors.gray, writingDirection: 'ltr' },
+  code: { writingDirection: 'ltr' },
 });

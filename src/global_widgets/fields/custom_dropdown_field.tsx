@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { session } from '../../core/session';
-import { AppColors, BrandColors, fontFamilyFor, roleColor, TypeScale } from '../../core/theme';
-import { i18n } from '../../core/translations';
-import { DropdownMenu, type MenuAnchor } from './dropdown_menu';
+import { AppColors, AppText, BrandColors, CardColors, Radius, roleColor, Spacing } from '../../core/theme';
+import { DropdownMenu, useMenuAnchor } from './dropdown_menu';
 import { ChevronDown } from './field_glyphs';
 import { DEFAULT_FIELD_BORDER } from './text_field_setup';
 import { TextController } from './text_controller';
@@ -33,67 +32,37 @@ function CustomDropdownFieldView<T>({
   testID = 'dropdown',
 }: CustomDropdownFieldProps<T>) {
   const [searchController] = useState(() => new TextController());
-  const [open, setOpen] = useState(false);
-  const [anchor, setAnchor] = useState<MenuAnchor | null>(null);
-  const boxRef = useRef<View>(null);
-  const font = fontFamilyFor(i18n.locale === 'en' ? 'en' : 'ar');
+  const { ref, menu } = useMenuAnchor(items);
 
   const chosen = selectedItem !== undefined && selectedItem !== null;
   const shown = chosen ? itemLabel(selectedItem) : hint;
 
-  const openMenu = () => {
-    if (items.length === 0) return;
-    setOpen(true);
-    boxRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
-  };
-  // However the menu closes, the next opening shows every item.
-  const close = () => {
-    setOpen(false);
-    searchController.clear();
-  };
-
   return (
-    <View ref={boxRef} collapsable={false}>
+    <View ref={ref} collapsable={false}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        onPress={openMenu}
+        accessibilityState={{ expanded: menu.open }}
+        onPress={menu.show}
         style={outlined ? styles.outlined : styles.filled}
       >
-        <Text
+        <AppText
           testID={`${testID}.text`}
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[
-            styles.text,
-            { fontFamily: font },
-            outlined ? { color: chosen ? '#1A1D21' : AppColors.gray } : { color: BrandColors.brand },
-          ]}
+          color={outlined ? (chosen ? CardColors.nearBlack : AppColors.gray) : BrandColors.brand}
+          style={styles.text}
         >
           {shown}
-        </Text>
+        </AppText>
         <ChevronDown
           size={24}
           strokeWidth={2.25}
           color={outlined ? AppColors.gray : roleColor(session.isEmployer)}
         />
       </Pressable>
-      {open ? (
-        <DropdownMenu
-          testID={`${testID}.menu`}
-          items={items}
-          currentIndex={chosen ? items.indexOf(selectedItem) : -1}
-          itemLabel={itemLabel}
-          searchController={searchController}
-          anchor={anchor}
-          onDismiss={close}
-          onPick={(item) => {
-            close();
-            onChanged(item);
-          }}
-        />
-      ) : null}
+      <DropdownMenu menu={menu} testID={`${testID}.menu`} items={items} current={selectedItem} itemLabel={itemLabel}
+        searchController={searchController} onPick={onChanged} />
     </View>
   );
 }
@@ -106,23 +75,23 @@ const styles = StyleSheet.create({
     height: 54,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
+    gap: Spacing.sm,
+    paddingHorizontal: Spacing.lg,
     backgroundColor: AppColors.background,
     borderWidth: 1,
     borderColor: DEFAULT_FIELD_BORDER,
-    borderRadius: 25,
+    borderRadius: Radius.xl,
   },
   outlined: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 14,
+    gap: Spacing.sm,
+    paddingHorizontal: Spacing.mdPlus,
     backgroundColor: AppColors.white,
     borderWidth: 1,
     borderColor: AppColors.border,
-    borderRadius: 12,
+    borderRadius: Radius.md,
   },
-  text: { flex: 1, fontSize: TypeScale.body, textAlign: 'auto' },
+  text: { flex: 1, textAlign: 'auto' },
 });

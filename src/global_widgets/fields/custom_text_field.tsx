@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -10,8 +9,7 @@ import {
 } from 'react-native';
 
 import { session } from '../../core/session';
-import { AppColors, fontFamilyFor, TypeScale } from '../../core/theme';
-import { i18n } from '../../core/translations';
+import { AppColors, AppText, face, faceLanguage, inputTextAlign, Spacing, TypeScale } from '../../core/theme';
 import { CountryCodePicker } from './country_code_picker';
 import { FieldLabel } from './field_label';
 import { FocusNode } from './focus_node';
@@ -54,7 +52,7 @@ export interface CustomTextFieldProps {
 /** The app's text input: outlined, with a floating label, a password mode and a phone mode. */
 export const CustomTextField = observer(function CustomTextField(props: CustomTextFieldProps) {
   const { controller, testID = 'textField' } = props;
-  const language = i18n.locale === 'en' ? 'en' : 'ar';
+  const language = faceLanguage();
   const enabled = props.enable ?? true;
   const background = props.background ?? AppColors.background;
 
@@ -104,7 +102,7 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
     border: props.border,
     borderColor: props.borderColor,
   });
-  const font = fontFamilyFor(language);
+  const font = face().fontFamily;
   const text = controller.text;
   const floating = focused || text !== '';
   const showHint = props.label === undefined || floating;
@@ -195,7 +193,7 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
                 fontFamily: font,
                 writingDirection: setup.direction,
                 // The text's own direction, not the layout's: a phone number stays on the left.
-                textAlign: setup.direction === 'rtl' ? 'right' : 'left',
+                textAlign: inputTextAlign(setup.direction),
                 color: enabled ? AppColors.blackColor : AppColors.gray,
               },
               setup.multiline ? { minHeight: 22 * setup.lines + 28, textAlignVertical: 'top' as const } : null,
@@ -205,9 +203,9 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
         {decoration(setup.trailing, props.suffixIcon)}
       </View>
       {message !== undefined ? (
-        <Text testID={`${testID}.error`} style={[styles.error, { fontFamily: font }]}>
+        <AppText testID={`${testID}.error`} size="small" color={AppColors.red} style={styles.error}>
           {message}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
@@ -223,10 +221,10 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
     fontSize: TypeScale.body,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.mdPlus,
     minHeight: 52,
   },
-  own: { paddingHorizontal: 12, justifyContent: 'center', alignSelf: 'stretch' },
-  error: { color: AppColors.red, fontSize: TypeScale.small, marginTop: 4, paddingHorizontal: 16 },
+  own: { paddingHorizontal: Spacing.md, justifyContent: 'center', alignSelf: 'stretch' },
+  error: { marginTop: Spacing.xs, paddingHorizontal: Spacing.lg },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, TypeScale } from '../../core/theme';
+import { AppColors, Spacing, TypeScale } from '../../core/theme';
 
 export interface FieldLabelProps {
   label: string;
@@ -35,11 +35,12 @@ export function FieldLabel({ label, isRequired, floating, background, fontFamily
 }
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', start: 0, end: 0, flexDirection: 'row', paddingHorizontal: 12 },
+  row: { position: 'absolute', start: 0, end: 0, flexDirection: 'row', paddingHorizontal: Spacing.md },
   restingRow: { top: 0, bottom: 0, alignItems: 'center' },
-  restingTopRow: { top: 14 },
+  // In line with the text of a multi-line input, below its top padding.
+  restingTopRow: { top: Spacing.mdPlus },
   floatingRow: { top: -9 },
-  label: { color: AppColors.gray, paddingHorizontal: 4, flexShrink: 1 },
+  label: { color: AppColors.gray, paddingHorizontal: Spacing.xs, flexShrink: 1 },
   resting: { fontSize: TypeScale.body },
   floating: { fontSize: TypeScale.small, lineHeight: 16 },
   star: { color: AppColors.red },

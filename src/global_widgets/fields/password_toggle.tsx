@@ -1,10 +1,8 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { BrandColors } from '../../core/theme';
+import { BrandColors, Spacing, WidgetColors } from '../../core/theme';
 import { useAppear } from '../app_bars/animations';
 import { Eye } from './field_glyphs';
-
-const HIDDEN_COLOR = '#9E9E9E';
 
 export interface PasswordToggleProps {
   obscured: boolean;
@@ -27,12 +25,12 @@ export function PasswordToggle({ obscured, onToggle, testID }: PasswordTogglePro
       style={styles.button}
     >
       <Animated.View style={{ opacity: appear, transform: [{ scale }] }}>
-        <Eye size={22} color={obscured ? HIDDEN_COLOR : BrandColors.seekerGreen} />
+        <Eye size={22} color={obscured ? WidgetColors.hiddenEye : BrandColors.seekerGreen} />
       </Animated.View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 12, justifyContent: 'center', alignSelf: 'stretch' },
+  button: { paddingHorizontal: Spacing.md, justifyContent: 'center', alignSelf: 'stretch' },
 });

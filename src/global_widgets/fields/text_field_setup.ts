@@ -1,13 +1,12 @@
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
 
-import { AppColors } from '../../core/theme';
+import { AppColors, WidgetColors, withAlpha } from '../../core/theme';
 import { InputFilters, type InputFilter } from './text_controller';
 
 /** The most any field accepts; the counter is not shown. */
 export const MAX_FIELD_LENGTH = 100_000;
 export const DEFAULT_FIELD_RADIUS = 25;
-/** 0xFFBDBDBD at 25% opacity. */
-export const DEFAULT_FIELD_BORDER = 'rgba(189, 189, 189, 0.25)';
+export const DEFAULT_FIELD_BORDER = withAlpha(WidgetColors.fieldBorder, 0.25);
 export const PHONE_KEYBOARD: KeyboardTypeOptions = 'phone-pad';
 
 export type TextDirection = 'ltr' | 'rtl';

@@ -1,20 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontFamilyFor } from '../../core/theme';
-import { currentLanguage, tr } from '../../core/translations';
+import { AppText, Radius, Spacing, WidgetColors, withAlpha } from '../../core/theme';
+import { tr } from '../../core/translations';
 import { Star } from './shared_view_glyphs';
 
-const AMBER = '#B7791F';
+const AMBER = WidgetColors.featuredAmber;
 
 /** The "Featured" pill of job cards. */
 export const FeaturedBadge = observer(function FeaturedBadge() {
-  const language = currentLanguage() === 'en' ? 'en' : 'ar';
   return (
     <View style={styles.pill} testID="featured-badge">
       <Star size={12} color={AMBER} fill={AMBER} strokeLinejoin="round" />
       {/* Weight 600: drawn with the bold face, the nearest one loaded. */}
-      <Text style={[styles.text, { fontFamily: fontFamilyFor(language, 'bold') }]}>{tr('featuredTag')}</Text>
+      <AppText size="micro" weight="bold" color={AMBER}>
+        {tr('featuredTag')}
+      </AppText>
     </View>
   );
 });
@@ -24,13 +25,12 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 999,
-    backgroundColor: '#FFF4D6',
+    gap: Spacing.xs,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xxsPlus,
+    borderRadius: Radius.pill,
+    backgroundColor: WidgetColors.featuredBackground,
     borderWidth: 1,
-    borderColor: `${AMBER}40`, // 25%
+    borderColor: withAlpha(AMBER, 0.25),
   },
-  text: { fontSize: 11, color: AMBER },
 });

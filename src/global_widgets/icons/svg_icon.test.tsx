@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SvgImages, svgImageNames, type SvgImageName } from '../../core/app_images_svg';
+import { i18n } from '../../core/translations';
 
 import { SvgIcon, type SvgIconProps } from './svg_icon';
 
@@ -39,19 +40,28 @@ describe('SvgIcon', () => {
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 18, height: 18 });
   });
 
-  test.each<[string, Partial<SvgIconProps> & { name: SvgImageName }, boolean]>([
-    ['back in right-to-left', { name: 'back', rtl: true }, true],
-    ['arrow in right-to-left', { name: 'arrow', rtl: true }, true],
-    ['back in left-to-right', { name: 'back', rtl: false }, false],
-    ['a non-directional icon in right-to-left', { name: 'search', rtl: true }, false],
-    [
-      'a non-directional icon marked directional',
-      { name: 'logout', rtl: true, directional: true },
-      true,
-    ],
-    ['a directional icon marked fixed', { name: 'back', rtl: true, directional: false }, false],
-  ])('%s', async (_case, props, mirrored) => {
+  test.each<[string, 'ar' | 'en', Partial<SvgIconProps> & Pick<SvgIconProps, 'name'>, boolean]>([
+    ['back in Arabic', 'ar', { name: 'back' }, true],
+    ['arrow in Arabic', 'ar', { name: 'arrow' }, true],
+    ['chevron in Arabic', 'ar', { name: 'chevron' }, true],
+    ['the arrow by its path text in Arabic', 'ar', { name: SvgImages.arrow }, true],
+    ['back in English', 'en', { name: 'back' }, false],
+    ['chevron in English', 'en', { name: 'chevron' }, false],
+    ['a non-directional icon in Arabic', 'ar', { name: 'search' }, false],
+    ['a non-directional icon marked directional', 'ar', { name: 'logout', directional: true }, true],
+    ['a directional icon marked fixed', 'ar', { name: 'back', directional: false }, false],
+    ['an icon marked directional in English', 'en', { name: 'logout', directional: true }, false],
+  ])('%s', async (_case, language, props, mirrored) => {
+    i18n.setLocale(language);
     await render(<SvgIcon {...props} testID="icon" />);
     expect(isMirrored()).toBe(mirrored);
+  });
+
+  test('turns when the language changes while it is shown', async () => {
+    i18n.setLocale('en');
+    await render(<SvgIcon name="arrow" testID="icon" />);
+    expect(isMirrored()).toBe(false);
+    await act(() => i18n.setLocale('ar'));
+    expect(isMirrored()).toBe(true);
   });
 });

@@ -1,9 +1,11 @@
 import type { LucideIcon } from 'lucide-react-native';
+import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { svgImageName, type SvgImageName, type SvgImagePath } from '../../core/app_images_svg';
 import { AppColors } from '../../core/theme/app_colors';
+import { isRtl } from '../../core/theme/text_face';
 
 import {
   ChatBotMark,
@@ -29,6 +31,7 @@ import {
   Calendar,
   Camera,
   Check,
+  ChevronRight,
   CircleAlert,
   CircleCheck,
   CircleUser,
@@ -71,7 +74,11 @@ const line = (icon: LucideIcon, extra: { filled?: boolean; color?: string } = {}
 });
 const mark = (m: ComponentType<MarkProps>): Drawing => ({ kind: 'mark', mark: m });
 
-const drawings: Record<SvgImageName, Drawing> = {
+/** A glyph of our own with no asset behind it. */
+type OwnGlyph = 'chevron';
+type GlyphName = SvgImageName | OwnGlyph;
+
+const drawings: Record<GlyphName, Drawing> = {
   alert1: line(CircleAlert),
   alarm: line(BellRing),
   application: line(ClipboardList),
@@ -82,6 +89,7 @@ const drawings: Record<SvgImageName, Drawing> = {
   camera: line(Camera),
   chatBot: mark(ChatBotMark),
   checkBorder: line(CircleCheck),
+  chevron: line(ChevronRight),
   clock: line(Clock),
   currency: line(Banknote),
   dashboard: line(LayoutDashboard),
@@ -126,35 +134,30 @@ const drawings: Record<SvgImageName, Drawing> = {
   whiteCheck: line(Check, { color: AppColors.white }),
 };
 
-/** Icons that point along the reading direction and so turn in right-to-left layouts. */
-const DIRECTIONAL: ReadonlySet<SvgImageName> = new Set<SvgImageName>(['arrow', 'back']);
+/** Glyphs that point along the reading direction: they turn by themselves in right-to-left text. */
+const DIRECTIONAL: ReadonlySet<GlyphName> = new Set<GlyphName>(['arrow', 'back', 'chevron']);
+
+function glyphName(name: string): GlyphName | undefined {
+  return name === 'chevron' ? name : svgImageName(name);
+}
 
 export interface SvgIconProps {
   /** An icon name, or the path text views may keep instead. */
-  name: SvgImageName | SvgImagePath;
+  name: SvgImageName | SvgImagePath | OwnGlyph;
   size?: number;
   /** Tint of line icons and of the logo and assistant marks; other brand marks keep theirs. */
   color?: string;
   testID?: string;
-  /** Layout direction of the surrounding view. */
-  rtl?: boolean;
-  /** Overrides whether the icon mirrors in right-to-left layouts. */
+  /** Overrides whether the icon turns with the interface direction (false for one already set by its own transform). */
   directional?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
-export function SvgIcon({
-  name,
-  size = 24,
-  color,
-  testID,
-  rtl = false,
-  directional,
-  style,
-}: SvgIconProps) {
-  const key = svgImageName(name);
+/** One icon by name; a directional glyph mirrors by itself in Arabic, so it is an observer of the language. */
+export const SvgIcon = observer(function SvgIcon({ name, size = 24, color, testID, directional, style }: SvgIconProps) {
+  const key = glyphName(name);
   const drawing = key ? drawings[key] : undefined;
-  const mirrors = rtl && (directional ?? (key !== undefined && DIRECTIONAL.has(key)));
+  const mirrors = (directional ?? (key !== undefined && DIRECTIONAL.has(key))) && isRtl();
   const box: StyleProp<ViewStyle> = [
     { width: size, height: size },
     mirrors ? { transform: [{ scaleX: -1 }] } : null,
@@ -182,4 +185,4 @@ export function SvgIcon({
       {content}
     </View>
   );
-}
+});

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, View } from 'react-native';
 
+import { Spacing } from '../../core/theme';
+
 export interface EdgeInsets {
   start: number;
   top: number;
@@ -14,7 +16,7 @@ export interface KeyboardInsetPaddingProps {
   children: ReactNode;
 }
 
-const SHEET_PADDING: EdgeInsets = { start: 20, top: 20, end: 20, bottom: 0 };
+const SHEET_PADDING: EdgeInsets = { start: Spacing.xl, top: Spacing.xl, end: Spacing.xl, bottom: 0 };
 
 /** Pads its content and lifts it above the on-screen keyboard while it is open. */
 export function KeyboardInsetPadding({ padding = SHEET_PADDING, children }: KeyboardInsetPaddingProps) {

@@ -1,31 +1,41 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { useShimmerSweep } from './shimmer_sweep';
+import { withAlpha } from '../../core/theme';
+import type { SweepMotion } from './shimmer_sweep';
 
-type Sweep = Pick<ReturnType<typeof useShimmerSweep>, 'band' | 'translateX'>;
+export interface ShimmerBandProps {
+  sweep: SweepMotion;
+  /** A six-digit hex colour; the band fades from transparent to `peak` opacity and back. */
+  color: string;
+  peak?: number;
+  /** A slant of the band, as a skew angle ("-0.3rad"). */
+  slant?: string;
+  /** For a sweep that measures the band's own layer. */
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
 
-/**
- * The light band of `useShimmerSweep` over the whole of its parent (which clips it). `color`
- * is a six-digit hex colour; the band fades from transparent to `peak` and back.
- */
-export function ShimmerBand({ sweep, color, peak = 'FF' }: { sweep: Sweep; color: string; peak?: string }) {
+/** The light band of a sweep over the whole of its parent (which clips it); it takes no touches. */
+export function ShimmerBand({ sweep, color, peak = 1, slant, onLayout }: ShimmerBandProps) {
+  const transform = slant === undefined ? [{ translateX: sweep.translateX }] : [{ translateX: sweep.translateX }, { skewX: slant }];
   return (
     // The sweep runs the same way in both directions of the layout.
-    <View style={[StyleSheet.absoluteFill, styles.ltr]} pointerEvents="none">
-      <Animated.View style={[styles.band, { width: sweep.band, transform: [{ translateX: sweep.translateX }] }]}>
-        <LinearGradient
-          colors={[`${color}00`, `${color}${peak}`, `${color}00`]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
+    <View style={[StyleSheet.absoluteFill, styles.ltr]} pointerEvents="none" onLayout={onLayout}>
+      {sweep.width > 0 && (
+        <Animated.View style={[styles.band, { width: sweep.band, opacity: sweep.opacity ?? 1, transform }]}>
+          <LinearGradient
+            colors={[withAlpha(color, 0), withAlpha(color, peak), withAlpha(color, 0)]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   ltr: { direction: 'ltr' },
-  band: { position: 'absolute', top: 0, bottom: 0 },
+  band: { position: 'absolute', top: 0, bottom: 0, start: 0 },
 });

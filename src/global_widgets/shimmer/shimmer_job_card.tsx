@@ -1,10 +1,8 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { AppColors } from '../../core/theme';
+import { AppColors, Radius, Spacing, WidgetColors } from '../../core/theme';
 import { ShimmerBand } from './shimmer_band';
 import { useShimmerSweep } from './shimmer_sweep';
-
-const BASE = '#E0E0E0';
 
 /** Stand-in for one job card while a list loads its first page. */
 export function ShimmerJobCard() {
@@ -26,24 +24,24 @@ export function ShimmerJobCard() {
         <Bar width={84} height={22} round />
       </View>
       <Bar width="30%" height={12} />
-      <ShimmerBand sweep={sweep} color="#F5F5F5" />
+      <ShimmerBand sweep={sweep} color={WidgetColors.shimmerHighlight} />
     </View>
   );
 }
 
 function Bar({ width, height, round = false }: { width: DimensionValue; height: number; round?: boolean }) {
-  return <View style={{ width, height, borderRadius: round ? height / 2 : 4, backgroundColor: BASE }} />;
+  return <View style={{ width, height, borderRadius: round ? height / 2 : 4, backgroundColor: WidgetColors.shimmerBase }} />;
 }
 
 const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.white,
-    borderRadius: 12,
-    padding: 16,
-    gap: 10,
-    marginHorizontal: 16,
-    marginVertical: 6,
+    borderRadius: Radius.md,
+    padding: Spacing.lg,
+    gap: Spacing.smPlus,
+    marginHorizontal: Spacing.lg,
+    marginVertical: Spacing.xsPlus,
     overflow: 'hidden',
   },
-  pills: { flexDirection: 'row', gap: 8 },
+  pills: { flexDirection: 'row', gap: Spacing.sm },
 });

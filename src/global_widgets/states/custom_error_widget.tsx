@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppColors, fontFamilyFor } from '../../core/theme';
-import { currentLanguage, tr } from '../../core/translations';
+import { AppColors, AppText, Spacing, WidgetColors } from '../../core/theme';
+import { tr } from '../../core/translations';
 import { CircleAlert } from '../icons/shared_view_glyphs';
-
-// The standard red.
-const ERROR_RED = '#F44336';
 
 export interface CustomErrorWidgetProps {
   /** The failure's own description. */
@@ -15,25 +12,20 @@ export interface CustomErrorWidgetProps {
 
 /** Shown in place of a view that failed while drawing. */
 export const CustomErrorWidget = observer(function CustomErrorWidget({ details }: CustomErrorWidgetProps) {
-  const language = currentLanguage() === 'en' ? 'en' : 'ar';
   return (
     <View style={styles.box} testID="custom-error-widget">
-      <CircleAlert size={72} color={ERROR_RED} />
-      <Text style={[styles.title, { fontFamily: fontFamilyFor(language, 'bold') }]} testID="custom-error-widget.title">
+      <CircleAlert size={72} color={WidgetColors.errorRed} />
+      <AppText size="title" weight="bold" color={AppColors.blackColor} style={styles.centred} testID="custom-error-widget.title">
         {tr('someThingWrong')}
-      </Text>
-      <Text
-        style={[styles.details, { fontFamily: fontFamilyFor(language, 'regular') }]}
-        testID="custom-error-widget.details"
-      >
+      </AppText>
+      <AppText size="small" color={AppColors.gray} style={styles.centred} testID="custom-error-widget.details">
         {details}
-      </Text>
+      </AppText>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  title: { fontSize: 18, color: AppColors.blackColor, textAlign: 'center' },
-  details: { fontSize: 12, color: AppColors.gray, textAlign: 'center' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xxl, gap: Spacing.md },
+  centred: { textAlign: 'center' },
 });

@@ -4,8 +4,9 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppImages } from '../../core/app_images';
 import { session } from '../../core/session';
-import { AppColors, fontFamilyFor, roleColor } from '../../core/theme';
-import { currentLanguage, tr } from '../../core/translations';
+import { AppColors, face, roleColor, Spacing, TypeScale } from '../../core/theme';
+import { tr } from '../../core/translations';
+import { nativeDriver } from '../animation/clocks';
 import { debugLog } from '../../utils/debug_log';
 import { TypewriterText } from '../text/typewriter_text';
 
@@ -17,10 +18,10 @@ export const EmptyWidget = observer(function EmptyWidget() {
 
   useEffect(() => {
     const shakeStep = (to: number) =>
-      Animated.timing(shake, { toValue: to, duration: 70, easing: Easing.linear, useNativeDriver: true });
+      Animated.timing(shake, { toValue: to, duration: 70, easing: Easing.linear, useNativeDriver: nativeDriver });
     const entrance = Animated.parallel([
-      Animated.timing(zoom, { toValue: 1, duration: 800, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
-      Animated.timing(bounce, { toValue: 1, duration: 800, easing: Easing.elastic(1.2), useNativeDriver: true }),
+      Animated.timing(zoom, { toValue: 1, duration: 800, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver }),
+      Animated.timing(bounce, { toValue: 1, duration: 800, easing: Easing.elastic(1.2), useNativeDriver: nativeDriver }),
       Animated.sequence([Animated.delay(300), shakeStep(1), shakeStep(-1), shakeStep(1), shakeStep(-1), shakeStep(0)]),
     ]);
     entrance.start();
@@ -28,7 +29,6 @@ export const EmptyWidget = observer(function EmptyWidget() {
   }, [zoom, bounce, shake]);
 
   const text = tr('noData');
-  const language = currentLanguage() === 'en' ? 'en' : 'ar';
   const rise = bounce.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });
   const sway = shake.interpolate({ inputRange: [-1, 1], outputRange: [-8, 8] });
 
@@ -49,15 +49,15 @@ export const EmptyWidget = observer(function EmptyWidget() {
         text={text}
         testID="empty.text"
         onPress={() => debugLog('Tap Event')}
-        style={[styles.text, { fontFamily: fontFamilyFor(language, 'bold') }]}
+        style={[styles.text, face('bold')]}
       />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xxl, gap: Spacing.lg },
   image: { width: 200, height: 150 },
   // Keeps its height while the line is still empty.
-  text: { fontSize: 18, color: AppColors.textBlack, textAlign: 'center', minHeight: 26 },
+  text: { fontSize: TypeScale.title, color: AppColors.textBlack, textAlign: 'center', minHeight: 26 },
 });

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppPrefsKeys } from '../../core/app_pref_keys';
 import { Routes } from '../../core/app_routes';
 import { setMaintenance } from '../../core/session';
-import { AppColors, BrandColors, fontFamilyFor, Radius, Spacing, TypeScale, type FontWeightName } from '../../core/theme';
+import { AppColors, AppText, BrandColors, Radius, Spacing, WidgetColors, withAlpha } from '../../core/theme';
 import { currentLanguage, i18n, tr } from '../../core/translations';
 import { platform } from '../../platform';
 import { navigation } from '../../platform/navigation';
@@ -14,9 +14,6 @@ import { RefreshCw, Wrench } from '../icons/maintenance_glyphs';
 import { SvgIcon } from '../icons/svg_icon';
 
 type Language = 'ar' | 'en';
-
-const PAGE_BACKGROUND = '#F1F5F3';
-const CHIP_GREEN = '#E7F4EA';
 
 /** The only way out of maintenance mode: the splash runs again and its requests go out. */
 function retry(): void {
@@ -37,10 +34,6 @@ async function changeLanguage(code: Language): Promise<void> {
   }
 }
 
-function font(weight: FontWeightName = 'regular'): string {
-  return fontFamilyFor(currentLanguage() === 'en' ? 'en' : 'ar', weight);
-}
-
 interface LanguagePillProps {
   label: string;
   selected: boolean;
@@ -57,9 +50,9 @@ function LanguagePill({ label, selected, onTap, testID }: LanguagePillProps) {
       accessibilityState={{ selected }}
       style={[styles.pill, selected && styles.pillSelected]}
     >
-      <Text style={[styles.pillText, { fontFamily: font(selected ? 'bold' : 'regular') }, selected && styles.pillTextSelected]}>
+      <AppText size="small" weight={selected ? 'bold' : 'regular'} color={selected ? AppColors.white : AppColors.gray}>
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -97,31 +90,43 @@ export const MaintenanceScreen = observer(function MaintenanceScreen() {
 
           <View style={styles.statusChip}>
             <View style={styles.dot} />
-            <Text style={[styles.statusText, { fontFamily: font('medium') }]}>{tr('underMaintenance')}</Text>
+            <AppText size="small" weight="medium" color={BrandColors.seekerGreen}>
+              {tr('underMaintenance')}
+            </AppText>
           </View>
 
-          <Text style={[styles.title, { fontFamily: font('bold') }]}>{tr('weWillBeBackSoon')}</Text>
-          <Text style={[styles.description, { fontFamily: font() }]}>{tr('maintenanceDescription')}</Text>
+          <AppText size="display" weight="bold" color={BrandColors.brand} style={styles.centred}>
+            {tr('weWillBeBackSoon')}
+          </AppText>
+          <AppText color={AppColors.gray} style={styles.description}>
+            {tr('maintenanceDescription')}
+          </AppText>
 
           <View style={styles.progressChip}>
             <ActivityIndicator size="small" color={BrandColors.seekerGreen} />
-            <Text style={[styles.progressText, { fontFamily: font('medium') }]}>{tr('improvingPlatform')}</Text>
+            <AppText size="small" weight="medium" color={AppColors.textBlack}>
+              {tr('improvingPlatform')}
+            </AppText>
           </View>
 
           <Pressable onPress={retry} testID="maintenance.retry" accessibilityRole="button" style={styles.button}>
             <RefreshCw size={20} color={AppColors.white} />
-            <Text style={[styles.buttonText, { fontFamily: font('bold') }]}>{tr('refreshPage')}</Text>
+            <AppText size="bodyLarge" weight="bold" color={AppColors.white}>
+              {tr('refreshPage')}
+            </AppText>
           </Pressable>
         </View>
 
-        <Text style={[styles.footer, { fontFamily: font() }]}>{`ZazedER – ${tr('thanksForPatience')}`}</Text>
+        <AppText size="small" color={AppColors.gray} style={styles.centred}>
+          {`ZazedER – ${tr('thanksForPatience')}`}
+        </AppText>
       </View>
     </ScrollView>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
+  page: { flex: 1, backgroundColor: WidgetColors.maintenanceBackground },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xxl },
   column: { width: '100%', maxWidth: 420, gap: Spacing.lg },
   toggleRow: { direction: 'ltr', flexDirection: 'row' },
@@ -134,17 +139,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.border,
   },
-  pill: { paddingHorizontal: Spacing.lg, paddingVertical: 6, borderRadius: Radius.pill, backgroundColor: 'transparent' },
+  pill: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.xsPlus, borderRadius: Radius.pill, backgroundColor: 'transparent' },
   pillSelected: { backgroundColor: BrandColors.brand },
-  pillText: { fontSize: TypeScale.small, color: AppColors.gray },
-  pillTextSelected: { color: AppColors.white },
   card: {
     alignItems: 'center',
     gap: Spacing.lg,
     padding: Spacing.xxl,
     borderRadius: 20,
     backgroundColor: AppColors.white,
-    boxShadow: '0px 8px 24px rgba(4, 60, 50, 0.08)',
+    boxShadow: `0px 8px 24px ${withAlpha(AppColors.green, 0.08)}`,
   },
   badge: { width: 76, height: 76, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   statusChip: {
@@ -152,14 +155,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: Spacing.sm,
     paddingHorizontal: Spacing.md,
-    paddingVertical: 6,
+    paddingVertical: Spacing.xsPlus,
     borderRadius: Radius.pill,
-    backgroundColor: CHIP_GREEN,
+    backgroundColor: WidgetColors.maintenanceChip,
   },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: BrandColors.seekerGreen },
-  statusText: { fontSize: TypeScale.small, color: BrandColors.seekerGreen },
-  title: { fontSize: TypeScale.display, color: BrandColors.brand, textAlign: 'center' },
-  description: { fontSize: TypeScale.body, lineHeight: 22, color: AppColors.gray, textAlign: 'center' },
+  centred: { textAlign: 'center' },
+  description: { lineHeight: 22, textAlign: 'center' },
   progressChip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -169,7 +171,6 @@ const styles = StyleSheet.create({
     borderRadius: Radius.md,
     backgroundColor: AppColors.grey,
   },
-  progressText: { fontSize: TypeScale.small, color: AppColors.textBlack },
   button: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -180,6 +181,4 @@ const styles = StyleSheet.create({
     borderRadius: Radius.md,
     backgroundColor: BrandColors.brand,
   },
-  buttonText: { fontSize: TypeScale.bodyLarge, color: AppColors.white },
-  footer: { fontSize: TypeScale.small, color: AppColors.gray, textAlign: 'center' },
 });

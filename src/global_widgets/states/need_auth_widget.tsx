@@ -6,7 +6,7 @@ import { Animated, Easing, StyleSheet, useWindowDimensions, View, type StyleProp
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { Routes } from '../../core/app_routes';
-import { AppColors, BrandColors, fontFamilyFor } from '../../core/theme';
+import { AppColors, BrandColors, face, Spacing, TypeScale, withAlpha } from '../../core/theme';
 import { currentLanguage, tr } from '../../core/translations';
 import { navigation } from '../../platform/navigation';
 import { curve, useEntranceClock, useLoopClock } from '../animation/clocks';
@@ -43,7 +43,6 @@ export function signInLabel(): string {
 export const NeedAuthWidget = observer(function NeedAuthWidget() {
   const screenWidth = useWindowDimensions().width;
   const cardWidth = screenWidth * 0.85;
-  const language = currentLanguage() === 'en' ? 'en' : 'ar';
   const cycle = useLoopClock(NEED_AUTH_CYCLE_MS, 'reverse');
   const enter = useEntranceClock(1_000);
 
@@ -57,7 +56,7 @@ export const NeedAuthWidget = observer(function NeedAuthWidget() {
         style={[styles.cardShadow, { width: cardWidth, opacity: enter, transform: [{ translateY: rise }, { translateY: floatY }] }]}
       >
         <LinearGradient
-          colors={[BrandColors.brand, 'rgba(5, 66, 56, 0.85)', BrandColors.seekerGreen]}
+          colors={[BrandColors.brand, withAlpha(BrandColors.brand, 0.85), BrandColors.seekerGreen]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={styles.card}
@@ -65,12 +64,12 @@ export const NeedAuthWidget = observer(function NeedAuthWidget() {
           <SparkleField cardWidth={cardWidth} />
           <Emblem cycle={cycle} />
           <Delayed delayMs={400} style={styles.titleBox}>
-            <Animated.Text style={[styles.title, { fontFamily: fontFamilyFor(language, 'bold') }]} testID="need-auth.title">
+            <Animated.Text style={[styles.title, face('bold')]} testID="need-auth.title">
               {tr('needAuth')}
             </Animated.Text>
           </Delayed>
           <Delayed delayMs={600} style={styles.messageBox}>
-            <Animated.Text style={[styles.message, { fontFamily: fontFamilyFor(language, 'regular') }]} testID="need-auth.message">
+            <Animated.Text style={[styles.message, face('regular')]} testID="need-auth.message">
               {tr('pleaseSignIn')}
             </Animated.Text>
           </Delayed>
@@ -111,9 +110,9 @@ function Emblem({ cycle }: { cycle: Animated.Value }) {
         <Svg width={100} height={100} style={StyleSheet.absoluteFill}>
           <Defs>
             <RadialGradient id="needAuthGlow" cx="50%" cy="50%" r="50%">
-              <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0.35} />
-              <Stop offset="0.6" stopColor="#FFFFFF" stopOpacity={0.15} />
-              <Stop offset="1" stopColor="#FFFFFF" stopOpacity={0.05} />
+              <Stop offset="0" stopColor={AppColors.white} stopOpacity={0.35} />
+              <Stop offset="0.6" stopColor={AppColors.white} stopOpacity={0.15} />
+              <Stop offset="1" stopColor={AppColors.white} stopOpacity={0.05} />
             </RadialGradient>
           </Defs>
           <Circle cx={50} cy={50} r={50} fill="url(#needAuthGlow)" />
@@ -168,10 +167,10 @@ const styles = StyleSheet.create({
   },
   card: {
     borderRadius: 30,
-    paddingHorizontal: 32,
-    paddingVertical: 40,
+    paddingHorizontal: Spacing.huge,
+    paddingVertical: Spacing.giant,
     borderWidth: 1.5,
-    borderColor: 'rgba(255, 255, 255, 0.2)',
+    borderColor: withAlpha(AppColors.white, 0.2),
     alignItems: 'center',
     overflow: 'hidden',
     // The faint green glow above the card.
@@ -193,10 +192,10 @@ const styles = StyleSheet.create({
     height: 120,
     borderRadius: 60,
     borderWidth: 2,
-    borderColor: 'rgba(255, 255, 255, 0.3)',
+    borderColor: withAlpha(AppColors.white, 0.3),
     // The bright part of the sweep, which shows the ring turning.
-    borderTopColor: 'rgba(255, 255, 255, 0.4)',
-    borderBottomColor: 'rgba(255, 255, 255, 0)',
+    borderTopColor: withAlpha(AppColors.white, 0.4),
+    borderBottomColor: withAlpha(AppColors.white, 0),
   },
   glow: {
     width: 100,
@@ -209,9 +208,16 @@ const styles = StyleSheet.create({
     shadowRadius: 20,
     shadowOffset: { width: 0, height: 0 },
   },
+  // measured: the title sits 35 under the emblem; no step lies within 1 px.
   titleBox: { marginTop: 35 },
-  title: { fontSize: 26, letterSpacing: 0.5, lineHeight: 26 * 1.4, textAlign: 'center', color: AppColors.white },
-  messageBox: { marginTop: 14, paddingHorizontal: 20 },
-  message: { fontSize: 15, textAlign: 'center', color: 'rgba(255, 255, 255, 0.9)' },
-  buttonBox: { marginTop: 40 },
+  title: {
+    fontSize: TypeScale.hero,
+    letterSpacing: 0.5,
+    lineHeight: TypeScale.hero * 1.4,
+    textAlign: 'center',
+    color: AppColors.white,
+  },
+  messageBox: { marginTop: Spacing.mdPlus, paddingHorizontal: Spacing.xl },
+  message: { fontSize: TypeScale.emphasis, textAlign: 'center', color: withAlpha(AppColors.white, 0.9) },
+  buttonBox: { marginTop: Spacing.giant },
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '../../core/theme';
+import { AppColors, TypeScale } from '../../core/theme';
 import { tr } from '../../core/translations';
 import { platform, type PackageDetails } from '../../platform';
 
@@ -32,4 +32,4 @@ export const AppVersionText = observer(function AppVersionText() {
   );
 });
 
-const styles = StyleSheet.create({ text: { fontSize: 12, color: AppColors.gray, textAlign: 'center' } });
+const styles = StyleSheet.create({ text: { fontSize: TypeScale.small, color: AppColors.gray, textAlign: 'center' } });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { faceLanguage, Spacing } from '../../core/theme';
 import { i18n } from '../../core/translations';
 import { toastManager, type ToastManager } from '../../utils/services/notices/toast_manager';
 import { ToastView } from './toast_view';
@@ -10,12 +11,12 @@ import { ToastView } from './toast_view';
 export const ToastHost = observer(function ToastHost({ manager = toastManager }: { manager?: ToastManager }) {
   const insets = useSafeAreaInsets();
   const rtl = i18n.isRtl;
-  const language = i18n.locale === 'en' ? 'en' : 'ar';
+  const language = faceLanguage();
   const toasts = [...manager.toasts].reverse();
   if (toasts.length === 0) return null;
 
   return (
-    <View style={[styles.stack, { top: insets.top + 8 }]} pointerEvents="box-none" testID="toast.stack">
+    <View style={[styles.stack, { top: insets.top + Spacing.sm }]} pointerEvents="box-none" testID="toast.stack">
       {toasts.map((toast) => (
         <View key={toast.id} style={styles.slot}>
           <ToastView toast={toast} rtl={rtl} language={language} onClose={() => manager.dismiss(toast.id)} />
@@ -26,6 +27,6 @@ export const ToastHost = observer(function ToastHost({ manager = toastManager }:
 });
 
 const styles = StyleSheet.create({
-  stack: { position: 'absolute', start: 16, end: 16, alignItems: 'center', gap: 8 },
+  stack: { position: 'absolute', start: Spacing.lg, end: Spacing.lg, alignItems: 'center', gap: Spacing.sm },
   slot: { width: '100%', maxWidth: 480 },
 });

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text } from 'react-native';
 
-import { fontFamilyFor, type InterfaceLanguage } from '../../core/theme';
+import { fontFamilyFor, Spacing, TypeScale, type InterfaceLanguage } from '../../core/theme';
 import { tr } from '../../core/translations';
+import { nativeDriver } from '../animation/clocks';
 import { CircleAlert, CircleCheck, X } from '../icons/shared_view_glyphs';
 import { ToastColors } from '../../utils/services/notices/toast_colors';
 import type { Toast } from '../../utils/services/notices/toast_manager';
@@ -24,7 +25,7 @@ export function ToastView({ toast, rtl, language, onClose }: ToastViewProps) {
 
   useEffect(() => {
     if (toast.entryMs <= 0) return;
-    const animation = Animated.timing(entry, { toValue: 1, duration: toast.entryMs, useNativeDriver: true });
+    const animation = Animated.timing(entry, { toValue: 1, duration: toast.entryMs, useNativeDriver: nativeDriver });
     animation.start();
     return () => animation.stop();
   }, [entry, toast.entryMs]);
@@ -97,10 +98,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 20,
     borderWidth: StyleSheet.hairlineWidth,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
-    gap: 10,
+    paddingVertical: Spacing.md,
+    paddingHorizontal: Spacing.mdPlus,
+    gap: Spacing.smPlus,
   },
-  body: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  text: { flex: 1, color: ToastColors.foreground, fontSize: 15 },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: Spacing.smPlus },
+  text: { flex: 1, color: ToastColors.foreground, fontSize: TypeScale.emphasis },
 });

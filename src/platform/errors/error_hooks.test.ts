@@ -1,3 +1,4 @@
+import { expectConsoleWarn } from '../fakes/console_guard';
 import { DeviceErrorHooks } from './error_hooks';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
@@ -62,6 +63,13 @@ describe('device error hooks', () => {
 
     tracker?.onUnhandled(1, new Error('rejected'));
     expect(handler).toHaveBeenCalledWith(new Error('rejected'), expect.any(String));
+  });
+
+  test('in development a rejection that no handler takes is shown as a warning', () => {
+    const hooks = new DeviceErrorHooks();
+    hooks.setUncaughtErrorHandler(() => false);
+    expectConsoleWarn(/^Unhandled promise rejection Error: nobody took it/);
+    tracker?.onUnhandled(2, new Error('nobody took it'));
   });
 
   test('replacing the handler wraps once; removing it restores the previous handler', () => {

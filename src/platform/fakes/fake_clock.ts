@@ -22,6 +22,18 @@ export async function flushMicrotasks(): Promise<void> {
   }
 }
 
+// Likewise the real `setTimeout`: under Jest an animation frame is a 0 ms timeout.
+const realSetTimeout = setTimeout;
+
+/**
+ * Lets the animation frames already asked for run (a list's frame after its first layout);
+ * timeouts of one length run in the order they were set. Frames under Jest's fake timers
+ * wait for the test as before.
+ */
+export async function flushFrames(): Promise<void> {
+  await new Promise<void>((resolve) => realSetTimeout(resolve, 0));
+}
+
 /**
  * A manual clock. Time moves only through `advance`/`advanceAsync`, which run the timers
  * that fall due in order of due time (creation order for equal times), each with

@@ -7,6 +7,7 @@ import { FakeLocalNotifications, FakePushMessaging } from './fake_messaging';
 import { FakeProductAnalytics } from './fake_product_analytics';
 import { FakeCrashReporter, FakeErrorHooks, FakeScreenAnalytics } from './fake_reporting';
 import { FakePreferences, FakeSecureStorage } from './fake_storage';
+import { FakeSystemBack } from './fake_system_back';
 
 export interface FakePlatform extends Platform {
   secureStorage: FakeSecureStorage;
@@ -25,6 +26,7 @@ export interface FakePlatform extends Platform {
   appLinks: FakeAppLinks;
   urlLauncher: FakeUrlLauncher;
   shareSheet: FakeShareSheet;
+  systemBack: FakeSystemBack;
   clock: FakeClock;
 }
 
@@ -49,6 +51,7 @@ export function createFakePlatform(options: { clockStart?: number } = {}): FakeP
     appLinks: new FakeAppLinks(),
     urlLauncher: new FakeUrlLauncher(),
     shareSheet: new FakeShareSheet(),
+    systemBack: new FakeSystemBack(),
     clock: new FakeClock(options.clockStart ?? Date.UTC(2025, 0, 1)),
   };
   created.add(set);

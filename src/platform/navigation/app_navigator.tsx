@@ -2,7 +2,9 @@
    rule takes the whole service for a ref and flags every read of it. */
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
+
+import { platform } from '../platform';
 
 import { registry as appRegistry, type Registry } from '../registry';
 import { navigation as appNavigation, type NavigationService } from './navigation_service';
@@ -62,6 +64,9 @@ export function AppNavigator({
     [routes, registry, service],
   );
   const initialParams = useMemo(() => service.paramsFor(undefined), [service]);
+  // Where the platform has no native stack of its own (the browser), the system back pops
+  // through the service, so a route's guards against leaving hold there too.
+  useEffect(() => platform.systemBack.setRouteBack(() => service.popRoute()), [service]);
 
   return (
     <NavigationContainer

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Controller, type Binding } from '../controller';
+import { fakePlatform } from '../fakes';
 import { Registry } from '../registry';
 import { AppNavigator } from './app_navigator';
 import { NavigationService } from './navigation_service';
@@ -196,4 +197,34 @@ test('replace-all closes open dialogs, which answer nothing', async () => {
   await expect(answer).resolves.toBeUndefined();
   expect(screen.queryByTestId('dialog')).toBeNull();
   expect(screen.getByTestId('page.main')).toBeTruthy();
+});
+
+test('the system back closes a closable dialog, is swallowed by a blocking one, then pops routes until the first', async () => {
+  const back = fakePlatform().systemBack;
+  await mount();
+  await act(async () => {
+    void service.toNamed('/main-screen');
+  });
+  await act(async () => {
+    void service.toNamed('/job-details', { id: 3 });
+  });
+  await act(async () => {
+    void service.dialog(() => <Text testID="blocking">must update</Text>, { barrierDismissible: false });
+  });
+  await act(async () => expect(back.press()).toBe(true));
+  expect(screen.getByTestId('blocking')).toBeTruthy();
+  expect(service.currentRoute).toBe('/job-details');
+
+  await act(async () => service.closeOverlay(service.overlays[0].id));
+  await act(async () => {
+    void service.dialog(() => <Text testID="closable">sure?</Text>);
+  });
+  await act(async () => expect(back.press()).toBe(true));
+  expect(screen.queryByTestId('closable')).toBeNull();
+  expect(service.currentRoute).toBe('/job-details');
+
+  const presses: boolean[] = [];
+  for (let i = 0; i < 3; i++) await act(async () => void presses.push(back.press()));
+  expect(presses).toEqual([true, true, false]);
+  expect(service.currentRoute).toBe('/splash');
 });

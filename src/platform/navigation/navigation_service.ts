@@ -137,6 +137,13 @@ export class NavigationService {
     this.container.dispatch(StackActions.pop(1));
   }
 
+  /** The system back with no dialog open: pops the top route; false when it is the last one. */
+  popRoute(): boolean {
+    if (!this.isReady || !this.container.canGoBack()) return false;
+    this.back();
+    return true;
+  }
+
   /** Pops routes until `name` is on top (nothing happens when it is not in the stack). */
   backUntil(name: string): void {
     this.until((routeName) => routeName === name);

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { platform } from '../platform';
 import type { NavigationService, Overlay } from './navigation_service';
 
 /** Draws open dialogs and sheets above the stack; they do not change the current route. */
@@ -10,13 +11,12 @@ export const OverlayHost = observer(function OverlayHost({ service }: { service:
 
   useEffect(() => {
     if (overlays.length === 0) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return platform.systemBack.addListener(() => {
       const top = overlays[overlays.length - 1];
       if (top?.closableByBack) service.closeOverlay(top.id);
       // Swallow the press either way: a blocking dialog must not let the page underneath go back.
       return true;
     });
-    return () => subscription.remove();
   }, [overlays, service]);
 
   if (overlays.length === 0) return null;
@@ -44,8 +44,13 @@ function OverlayLayer({ overlay, service }: { overlay: Overlay; service: Navigat
   );
 }
 
+// platform/ sits below core/theme and cannot read its tokens: the barrier is black at 45%,
+// and a dialog keeps 24 (Spacing.xxl) from the screen's edges.
+const BARRIER_COLOR = 'rgba(0,0,0,0.45)';
+const DIALOG_INSET = 24;
+
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0,0,0,0.45)' },
-  dialogLayer: { justifyContent: 'center', alignItems: 'center', padding: 24 },
+  barrier: { backgroundColor: BARRIER_COLOR },
+  dialogLayer: { justifyContent: 'center', alignItems: 'center', padding: DIALOG_INSET },
   sheetLayer: { justifyContent: 'flex-end' },
 });

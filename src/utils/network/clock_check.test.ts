@@ -58,5 +58,5 @@ test('the device-clock fallback is logged', async () => {
 test('nothing is cached between calls', async () => {
   await getRealUtcTimestamp();
   await getRealUtcTimestamp();
-  expect(http.seen('HEAD')).toHaveLength(2);
+  expect(http.sent('HEAD')).toHaveLength(2);
 });

@@ -12,7 +12,7 @@ import { navigation } from '../../platform/navigation';
 import { setDebugLogSink } from '../debug_log';
 import { MAINTENANCE_ROUTE } from './maintenance';
 import { getNetworkObject } from './network';
-import { FakeHttp, type Reply, type SeenRequest } from './testing/fake_http';
+import { FakeHttp, type Reply, type SentRequest } from './testing/fake_http';
 
 jest.mock('../services/notices/error_dialog_message', () => ({ errorDialogMessage: jest.fn() }));
 
@@ -40,8 +40,8 @@ afterEach(() => {
   offAllNamed.mockRestore();
 });
 
-const bearerOf = (r: SeenRequest) => r.headers.Authorization;
-const refreshCalls = () => http.seen('POST', AppUrls.refreshToken);
+const bearerOf = (r: SentRequest) => r.headers.Authorization;
+const refreshCalls = () => http.sent('POST', AppUrls.refreshToken);
 const failure = (promise: Promise<unknown>) => promise.then(
   () => {
     throw new Error('expected a failure');
@@ -53,21 +53,21 @@ const failure = (promise: Promise<unknown>) => promise.then(
 );
 
 /** 401 while the request carries `stale`, 200 once it carries anything else. */
-function rejectsToken(stale = 'Bearer old-token'): (r: SeenRequest) => Reply {
-  return (r) => (bearerOf(r) === stale ? { status: 401, body: { message: 'Unauthenticated.' } } : { status: 200, body: { ok: true } });
+function rejectsToken(stale = 'Bearer old-token'): (r: SentRequest) => Reply {
+  return (r) => (bearerOf(r) === stale ? { status: 401, data: { message: 'Unauthenticated.' } } : { status: 200, data: { ok: true } });
 }
 
 function refreshAnswers(...tokens: (string | null)[]) {
   let n = 0;
   http.on('POST', AppUrls.refreshToken, () => {
     const token = tokens[n++];
-    return token === null ? { status: 401, body: { detail: 'invalid' } } : { status: 200, body: { access: token } };
+    return token === null ? { status: 401, data: { detail: 'invalid' } } : { status: 200, data: { access: token } };
   });
 }
 
 describe('503', () => {
   test('switches to maintenance once and still fails the call', async () => {
-    http.on('GET', 'jobs', { status: 503, body: { message: 'Down' } });
+    http.on('GET', 'jobs', { status: 503, data: { message: 'Down' } });
     const client = getNetworkObject();
     expect((await failure(client.get('jobs'))).response?.status).toBe(503);
     expect(session.isMaintenance).toBe(true);
@@ -95,7 +95,7 @@ describe('401 on the main client', () => {
     refreshAnswers('new-token');
     const response = await getNetworkObject().get('profile');
     expect(response.data).toEqual({ ok: true });
-    const [first, repeat] = http.seen('GET', 'profile');
+    const [first, repeat] = http.sent('GET', 'profile');
     expect(bearerOf(repeat)).toBe('Bearer new-token');
     expect(repeat.query.get('ts')).not.toBe(first.query.get('ts'));
     expect(session.bearerToken).toBe('new-token');
@@ -110,7 +110,7 @@ describe('401 on the main client', () => {
     await fakePlatform().secureStorage.write(AppPrefsKeys.email, 'a@b.c');
     const error = await failure(getNetworkObject().get('profile'));
     expect(error.response?.status).toBe(401);
-    expect(http.seen('GET', 'profile')).toHaveLength(1);
+    expect(http.sent('GET', 'profile')).toHaveLength(1);
     expect({ ...session, inFlightRefresh: null }).toMatchObject({
       bearerToken: '',
       sessionToken: '',
@@ -126,6 +126,22 @@ describe('401 on the main client', () => {
     expect(errorDialogMessage).toHaveBeenCalledWith('Your session has expired. Please log in again.');
   });
 
+  test.each([
+    // where the user is, whether the app starts over on a guest main screen
+    ['/main-screen', true],
+    ['/saved-jobs', true],
+    ['/splash', false],
+  ])('a session that ends on %s: the app starts over as a guest: %s', async (route, startsOver) => {
+    runInAction(() => {
+      navigation.currentRoute = route;
+    });
+    http.on('GET', 'profile', rejectsToken());
+    refreshAnswers(null);
+    await failure(getNetworkObject().get('profile'));
+    expect(offAllNamed.mock.calls).toEqual(startsOver ? [['/main-screen']] : []);
+    expect(errorDialogMessage).toHaveBeenCalledTimes(1);
+  });
+
   test('with no refresh token the session ends without a refresh request', async () => {
     await fakePlatform().secureStorage.delete(AppPrefsKeys.refreshToken);
     http.on('GET', 'profile', { status: 401 });
@@ -136,7 +152,7 @@ describe('401 on the main client', () => {
   });
 
   test('a 401 on the sign-in call is passed on untouched', async () => {
-    http.on('POST', 'login', { status: 401, body: { message: 'Wrong password' } });
+    http.on('POST', 'login', { status: 401, data: { message: 'Wrong password' } });
     const error = await failure(getNetworkObject().post('login', { email: 'a@b.c', password: 'x' }));
     expect(error.response?.data).toEqual({ message: 'Wrong password' });
     expect(refreshCalls()).toHaveLength(0);
@@ -145,7 +161,7 @@ describe('401 on the main client', () => {
 
   test('a repeat that fails again gives the first error, with no second refresh', async () => {
     let n = 0;
-    http.on('GET', 'profile', () => ({ status: 401, body: { attempt: ++n } }));
+    http.on('GET', 'profile', () => ({ status: 401, data: { attempt: ++n } }));
     refreshAnswers('new-token');
     const error = await failure(getNetworkObject().get('profile'));
     expect(error.response?.data).toEqual({ attempt: 1 });
@@ -154,7 +170,7 @@ describe('401 on the main client', () => {
   });
 
   test('other statuses and lost connections pass straight on', async () => {
-    http.on('GET', 'jobs', { status: 500, body: 'Server down' }).on('GET', 'saved-jobs', { fail: 'network' });
+    http.on('GET', 'jobs', { status: 500, data: 'Server down' }).on('GET', 'saved-jobs', { fail: 'network' });
     const client = getNetworkObject();
     expect((await failure(client.get('jobs'))).response?.data).toBe('Server down');
     expect((await failure(client.get('saved-jobs'))).code).toBe('ERR_NETWORK');
@@ -171,7 +187,7 @@ describe('401 on the main client', () => {
     http.on('GET', /profile|credits/, async (r) => {
       const name = r.address.split('/').at(-1)!;
       events.push(`${name} ${bearerOf(r)}`);
-      if (bearerOf(r) !== 'Bearer old-token') return { status: 200, body: { name } };
+      if (bearerOf(r) !== 'Bearer old-token') return { status: 200, data: { name } };
       if (++arrived === 2) bothArrived();
       await together;
       return { status: 401 };
@@ -179,7 +195,7 @@ describe('401 on the main client', () => {
     let n = 0;
     http.on('POST', AppUrls.refreshToken, () => {
       events.push('refresh');
-      return { status: 200, body: { access: `token-${++n}` } };
+      return { status: 200, data: { access: `token-${++n}` } };
     });
     const client = getNetworkObject();
     const answers = await Promise.all([client.get('profile'), client.get('credits')]);
@@ -205,7 +221,7 @@ describe('401 on the assistant client', () => {
     refreshAnswers('new-token');
     const response = await chatClient(mintFromBearer).get('sessions');
     expect(response.data).toEqual({ ok: true });
-    expect(bearerOf(http.seen('GET', 'sessions')[1])).toBe('Bearer jwt-for-new-token');
+    expect(bearerOf(http.sent('GET', 'sessions')[1])).toBe('Bearer jwt-for-new-token');
   });
 
   test('a failed refresh still repeats with a fresh token and never ends the session', async () => {
@@ -221,18 +237,18 @@ describe('401 on the assistant client', () => {
 
   test('an empty new assistant token passes the first error on', async () => {
     let calls = 0;
-    http.on('GET', 'sessions', { status: 401, body: { detail: 'first' } });
+    http.on('GET', 'sessions', { status: 401, data: { detail: 'first' } });
     refreshAnswers(null);
     const error = await failure(chatClient(async () => (++calls === 1 ? 'jwt-1' : '')).get('sessions'));
     expect(error.response?.data).toEqual({ detail: 'first' });
-    expect(http.seen('GET', 'sessions')).toHaveLength(1);
+    expect(http.sent('GET', 'sessions')).toHaveLength(1);
   });
 });
 
 test('a main-client and an assistant-client 401 arriving together share one refresh', async () => {
   const releases: (() => void)[] = [];
   http.on('POST', AppUrls.refreshToken, () => new Promise<Reply>((resolve) => {
-    releases.push(() => resolve({ status: 200, body: { access: 'new-token' } }));
+    releases.push(() => resolve({ status: 200, data: { access: 'new-token' } }));
   }));
   http.on('GET', 'profile', rejectsToken());
   http.on('GET', 'sessions', rejectsToken('Bearer jwt-for-old-token'));

@@ -3,9 +3,10 @@ import { isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse, 
 import { AppPrefsKeys } from '../../core/app_pref_keys';
 import { logoutReset, setBearerToken } from '../../core/session';
 import { tr } from '../../core/translations';
-import { errorDialogMessage } from '../services/notices/error_dialog_message';
 import { platform } from '../../platform';
 import { debugLog } from '../debug_log';
+import { errorDialogMessage } from '../services/notices/error_dialog_message';
+import { showGuestMainScreen } from '../services/sign_out';
 import { Utility } from '../utility';
 import { _enterMaintenanceMode } from './maintenance';
 import { SerialQueue } from './serial_queue';
@@ -42,6 +43,8 @@ async function endSession(): Promise<void> {
   } catch (error) {
     debugLog('❌ Clearing the session after a failed refresh: ', error);
   }
+  // The screens were drawn for the signed-in user: the app starts over as a guest.
+  showGuestMainScreen('session expiry');
   errorDialogMessage(tr('sessionExpired'));
 }
 

@@ -31,12 +31,12 @@ describe('answers reach a provider as a result, never as an exception', () => {
   const someThingWrong = () => i18n.translate('someThingWrong');
 
   test.each<[string, Reply | 'maintenance', ErrorModel | 'someThingWrong']>([
-    ['cut-off JSON', { status: 200, body: '{"id": 1, "tit' }, new ErrorModel()],
-    ['a wrong-typed member', { status: 200, body: { id: 'one' } }, new ErrorModel()],
-    ['a list instead of an object', { status: 200, body: [1, 2] }, new ErrorModel()],
+    ['cut-off JSON', { status: 200, data: '{"id": 1, "tit' }, new ErrorModel()],
+    ['a wrong-typed member', { status: 200, data: { id: 'one' } }, new ErrorModel()],
+    ['a list instead of an object', { status: 200, data: [1, 2] }, new ErrorModel()],
     ['204 without a body', { status: 204 }, new ErrorModel()],
-    ['an error body with a numeric message', { status: 422, body: { message: 5 } }, new ErrorModel()],
-    ['an error body with a message', { status: 422, body: { message: 'Bad', errors: { title: ['Required'] } } }, new ErrorModel('Bad', { title: ['Required'] })],
+    ['an error body with a numeric message', { status: 422, data: { message: 5 } }, new ErrorModel()],
+    ['an error body with a message', { status: 422, data: { message: 'Bad', errors: { title: ['Required'] } } }, new ErrorModel('Bad', { title: ['Required'] })],
     ['a lost connection', { fail: 'network' }, 'someThingWrong'],
     ['a time-out', { fail: 'timeout' }, 'someThingWrong'],
     ['the maintenance refusal', 'maintenance', 'someThingWrong'],
@@ -50,7 +50,7 @@ describe('answers reach a provider as a result, never as an exception', () => {
   });
 
   test('a good answer is read', async () => {
-    http.on('GET', 'jobs/1', { status: 200, body: { id: 1, title: 'Driver' } });
+    http.on('GET', 'jobs/1', { status: 200, data: { id: 1, title: 'Driver' } });
     const client = getNetworkObject();
     expect((await providerCall(() => client.get('jobs/1'), readJob))._unsafeUnwrap()).toEqual({ id: 1, title: 'Driver' });
   });
@@ -65,9 +65,9 @@ test('the log holds no token, signature, timestamp, device identifier or passwor
     setTokens('bearer-secret-1');
     await fakePlatform().secureStorage.write(AppPrefsKeys.refreshToken, 'refresh-secret-2');
     http
-      .on('POST', 'login', { status: 200, body: { data: { token: 'issued-secret-3' } } })
-      .on('GET', 'profile', (r) => (r.headers.Authorization === 'Bearer bearer-secret-1' ? { status: 401 } : { status: 200, body: {} }))
-      .on('POST', AppUrls.refreshToken, { status: 200, body: { access: 'access-secret-4' } });
+      .on('POST', 'login', { status: 200, data: { data: { token: 'issued-secret-3' } } })
+      .on('GET', 'profile', (r) => (r.headers.Authorization === 'Bearer bearer-secret-1' ? { status: 401 } : { status: 200, data: {} }))
+      .on('POST', AppUrls.refreshToken, { status: 200, data: { access: 'access-secret-4' } });
     const client = getNetworkObject();
     await client.post('login', { email: 'seeker@zazeder.test', password: 'Pass#word5' });
     await client.get('profile?token=query-secret-6');

@@ -20,14 +20,14 @@ beforeEach(() => {
   });
   setDebugLogSink(() => undefined);
   http = new FakeHttp().install();
-  http.on('GET', /./, { status: 200, body: { ok: true } });
+  http.on('GET', /./, { status: 200, data: { ok: true } });
 });
 
 afterEach(() => http.uninstall());
 
 async function sent(path = 'jobs', config = {}) {
   await getNetworkObject().get(path, config);
-  return http.seen('GET').at(-1)!;
+  return http.sent('GET').at(-1)!;
 }
 
 describe('what every request carries', () => {
@@ -108,7 +108,7 @@ describe('the assistant client', () => {
   ])('%s', async (_label, token, header) => {
     setTokens('platform-token');
     await chatClient(async () => token).get('sessions');
-    const [request] = http.seen('GET');
+    const [request] = http.sent('GET');
     expect(request.headers.Authorization).toBe(header);
     expect(readSignedQuery(request.query).signatureValid).toBe(true);
   });
@@ -116,7 +116,7 @@ describe('the assistant client', () => {
   test('a token builder that fails gives a client error, not an exception of its own', async () => {
     const error = await chatClient(() => Promise.reject(new Error('no key'))).get('sessions').catch((e: unknown) => e);
     expect(isAxiosError(error) && error.code).toBe(REQUEST_NOT_PREPARED);
-    expect(http.seen('GET')).toHaveLength(0);
+    expect(http.sent('GET')).toHaveLength(0);
   });
 });
 
@@ -139,7 +139,7 @@ describe('requests that are not sent', () => {
     breakIt();
     const error = await getNetworkObject().get('jobs').catch((e: unknown) => e);
     expect(isAxiosError(error) && error.code).toBe(REQUEST_NOT_PREPARED);
-    expect(http.seen('GET')).toHaveLength(0);
+    expect(http.sent('GET')).toHaveLength(0);
   });
 });
 
@@ -156,5 +156,5 @@ test('request steps run one at a time, in arrival order', async () => {
   expect(http.requests.map((r) => r.method).sort()).toEqual(['GET', 'HEAD', 'HEAD']);
   releases[1]();
   await both;
-  expect(http.seen('GET').map((r) => r.address.split('/').at(-1))).toEqual(['first', 'second']);
+  expect(http.sent('GET').map((r) => r.address.split('/').at(-1))).toEqual(['first', 'second']);
 });

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { JobData } from '../../features/home/model/job_data';
-import { FakeHttp } from '../../features/home/testing/fake_http';
+import { FakeHttp } from '../network/testing/fake_http';
 import { fakePlatform, flushMicrotasks } from '../../platform/fakes';
 import { navigation } from '../../platform/navigation';
 import { setDebugLogSink } from '../debug_log';
@@ -46,10 +46,10 @@ beforeEach(() => {
   log = [];
   setDebugLogSink((line) => log.push(line));
   http = new FakeHttp()
-    .on('GET jobs/12', job(12))
-    .on('GET jobs/13', job(13))
-    .on('GET companies/acme-co', { status: 200, data: { data: { id: 4, name: 'Acme' } } })
-    .on('GET courses/7', { status: 200, data: { data: { id: 7 } } });
+    .on('GET', 'jobs/12', job(12))
+    .on('GET', 'jobs/13', job(13))
+    .on('GET', 'companies/acme-co', { status: 200, data: { data: { id: 4, name: 'Acme' } } })
+    .on('GET', 'courses/7', { status: 200, data: { data: { id: 7 } } });
   pushed = [];
   dialogs = 0;
   jest.spyOn(navigation, 'toNamed').mockImplementation(async (...args: unknown[]) => {
@@ -72,7 +72,7 @@ describe('which links open what', () => {
     ['/courses/7#top', 'courses/7'],
   ])('%s → GET %s', async (uri, path) => {
     await makeService().handle(uri);
-    expect(http.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`GET ${path}`]);
+    expect(http.requests.map((r) => `${r.method} ${r.path}`)).toEqual([`GET ${path}`]);
     expect(pushed).toHaveLength(1);
   });
 
@@ -114,16 +114,16 @@ describe('a failed load', () => {
     ['no "data"', { status: 200, data: { message: 'ok' } }],
     ['"data" that is not an object', { status: 200, data: { data: [1] } }],
     ['a job with a field of the wrong kind', { status: 200, data: { data: { id: 12, title: 5 } } }],
-    ['no connection', { networkError: true as const }],
+    ['no connection', { fail: 'network' as const }],
   ])('%s, then cancel: nothing opens', async (_label, answer) => {
-    http.on('GET jobs/12', answer);
+    http.on('GET', 'jobs/12', answer);
     await makeService().handle('/jobs/12');
-    expect(http.sent('GET jobs/12')).toHaveLength(2);
+    expect(http.sent('GET', 'jobs/12')).toHaveLength(2);
     expect(pushed).toEqual([]);
   });
 
   test('a retry after a failure opens the job', async () => {
-    http.once('GET jobs/12', { status: 500 });
+    http.once('GET', 'jobs/12', { status: 500 });
     await makeService().handle('/jobs/12');
     expect(pushed).toHaveLength(1);
   });
@@ -161,7 +161,7 @@ describe('links before navigation is ready', () => {
     links.markNavigationReady();
     links.handlePendingIfAny();
     await flushMicrotasks();
-    expect(http.requests.map((r) => r.url)).toEqual(['jobs/13']);
+    expect(http.requests.map((r) => r.path)).toEqual(['jobs/13']);
     links.handlePendingIfAny();
     await flushMicrotasks();
     expect(http.requests).toHaveLength(1);
@@ -175,7 +175,7 @@ describe('links before navigation is ready', () => {
     first.markNavigationReady();
     first.handlePendingIfAny();
     await flushMicrotasks();
-    expect(http.requests.map((r) => r.url)).toEqual(['jobs/12']);
+    expect(http.requests.map((r) => r.path)).toEqual(['jobs/12']);
     first.onClose();
 
     http.requests.length = 0;
@@ -186,7 +186,7 @@ describe('links before navigation is ready', () => {
     second.markNavigationReady();
     second.handlePendingIfAny();
     await flushMicrotasks();
-    expect(http.requests.map((r) => r.url)).toEqual(['jobs/13']);
+    expect(http.requests.map((r) => r.path)).toEqual(['jobs/13']);
   });
 
   test('once ready, a link opens as it arrives; stream errors are logged and the stream stays', async () => {

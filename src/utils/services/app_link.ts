@@ -1,5 +1,4 @@
 import { Routes, type RouteName } from '../../core/app_routes';
-import { showLinkLoadingDialog } from '../../global_widgets/dialogs/show_link_loading_dialog';
 import { platform, type Unsubscribe } from '../../platform';
 import { Controller } from '../../platform/controller';
 import { navigation } from '../../platform/navigation';
@@ -9,6 +8,7 @@ import type { JsonObject } from '../network/json_reader';
 import { HttpClient } from '../network/network';
 import { DeepLinkProvider } from './deep_link_provider';
 import { parseDeepLink, pathOf, type DeepLinkKind } from './deep_link_path';
+import { loadWithoutDialog, type LinkLoadingDialog } from './link_loading';
 
 /** The screen each kind of link opens, with the record as its argument. */
 export const DEEP_LINK_ROUTES: Record<DeepLinkKind, RouteName> = {
@@ -24,7 +24,7 @@ export interface DeepLinkOptions {
   /** The features' model readers; a kind without one hands the data map on as it is. */
   readers?: Partial<Record<DeepLinkKind, RecordReader>>;
   /** Runs the loader behind the link-loading dialog; undefined when the user cancels. */
-  showDialog?: <T>(loader: () => Promise<T>) => Promise<T | undefined>;
+  showDialog?: LinkLoadingDialog;
   provider?: () => DeepLinkProvider;
 }
 
@@ -39,9 +39,10 @@ function idOf(record: unknown): unknown {
 export class DeepLinkService extends Controller {
   navigationReady = false;
   readers: Partial<Record<DeepLinkKind, RecordReader>>;
+  /** The dialog lives above this layer; the app lends it at start-up. */
+  showDialog: LinkLoadingDialog;
   private parked: string | null = null;
   private subscription: Unsubscribe | null = null;
-  private readonly showDialog: NonNullable<DeepLinkOptions['showDialog']>;
   private readonly provider: () => DeepLinkProvider;
 
   /** Opens a link once navigation is ready. */
@@ -50,7 +51,7 @@ export class DeepLinkService extends Controller {
   constructor(options: DeepLinkOptions = {}) {
     super();
     this.readers = { ...options.readers };
-    this.showDialog = options.showDialog ?? showLinkLoadingDialog;
+    this.showDialog = options.showDialog ?? loadWithoutDialog;
     this.provider = options.provider ?? (() => new DeepLinkProvider(registry.find(HttpClient)));
   }
 

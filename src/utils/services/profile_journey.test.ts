@@ -2,7 +2,7 @@ import { AppPrefsKeys } from '../../core/app_pref_keys';
 import { Routes } from '../../core/app_routes';
 import { resetSession, setIsEmployer, setProfileCompleted, setTokens } from '../../core/session';
 import { JobData } from '../../features/home/model/job_data';
-import { FakeHttp, type FakeAnswer } from '../../features/home/testing/fake_http';
+import { FakeHttp, type Reply } from '../network/testing/fake_http';
 import { fakePlatform } from '../../platform/fakes';
 import { navigation } from '../../platform/navigation';
 import { ProfileJourney } from './profile_journey';
@@ -47,7 +47,7 @@ beforeEach(() => {
   resetSession();
   ProfileJourney.reset();
   fakePlatform().clock.setNow(NOW);
-  http = new FakeHttp().on('GET jobs/12', { status: 200, data: { message: 'ok', data: { id: 12, title: 'Nurse' } } });
+  http = new FakeHttp().on('GET', 'jobs/12', { status: 200, data: { message: 'ok', data: { id: 12, title: 'Nurse' } } });
   pushed = [];
   dialogs = 0;
   ProfileJourney.hooks = {
@@ -130,7 +130,7 @@ describe('reopening', () => {
     seekerWithProfile();
     await storeJob(12, NOW - 60_000);
     expect(await ProfileJourney.openPendingJobIfReady()).toBe(true);
-    expect(http.requests.map((r) => `${r.method} ${r.url}`)).toEqual(['GET jobs/12']);
+    expect(http.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET jobs/12']);
     expect(pushed).toHaveLength(1);
     const [route, job] = pushed[0] as [string, JobData];
     expect(route).toBe(Routes.jobDetails);
@@ -160,15 +160,15 @@ describe('reopening', () => {
     expect([dialogs, http.requests.length]).toEqual([0, 0]);
   });
 
-  test.each<[string, FakeAnswer]>([
+  test.each<[string, Reply]>([
     ['the server refuses', { status: 404, data: { message: 'Not found' } }],
     ['the answer has no job', { status: 200, data: { message: 'ok' } }],
     ['the job has a field of the wrong kind', { status: 200, data: { data: { id: 'twelve' } } }],
-    ['there is no connection', { networkError: true }],
+    ['there is no connection', { fail: 'network' }],
   ])('when %s and the user cancels, the job is forgotten and nothing opens', async (_label, answer) => {
     seekerWithProfile();
     await storeJob(12, NOW);
-    http.on('GET jobs/12', answer);
+    http.on('GET', 'jobs/12', answer);
     expect(await ProfileJourney.openPendingJobIfReady()).toBe(false);
     expect(dialogs).toBe(1);
     expect(pushed).toEqual([]);

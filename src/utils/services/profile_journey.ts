@@ -4,13 +4,13 @@ import { AppPrefsKeys } from '../../core/app_pref_keys';
 import { Routes } from '../../core/app_routes';
 import { AppUrls, withId } from '../../core/app_urls';
 import { isSignedIn, session } from '../../core/session';
-import { showLinkLoadingDialog } from '../../global_widgets/dialogs/show_link_loading_dialog';
 import { platform } from '../../platform';
 import { navigation } from '../../platform/navigation';
 import { registry } from '../../platform/registry';
 import { asObject, readObject, type JsonObject } from '../network/json_reader';
 import { HttpClient } from '../network/network';
 import { providerCall } from '../network/provider';
+import { loadWithoutDialog, type LinkLoadingDialog } from './link_loading';
 import { ProfileAnalytics } from './profile_analytics';
 
 /** A remembered job stays valid this long after it was stored, that moment included. */
@@ -23,13 +23,13 @@ export interface ProfileJourneyHooks {
   /** Builds the job details screen's argument; throws on a value of the wrong kind. */
   readJob: (json: JsonObject) => unknown;
   /** Runs the loader behind the link-loading dialog; undefined when the user cancels. */
-  showDialog: <T>(loader: () => Promise<T>) => Promise<T | undefined>;
+  showDialog: LinkLoadingDialog;
   client: () => AxiosInstance;
 }
 
 const defaultHooks = (): ProfileJourneyHooks => ({
   readJob: (json) => json,
-  showDialog: showLinkLoadingDialog,
+  showDialog: loadWithoutDialog,
   client: () => registry.find(HttpClient),
 });
 

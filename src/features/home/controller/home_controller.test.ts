@@ -4,7 +4,7 @@ import { fakePlatform } from '../../../platform/fakes';
 import { registry } from '../../../platform/registry';
 import { MixpanelService } from '../../../utils/services/mixpanel';
 import { CategoryModel } from '../model/category_model';
-import { deferred, type FakeHttp } from '../testing/fake_http';
+import { deferred, type FakeHttp } from '../../../utils/network/testing/fake_http';
 import { jobsPage, scrollTo, settle, setUpHome, startHome } from '../testing/home_fixture';
 import { HomeController } from './home_controller';
 
@@ -13,7 +13,7 @@ jest.mock('../../../utils/services/notices/error_dialog_message', () => ({ error
 let http: FakeHttp;
 const toast = errorDialogMessage as jest.Mock;
 const ids = (jobs: { id?: number }[]) => jobs.map((job) => job.id);
-const jobRequests = () => http.sent('GET jobs').map((r) => r.params);
+const jobRequests = () => http.sent('GET', 'jobs').map((r) => Object.fromEntries(r.query));
 
 beforeEach(() => {
   ({ http } = setUpHome());
@@ -27,12 +27,12 @@ describe('start', () => {
     ['an employer', 'employer', { unread: 1, profile: 0 }],
   ] as const)('%s: feed, reference data, featured, sectors and the device token', async (_label, viewer, expected) => {
     const home = await startHome(viewer);
-    expect(jobRequests()).toEqual([{ page: 1 }]);
-    for (const route of ['GET reference-data', 'GET jobs/featured', 'GET jobs/filters', 'POST device-tokens']) {
-      expect(http.sent(route)).toHaveLength(1);
+    expect(jobRequests()).toEqual([{ page: '1' }]);
+    for (const [method, path] of [['GET', 'reference-data'], ['GET', 'jobs/featured'], ['GET', 'jobs/filters'], ['POST', 'device-tokens']]) {
+      expect(http.sent(method, path)).toHaveLength(1);
     }
-    expect(http.sent('GET notifications/unread-count')).toHaveLength(expected.unread);
-    expect(http.sent('GET profile')).toHaveLength(expected.profile);
+    expect(http.sent('GET', 'notifications/unread-count')).toHaveLength(expected.unread);
+    expect(http.sent('GET', 'profile')).toHaveLength(expected.profile);
     expect(home.unreadCount).toBe(expected.unread === 1 ? 3 : 0);
     expect(ids(home.jobs)).toEqual([11, 12]);
     expect(ids(home.featuredJobs)).toEqual([900]);
@@ -50,7 +50,7 @@ describe('feed paging', () => {
     expect(jobRequests()).toHaveLength(1);
     scrollTo(home.scrollController, 100);
     await settle();
-    expect(jobRequests()).toEqual([{ page: 1 }, { page: 2 }]);
+    expect(jobRequests()).toEqual([{ page: '1' }, { page: '2' }]);
     expect(ids(home.jobs)).toEqual([11, 12, 21, 22]);
     expect(home.currentPage).toBe(2);
   });
@@ -60,7 +60,7 @@ describe('feed paging', () => {
     ['on the last page', { current_page: 3, last_page: 3 }],
     ['without a last page', { last_page: null }],
   ])('%s: scrolling to the end loads nothing', async (_label, meta) => {
-    http.once('GET jobs', jobsPage(1, meta));
+    http.once('GET', 'jobs', jobsPage(1, meta));
     const home = await startHome();
     scrollTo(home.scrollController, 0);
     await settle();
@@ -70,20 +70,20 @@ describe('feed paging', () => {
   test('scroll events while a page is loading ask for it once', async () => {
     const home = await startHome();
     const late = deferred();
-    http.once('GET jobs', () => late.promise);
+    http.once('GET', 'jobs', () => late.promise);
     scrollTo(home.scrollController, 0);
     scrollTo(home.scrollController, 0);
     expect(home.isLoadingMore).toBe(true);
     late.resolve(jobsPage(2));
     await settle();
-    expect(jobRequests()).toEqual([{ page: 1 }, { page: 2 }]);
+    expect(jobRequests()).toEqual([{ page: '1' }, { page: '2' }]);
     expect(home.isLoadingMore).toBe(false);
   });
 
   test('a refresh during a load-more drops the late page', async () => {
     const home = await startHome();
     const late = deferred();
-    http.once('GET jobs', () => late.promise);
+    http.once('GET', 'jobs', () => late.promise);
     scrollTo(home.scrollController, 0);
     home.setSearchQuery('design');
     const refreshed = home.refreshJobs();
@@ -93,12 +93,12 @@ describe('feed paging', () => {
     await settle();
     expect(ids(home.jobs)).toEqual([11, 12]);
     expect(home.currentPage).toBe(1);
-    expect(jobRequests().at(-1)).toEqual({ search: 'design', page: 1 });
+    expect(jobRequests().at(-1)).toEqual({ search: 'design', page: '1' });
   });
 
   test('an error keeps the list and shows the server message', async () => {
     const home = await startHome();
-    http.once('GET jobs', { status: 500, data: { message: 'Try later' } });
+    http.once('GET', 'jobs', { status: 500, data: { message: 'Try later' } });
     await home.refreshJobs();
     expect(toast).toHaveBeenCalledWith('Try later');
     expect(home.isLoading).toBe(false);
@@ -106,7 +106,7 @@ describe('feed paging', () => {
 
   test('an unreadable page shows someThingWrong rather than an empty toast', async () => {
     const home = await startHome();
-    http.once('GET jobs', { status: 200, data: { success: true, data: [{ id: '12' }] } });
+    http.once('GET', 'jobs', { status: 200, data: { success: true, data: [{ id: '12' }] } });
     await home.refreshJobs();
     expect(toast).toHaveBeenCalledWith(i18n.translate('someThingWrong'));
     expect(home.jobs).toEqual([]);
@@ -121,13 +121,13 @@ describe.each([
   test('a failed page 2 is asked for again on the next scroll', async () => {
     const home = await startHome();
     await firstPage(home);
-    http.once('GET jobs', { networkError: true });
+    http.once('GET', 'jobs', { fail: 'network' });
     scrollTo(scroll(home), 0);
     await settle();
     expect([ids(items(home)), page(home)]).toEqual([[11, 12], 1]);
     scrollTo(scroll(home), 0);
     await settle();
-    expect(jobRequests().slice(-2)).toEqual([{ page: 2 }, { page: 2 }]);
+    expect(jobRequests().slice(-2)).toEqual([{ page: '2' }, { page: '2' }]);
     expect([ids(items(home)), page(home)]).toEqual([[11, 12, 21, 22], 2]);
   });
 });
@@ -136,11 +136,11 @@ describe('search results', () => {
   test('a late first page of an earlier query never lands in a newer list', async () => {
     const home = await startHome();
     const early = deferred();
-    http.once('GET jobs', () => early.promise);
+    http.once('GET', 'jobs', () => early.promise);
     home.setSearchQuery('de');
     const first = home.fetchFilterJobs({ reset: true });
     home.setSearchQuery('design');
-    http.once('GET jobs', jobsPage(5));
+    http.once('GET', 'jobs', jobsPage(5));
     await home.fetchFilterJobs({ reset: true });
     early.resolve(jobsPage(4));
     await first;
@@ -157,7 +157,7 @@ describe('search results', () => {
     home.setSelectedSector(new CategoryModel({ value: 'it', name: 'IT' }));
     home.setSearchQuery('  dev  ');
     await home.fetchFilterJobs({ reset: true });
-    expect(jobRequests().at(-1)).toEqual({ search: 'dev', category_id: 2, job_type_id: 5, city_id: 100, sector: 'it', page: 1 });
+    expect(jobRequests().at(-1)).toEqual({ search: 'dev', category_id: '2', job_type_id: '5', city_id: '100', sector: 'it', page: '1' });
   });
 
   test.each([
@@ -179,7 +179,7 @@ describe('search results', () => {
     await home.clearAllFilters();
     expect([home.searchQuery, home.searchController.text, home.locationController.text]).toEqual(['', '', '']);
     expect([home.selectedCountry, home.selectedCity, home.countryCities]).toEqual([undefined, undefined, []]);
-    expect(jobRequests().at(-1)).toEqual({ page: 1 });
+    expect(jobRequests().at(-1)).toEqual({ page: '1' });
   });
 });
 
@@ -196,7 +196,7 @@ describe('debounced searches', () => {
     expect(jobRequests()).toHaveLength(1);
     await clock().advanceAsync(1);
     await settle();
-    expect(jobRequests()).toEqual([{ page: 1 }, { search: 'dev', page: 1 }]);
+    expect(jobRequests()).toEqual([{ page: '1' }, { search: 'dev', page: '1' }]);
     expect(fakePlatform().screenAnalytics.callsTo('logSearch')).toEqual([['dev']]);
     expect(track.mock.calls).toEqual([['dev']]);
     track.mockRestore();
@@ -207,7 +207,7 @@ describe('debounced searches', () => {
     home.onHomeSearchChanged('   ');
     await clock().advanceAsync(2_000);
     await settle();
-    expect(jobRequests()).toEqual([{ page: 1 }, { page: 1 }]);
+    expect(jobRequests()).toEqual([{ page: '1' }, { page: '1' }]);
     expect(fakePlatform().screenAnalytics.callsTo('logSearch')).toEqual([]);
   });
 
@@ -217,7 +217,7 @@ describe('debounced searches', () => {
     home.onFilterSearchChanged('ab');
     await clock().advanceAsync(500);
     await settle();
-    expect(jobRequests().at(-1)).toEqual({ search: 'ab', page: 1 });
+    expect(jobRequests().at(-1)).toEqual({ search: 'ab', page: '1' });
     await clock().advanceAsync(2_000);
     expect(jobRequests()).toHaveLength(2);
     expect(home.isFilterLoading).toBe(false);

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, observableShallow, reaction } from 'mobx';
 
 import { AppPrefsKeys } from '../../../core/app_pref_keys';
 import { isSignedIn, session, setProfileCompleted } from '../../../core/session';
@@ -6,7 +6,8 @@ import { platform } from '../../../platform';
 import { registry } from '../../../platform/registry';
 import { debugLog } from '../../../utils/debug_log';
 import { DeepLinkService } from '../../../utils/services/app_link';
-import type { ProfileResponseModel } from '../../profile/model/profile_response_model';
+import type { ProfileResponseModel } from '../../profile';
+import { SavedJobs } from '../../saves';
 import type { JobData } from '../model/job_data';
 import { HomeProvider } from '../providers/home_provider';
 import { reportSearch, showError } from './home_support';
@@ -70,6 +71,7 @@ export class HomeController extends HomeSearchState {
       updateGuestBanner: action,
       decrementUnreadCount: action,
       markJobAsApplied: action,
+      markJobSaved: action,
     });
   }
 
@@ -108,7 +110,7 @@ export class HomeController extends HomeSearchState {
     if (isSignedIn() && !session.isEmployer) void this.fetchSeekerProfile();
     this.setupScrollListener();
     this.setupFilterScrollListener();
-    this.disposers.push(...this.attachFocusRules());
+    this.disposers.push(...this.attachFocusRules(), this.reportSavedFlags());
   }
 
   /** After the first frame: parked links, then a notification stored in the background. */
@@ -234,6 +236,44 @@ export class HomeController extends HomeSearchState {
       job.isApplied = true;
       list.refreshItems();
     }
+  }
+
+  /** Every copy of the job in the feed's lists carries the saved state's new flag. */
+  markJobSaved(jobId: number, saved: boolean): void {
+    for (const list of [this.feed, this.results]) {
+      for (const job of list.items) if (job.id === jobId) job.isSaved = saved;
+      list.refreshItems();
+    }
+    for (const job of this.featuredJobs) if (job.id === jobId) job.isSaved = saved;
+    this.featuredJobs = [...this.featuredJobs];
+  }
+
+  /**
+   * Hands the saved state every job the feed's lists hold, at each change of a list, and
+   * follows its toggles. Returns the way to stop, after which the feed's jobs no longer count.
+   */
+  private reportSavedFlags(): () => void {
+    let followed: SavedJobs | undefined;
+    let stopFollowing: (() => void) | undefined;
+    const stopReporting = reaction(
+      () => [this.jobs, this.filterJobs, this.featuredJobs],
+      (lists) => {
+        // Looked up at each report: the saved state is made again after a release.
+        const saved = registry.tryFind(SavedJobs);
+        if (saved !== followed) {
+          stopFollowing?.();
+          stopFollowing = saved?.onToggle((jobId, isSaved) => this.markJobSaved(jobId, isSaved));
+          followed = saved;
+        }
+        saved?.takeFeedJobs(lists.flat());
+      },
+      { fireImmediately: true },
+    );
+    return () => {
+      stopReporting();
+      stopFollowing?.();
+      followed?.takeFeedJobs([]);
+    };
   }
 
   /** Hides the floating guest banner near the end of a guest-limited feed. */

@@ -4,7 +4,7 @@ import { fakePlatform } from '../../../platform/fakes';
 import { registry } from '../../../platform/registry';
 import { DeepLinkService } from '../../../utils/services/app_link';
 import { FirebaseMessagingService } from '../../../utils/services/firebase_settings';
-import type { FakeHttp } from '../testing/fake_http';
+import type { FakeHttp } from '../../../utils/network/testing/fake_http';
 import { jobsPage, settle, setUpHome, startHome, type Viewer } from '../testing/home_fixture';
 import type { HomeController } from './home_controller';
 
@@ -22,7 +22,7 @@ const nextTick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('unread count', () => {
   test('counts down to 0 and no further', async () => {
-    http.on('GET notifications/unread-count', { status: 200, data: { count: 1 } });
+    http.on('GET', 'notifications/unread-count', { status: 200, data: { count: 1 } });
     const home = await startHome('seeker');
     home.decrementUnreadCount();
     home.decrementUnreadCount();
@@ -31,18 +31,18 @@ describe('unread count', () => {
 
   test('a failed reload keeps the count; a guest gets 0 without a request', async () => {
     const home = await startHome('seeker');
-    http.on('GET notifications/unread-count', { status: 500, data: {} });
+    http.on('GET', 'notifications/unread-count', { status: 500, data: {} });
     await home.fetchUnreadCount();
     expect(home.unreadCount).toBe(3);
     setSessionToken('');
     await home.fetchUnreadCount();
     expect(home.unreadCount).toBe(0);
-    expect(http.sent('GET notifications/unread-count')).toHaveLength(2);
+    expect(http.sent('GET', 'notifications/unread-count')).toHaveLength(2);
   });
 });
 
 test('marking a job applied that only the search results hold changes only them', async () => {
-  http.on('GET jobs', (r) => (r.params.search === 'x' ? jobsPage(7) : jobsPage(1)));
+  http.on('GET', 'jobs', (r) => (r.query.get('search') === 'x' ? jobsPage(7) : jobsPage(1)));
   const home = await startHome();
   home.setSearchQuery('x');
   await home.fetchFilterJobs({ reset: true });
@@ -54,7 +54,7 @@ test('marking a job applied that only the search results hold changes only them'
 
 describe('guest banner', () => {
   test('hides at 350 px, stays hidden at 400 and shows again past 440', async () => {
-    http.once('GET jobs', jobsPage(1, { guest_limited: true }));
+    http.once('GET', 'jobs', jobsPage(1, { guest_limited: true }));
     const home = await startHome();
     const seen = [350, 400, 440, 441, 400, 359].map((px) => {
       home.updateGuestBanner(px);
@@ -100,7 +100,7 @@ describe('profile card', () => {
     ['a seeker with a profile', false, 'seeker', { user: { id: 1 }, job_seeker: { first_name: 'Sara' } }],
     ['a guest', false, 'guest', { user: { id: 1 } }],
   ])('pinned card for %s: %p', async (_label, shown, viewer, data) => {
-    http.on('GET profile', { status: 200, data: { data } });
+    http.on('GET', 'profile', { status: 200, data: { data } });
     const home = await startHome(viewer);
     expect(home.showPinnedProfileCard).toBe(shown);
   });
@@ -110,17 +110,17 @@ describe('profile card', () => {
     await employer.fetchSeekerProfile();
     expect(employer.showPinnedProfileCard).toBe(false);
     ({ http } = setUpHome());
-    http.on('GET profile', { status: 500, data: {} });
+    http.on('GET', 'profile', { status: 500, data: {} });
     const seeker = await startHome('seeker');
     expect([seeker.seekerProfile, seeker.showPinnedProfileCard, seeker.isSeekerProfileLoading]).toEqual([undefined, false, false]);
   });
 
   test('the profile check asks once and remembers a seeker profile', async () => {
-    http.on('GET profile', { status: 200, data: { data: { job_seeker: { first_name: 'Sara' } } } });
+    http.on('GET', 'profile', { status: 200, data: { data: { job_seeker: { first_name: 'Sara' } } } });
     const home = await startHome('employer');
     await home.checkIfHasProfile();
     await home.checkIfHasProfile();
-    expect(http.sent('GET profile')).toHaveLength(1);
+    expect(http.sent('GET', 'profile')).toHaveLength(1);
     expect(fakePlatform().preferences.entries()[AppPrefsKeys.profileCompleted]).toBe('true');
     expect(session.isProfileCompleted).toBe(true);
   });

@@ -8,11 +8,11 @@ import {
   readStringList,
   type JsonObject,
 } from '../../../utils/network/json_reader';
+import { SkillData } from '../../profile';
 import { CategoryModel } from './category_model';
 import { Company } from './company';
 import type { ModelFields } from '../../../utils/network/model_fields';
 import { QuestionData } from './question_data';
-import { SkillData } from './skill_data';
 
 const optional = <T>(json: JsonObject, key: string, read: (value: unknown) => T): T | undefined => {
   const value = readObject(json, key);

@@ -1,14 +1,14 @@
 // A home controller over a fake API, for the controller's tests.
 import { resetSession, setIsEmployer, setTokens } from '../../../core/session';
 import { i18n } from '../../../core/translations';
-import { fakePlatform, flushMicrotasks } from '../../../platform/fakes';
+import { fakePlatform, flushFrames, flushMicrotasks } from '../../../platform/fakes';
 import { registry } from '../../../platform/registry';
 import { setDebugLogSink } from '../../../utils/debug_log';
 import { HttpClient } from '../../../utils/network/network';
 import { FirebaseMessagingService } from '../../../utils/services/firebase_settings';
 import { HomeBinding } from '../bindings/home_binding';
 import { HomeController } from '../controller/home_controller';
-import { FakeHttp, type FakeAnswer } from './fake_http';
+import { FakeHttp, type Reply } from '../../../utils/network/testing/fake_http';
 
 export const REFERENCE = {
   categories: [
@@ -33,7 +33,7 @@ export const REFERENCE = {
 };
 
 /** A page of `size` jobs whose ids tell the page: page 2 holds 21, 22, … */
-export function jobsPage(page: number, meta: Record<string, unknown> = {}, size = 2): FakeAnswer {
+export function jobsPage(page: number, meta: Record<string, unknown> = {}, size = 2): Reply {
   const data = Array.from({ length: size }, (_, i) => ({ id: page * 10 + i + 1, title: `Job ${page}.${i + 1}` }));
   return { status: 200, data: { success: true, data, meta: { current_page: page, last_page: 3, ...meta } } };
 }
@@ -52,13 +52,13 @@ export function setUpHome(): HomeFixture {
   const log: string[] = [];
   setDebugLogSink((line) => log.push(line));
   const http = new FakeHttp()
-    .on('GET jobs', (request) => jobsPage(Number(request.params.page)))
-    .on('GET jobs/featured', { status: 200, data: { success: true, data: [{ id: 900, is_featured: true }] } })
-    .on('GET reference-data', { status: 200, data: { success: true, data: REFERENCE } })
-    .on('GET jobs/filters', { status: 200, data: { success: true, data: { sectors: REFERENCE.sectors } } })
-    .on('GET notifications/unread-count', { status: 200, data: { count: 3 } })
-    .on('GET profile', { status: 200, data: { data: { user: { id: 1 } } } })
-    .on('POST device-tokens', { status: 200, data: { success: true } });
+    .on('GET', 'jobs', (request) => jobsPage(Number(request.query.get('page'))))
+    .on('GET', 'jobs/featured', { status: 200, data: { success: true, data: [{ id: 900, is_featured: true }] } })
+    .on('GET', 'reference-data', { status: 200, data: { success: true, data: REFERENCE } })
+    .on('GET', 'jobs/filters', { status: 200, data: { success: true, data: { sectors: REFERENCE.sectors } } })
+    .on('GET', 'notifications/unread-count', { status: 200, data: { count: 3 } })
+    .on('GET', 'profile', { status: 200, data: { data: { user: { id: 1 } } } })
+    .on('POST', 'device-tokens', { status: 200, data: { success: true } });
   registry.put(HttpClient, http.client);
   new HomeBinding().dependencies();
   FirebaseMessagingService.instance.token = 'push-token';
@@ -71,10 +71,11 @@ export function signIn(viewer: Viewer): void {
   setIsEmployer(viewer === 'employer');
 }
 
-/** Lets every pending answer land. */
+/** Lets every pending answer land, and the frame a list asks for once it is laid out. */
 export async function settle(): Promise<void> {
   await fakePlatform().clock.advanceAsync(0);
   await flushMicrotasks();
+  await flushFrames();
 }
 
 /** Makes the controller (which starts it) and waits for the start's answers. */

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { navigation } from '../../../platform/navigation';
 import { MixpanelService } from '../../../utils/services/mixpanel';
 import type { HomeController } from '../controller/home_controller';
-import type { FakeHttp } from '../testing/fake_http';
+import type { FakeHttp } from '../../../utils/network/testing/fake_http';
 import { settle, setUpHome, startHome } from '../testing/home_fixture';
 import { FiltersScreen } from './filters_screen';
 
@@ -13,7 +13,7 @@ let back: jest.SpyInstance;
 let tracked: jest.SpyInstance;
 
 const option = (list: 'categories' | 'cities' | 'countries' | 'jobTypes', id: number) => controller[list].find((item) => item.id === id)!;
-const searchRequests = () => http.sent('GET jobs').slice(1).map((r) => r.params);
+const searchRequests = () => http.sent('GET', 'jobs').slice(1).map((r) => Object.fromEntries(r.query));
 
 async function tap(testID: string): Promise<void> {
   await fireEvent.press(screen.getByTestId(testID));
@@ -89,14 +89,14 @@ describe('buttons', () => {
 
     expect(tracked).toHaveBeenCalledWith({ category: 'Design', city: 'Amman', jobType: undefined });
     expect(back).toHaveBeenCalledTimes(1);
-    expect(searchRequests()).toEqual([{ search: 'dev', category_id: 2, city_id: 101, page: 1 }]);
+    expect(searchRequests()).toEqual([{ search: 'dev', category_id: '2', city_id: '101', page: '1' }]);
   });
 
   test('"View Results" with nothing chosen reports no names', async () => {
     await show();
     await tap('filter.viewResults');
     expect(tracked).toHaveBeenCalledWith({ category: undefined, city: undefined, jobType: undefined });
-    expect(searchRequests()).toEqual([{ page: 1 }]);
+    expect(searchRequests()).toEqual([{ page: '1' }]);
   });
 
   test('"Clear" empties every choice, the query and the field, reloads once and goes back', async () => {
@@ -110,7 +110,7 @@ describe('buttons', () => {
     expect([controller.selectedCategory, controller.selectedJobType, controller.searchQuery]).toEqual([undefined, undefined, '']);
     expect(controller.searchController.text).toBe('');
     expect(back).toHaveBeenCalledTimes(1);
-    expect(searchRequests()).toEqual([{ page: 1 }]);
+    expect(searchRequests()).toEqual([{ page: '1' }]);
     expect(tracked).not.toHaveBeenCalled();
   });
 });

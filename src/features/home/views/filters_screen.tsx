@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { session } from '../../../core/session';
-import { AppColors, BrandColors, face } from '../../../core/theme';
+import { AppColors, AppText, BrandColors, Spacing } from '../../../core/theme';
 import { tr } from '../../../core/translations';
 import { CurvedAppBar } from '../../../global_widgets/app_bars/curved_app_bar';
 import { CustomTextField } from '../../../global_widgets/fields/custom_text_field';
@@ -79,10 +79,14 @@ export const FiltersScreen = observer(function FiltersScreen({ controller }: { c
       />
       <View style={styles.buttons}>
         <Pressable testID={`${ID}.clear`} onPress={clear} accessibilityRole="button" style={[styles.button, styles.clear]}>
-          <Text style={[styles.clearText, face('medium')]}>{tr('clear')}</Text>
+          <AppText size="emphasis" weight="medium" color={BrandColors.seekerGreen}>
+            {tr('clear')}
+          </AppText>
         </Pressable>
         <Pressable testID={`${ID}.viewResults`} onPress={viewResults} accessibilityRole="button" style={[styles.button, styles.view]}>
-          <Text style={[styles.viewText, face('medium')]}>{tr('viewResults')}</Text>
+          <AppText size="emphasis" weight="medium" color={AppColors.white}>
+            {tr('viewResults')}
+          </AppText>
         </Pressable>
       </View>
       <View style={styles.bottom} />
@@ -92,12 +96,10 @@ export const FiltersScreen = observer(function FiltersScreen({ controller }: { c
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  search: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
-  buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 24 },
+  search: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg, paddingBottom: Spacing.xs },
+  buttons: { flexDirection: 'row', gap: Spacing.md, paddingHorizontal: Spacing.lg, paddingTop: Spacing.xxl },
   button: { flex: 1, height: 50, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   clear: { borderWidth: 1, borderColor: BrandColors.seekerGreen, backgroundColor: AppColors.white },
-  clearText: { fontSize: 15, color: BrandColors.seekerGreen },
   view: { backgroundColor: BrandColors.seekerGreen },
-  viewText: { fontSize: 15, color: AppColors.white },
   bottom: { height: 80 },
 });

@@ -5,7 +5,7 @@ import { Routes } from '../../../core/app_routes';
 import { AppColors, BrandColors } from '../../../core/theme';
 import { navigation } from '../../../platform/navigation';
 import type { HomeController } from '../controller/home_controller';
-import type { FakeHttp } from '../testing/fake_http';
+import type { FakeHttp } from '../../../utils/network/testing/fake_http';
 import { settle, setUpHome, startHome, type Viewer } from '../testing/home_fixture';
 import { FindJobsScreen } from './find_jobs_screen';
 
@@ -138,7 +138,7 @@ describe('job types and results', () => {
     await showFindJobs();
     await fireEvent.changeText(screen.getByTestId('findJobs.search.input'), 'dev');
     await act(settle);
-    expect(http.sent('GET jobs')).toHaveLength(1);
+    expect(http.sent('GET', 'jobs')).toHaveLength(1);
     await fireEvent.press(screen.getByTestId('findJobs.viewResults'));
     expect(toNamed).toHaveBeenCalledWith(Routes.searchResult);
     toNamed.mockRestore();

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '../../../core/app_routes';
 import { session } from '../../../core/session';
-import { AppColors, BrandColors } from '../../../core/theme';
+import { AppColors, BrandColors, Spacing } from '../../../core/theme';
 import { tr } from '../../../core/translations';
 import { CustomRoundedButton } from '../../../global_widgets/buttons/custom_rounded_btn';
 import type { ScreenProps } from '../../../platform/navigation';
@@ -36,7 +36,7 @@ export const FindJobsScreen = observer(function FindJobsScreen(_props: ScreenPro
         <JobTypeRow controller={controller} />
         <CitySection controller={controller} />
       </ScrollView>
-      <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
+      <View style={[styles.bar, { paddingBottom: Spacing.md + insets.bottom }]}>
         <CustomRoundedButton
           testID="findJobs.viewResults"
           title={tr('viewResults')}
@@ -53,10 +53,10 @@ export const FindJobsScreen = observer(function FindJobsScreen(_props: ScreenPro
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
-  content: { padding: 20 },
+  content: { padding: Spacing.xl },
   bar: {
-    paddingHorizontal: 20,
-    paddingTop: 12,
+    paddingHorizontal: Spacing.xl,
+    paddingTop: Spacing.md,
     backgroundColor: AppColors.white,
     shadowColor: AppColors.blackColor,
     shadowOpacity: 0.08,

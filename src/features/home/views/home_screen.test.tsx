@@ -3,10 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Routes } from '../../../core/app_routes';
 import { fakePlatform } from '../../../platform/fakes';
 import { navigation } from '../../../platform/navigation';
-import { registry } from '../../../platform/registry';
-import { MainScreensController } from '../../main_screens/controller/main_screens_controller';
+import { showMainScreen } from '../../main_screens/testing/shown_main_screen';
 import { CategoryModel } from '../model/category_model';
-import type { FakeHttp } from '../testing/fake_http';
+import type { FakeHttp } from '../../../utils/network/testing/fake_http';
 import { jobsPage, settle, setUpHome, startHome } from '../testing/home_fixture';
 import type { HomeController } from '../controller/home_controller';
 import { HomeScreen } from './home_screen';
@@ -24,7 +23,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 });
 
 let http: FakeHttp;
-const jobRequests = () => http.sent('GET jobs').map((r) => r.params.page);
+const jobRequests = () => http.sent('GET', 'jobs').map((r) => Number(r.query.get('page')));
 const hidden = { includeHiddenElements: true };
 
 /** A scroll event of the feed list with `fromEnd` pixels left below the viewport. */
@@ -54,7 +53,7 @@ beforeEach(() => {
 
 describe('feed', () => {
   test('shows the jobs with the server total in the count row', async () => {
-    http.once('GET jobs', jobsPage(1, { total: 1234 }));
+    http.once('GET', 'jobs', jobsPage(1, { total: 1234 }));
     await showHome();
     expect(screen.getByTestId('home.feed.card.11')).toBeTruthy();
     expect(screen.getByTestId('home-job-card.12')).toBeTruthy();
@@ -77,7 +76,7 @@ describe('feed', () => {
       screen.getByTestId('home.feed').props.refreshControl.props.onRefresh();
       await settle();
     });
-    expect(http.sent('GET jobs/featured')).toHaveLength(2);
+    expect(http.sent('GET', 'jobs/featured')).toHaveLength(2);
     expect(jobRequests()).toEqual([1, 1]);
   });
 
@@ -85,7 +84,7 @@ describe('feed', () => {
     ['an empty first page', { status: 200, data: { success: true, data: [], meta: { current_page: 1, last_page: 1 } } }],
     ['a failed first page', { status: 500, data: { message: 'down' } }],
   ])('%s shows the empty view and no pull to refresh', async (_label, answer) => {
-    http.once('GET jobs', answer);
+    http.once('GET', 'jobs', answer);
     await showHome();
     expect(screen.getByTestId('empty')).toBeTruthy();
     expect(screen.getByTestId('home.jobs-count')).toHaveTextContent('0 jobs');
@@ -95,7 +94,7 @@ describe('feed', () => {
 
 describe('guest limit', () => {
   beforeEach(() => {
-    http.once('GET jobs', jobsPage(1, { guest_limited: true, total_available: 1234, last_page: 5 }, 5));
+    http.once('GET', 'jobs', jobsPage(1, { guest_limited: true, total_available: 1234, last_page: 5 }, 5));
   });
 
   test('the banner follows the room left below the viewport, the preview ends the feed', async () => {
@@ -170,7 +169,7 @@ describe('header', () => {
     await act(() => settle());
     expect(jobRequests()).toEqual([1]);
     await act(() => fakePlatform().clock.advanceAsync(2000));
-    expect(http.sent('GET jobs').map((r) => r.params.search)).toEqual([undefined, 'dev']);
+    expect(http.sent('GET', 'jobs').map((r) => r.query.get('search'))).toEqual([null, 'dev']);
   });
 });
 
@@ -180,9 +179,7 @@ describe('greeting avatar', () => {
     ['without one: the profile page', false],
   ])('%s', async (_label, withMainScreen) => {
     const selectTab = jest.fn();
-    if (withMainScreen) {
-      registry.put(MainScreensController, { onSelectTab: selectTab } as unknown as MainScreensController);
-    }
+    if (withMainScreen) showMainScreen(selectTab);
     const toNamed = jest.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
     await showHome('seeker');
     await fireEvent.press(screen.getByTestId('home.greeting.avatar'));

@@ -6,7 +6,7 @@ import { fakePlatform } from '../../../platform/fakes';
 import { navigation } from '../../../platform/navigation';
 import type { HomeController } from '../controller/home_controller';
 import { CategoryModel } from '../model/category_model';
-import { deferred, type FakeHttp } from '../testing/fake_http';
+import { deferred, type FakeHttp } from '../../../utils/network/testing/fake_http';
 import { jobsPage, settle, setUpHome, startHome, type Viewer } from '../testing/home_fixture';
 import { SearchResultScreen } from './search_result_screen';
 import { canClearAll, offeredCities } from './widgets/search_results/search_results_toolbar';
@@ -27,7 +27,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 
 let http: FakeHttp;
 /** The search list's requests: every one after the feed's first page at start. */
-const searches = () => http.sent('GET jobs').slice(1).map((r) => r.params);
+const searches = () => http.sent('GET', 'jobs').slice(1).map((r) => Object.fromEntries(r.query));
 const toast = errorDialogMessage as jest.Mock;
 const cardIds = () =>
   screen.queryAllByTestId(/^search\.results\.card\./).map((node) => Number(node.props.testID.split('.').pop()));
@@ -72,7 +72,7 @@ describe('opening', () => {
       home.setSelectedSector(new CategoryModel({ id: 9, name: 'IT', slug: 'it' }));
       home.setSelectedCountry(new CategoryModel({ id: 10, name: 'Syria' }));
     });
-    expect(searches()).toEqual([{ search: 'dev', category_id: 2, job_type_id: 5, city_id: 100, sector: 'it', page: 1 }]);
+    expect(searches()).toEqual([{ search: 'dev', category_id: '2', job_type_id: '5', city_id: '100', sector: 'it', page: '1' }]);
     expect(cardIds()).toEqual([11, 12]);
     expect(screen.getByTestId('search.appBar.title')).toHaveTextContent('Design');
   });
@@ -81,7 +81,7 @@ describe('opening', () => {
     const home = await showResults();
     expect(cardIds()).toEqual([11, 12]);
     const answer = deferred();
-    http.once('GET jobs', () => answer.promise);
+    http.once('GET', 'jobs', () => answer.promise);
     await act(async () => {
       void home.fetchFilterJobs({ reset: true });
       await settle();
@@ -96,7 +96,7 @@ describe('opening', () => {
   });
 
   test('a failed page 1 shows the server’s message and leaves the list empty', async () => {
-    http.once('GET jobs', jobsPage(1)).once('GET jobs', { status: 500, data: { message: 'Try later' } });
+    http.once('GET', 'jobs', jobsPage(1)).once('GET', 'jobs', { status: 500, data: { message: 'Try later' } });
     await showResults();
     expect(toast).toHaveBeenCalledWith('Try later');
     expect(cardIds()).toEqual([]);
@@ -115,7 +115,7 @@ describe('search field', () => {
       await fakePlatform().clock.advanceAsync(1);
       await settle();
     });
-    expect(searches()).toEqual([{ page: 1 }, { search: 'dev', page: 1 }]);
+    expect(searches()).toEqual([{ page: '1' }, { search: 'dev', page: '1' }]);
     expect(fakePlatform().screenAnalytics.callsTo('logSearch')).toEqual([['dev']]);
   });
 });
@@ -135,16 +135,16 @@ describe('filters row', () => {
   });
 
   test.each([
-    ['search.category', 1, (h: HomeController) => h.selectedCategory, { category_id: 2 }],
-    ['search.jobType', 0, (h: HomeController) => h.selectedJobType, { job_type_id: 5 }],
-    ['search.city', 1, (h: HomeController) => h.selectedCity, { city_id: 101 }],
+    ['search.category', 1, (h: HomeController) => h.selectedCategory, { category_id: '2' }],
+    ['search.jobType', 0, (h: HomeController) => h.selectedJobType, { job_type_id: '5' }],
+    ['search.city', 1, (h: HomeController) => h.selectedCity, { city_id: '101' }],
   ])('choosing from %s selects item %s and reloads page 1 with it', async (testID, index, selection, sent) => {
     const home = await showResults();
     await fireEvent.press(screen.getByTestId(testID));
     await fireEvent.press(screen.getByTestId(`${testID}.item.${index}`));
     await act(settle);
-    expect(selection(home)?.id).toBe(Object.values(sent)[0]);
-    expect(searches()).toEqual([{ page: 1 }, { ...sent, page: 1 }]);
+    expect(String(selection(home)?.id)).toBe(Object.values(sent)[0]);
+    expect(searches()).toEqual([{ page: '1' }, { ...sent, page: '1' }]);
     expect(screen.getByTestId(`${testID}.text`)).toHaveTextContent(selection(home)?.name ?? '');
   });
 
@@ -159,7 +159,7 @@ describe('filters row', () => {
     });
     await fireEvent.press(screen.getByTestId('search.clearAll'));
     await act(settle);
-    expect(searches().at(-1)).toEqual({ page: 1 });
+    expect(searches().at(-1)).toEqual({ page: '1' });
     expect([home.selectedCategory, home.selectedCity, home.selectedCountry, home.selectedSector, home.searchQuery])
       .toEqual([undefined, undefined, undefined, undefined, '']);
     expect([home.searchController.text, home.locationController.text, home.countryCities]).toEqual(['', '', []]);
@@ -189,10 +189,10 @@ describe('paging', () => {
     await scrollResults(150);
     expect(searches()).toHaveLength(1);
     const answer = deferred();
-    http.once('GET jobs', () => answer.promise);
+    http.once('GET', 'jobs', () => answer.promise);
     await scrollResults(90);
     await scrollResults(50);
-    expect(searches().map((q) => q.page)).toEqual([1, 2]);
+    expect(searches().map((q) => q.page)).toEqual(['1', '2']);
     expect(screen.getByTestId('search.results.loading-more')).toBeTruthy();
     await act(async () => {
       answer.resolve(jobsPage(2));
@@ -203,7 +203,7 @@ describe('paging', () => {
   });
 
   test('no page after the last', async () => {
-    http.once('GET jobs', jobsPage(1)).once('GET jobs', jobsPage(1, { last_page: 1 }));
+    http.once('GET', 'jobs', jobsPage(1)).once('GET', 'jobs', jobsPage(1, { last_page: 1 }));
     await showResults();
     await scrollResults(0);
     expect(searches()).toHaveLength(1);
@@ -221,8 +221,13 @@ describe('paging', () => {
 describe('guest limit', () => {
   const limited = jobsPage(1, { guest_limited: true, total_available: 240, last_page: 5 }, 5);
 
+  // The banner grows in on Animated's frame timer; under Jest's clock it waits for the test,
+  // so it draws no frames after the test has ended.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('banner above, locked preview of the first three below, and never a further page', async () => {
-    http.once('GET jobs', jobsPage(1)).once('GET jobs', limited);
+    http.once('GET', 'jobs', jobsPage(1)).once('GET', 'jobs', limited);
     await showResults('guest');
     expect(screen.getByTestId('search.guest-banner')).toHaveTextContent(/200\+ jobs are waiting for you/);
     expect(screen.getByTestId('search.guest-preview')).toBeTruthy();

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { session } from '../../../core/session';
-import { AppColors } from '../../../core/theme';
+import { AppColors, Spacing } from '../../../core/theme';
 import { tr } from '../../../core/translations';
 import { CurvedAppBar } from '../../../global_widgets/app_bars/curved_app_bar';
 import { CustomTextField } from '../../../global_widgets/fields/custom_text_field';
@@ -55,5 +55,5 @@ export const SearchResultScreen = observer(function SearchResultScreen(_props: S
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  field: { paddingHorizontal: 16, paddingTop: 14 },
+  field: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.mdPlus },
 });

@@ -7,7 +7,7 @@ import { navigation } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { setDebugLogSink } from '../../../utils/debug_log';
 import { HttpClient } from '../../../utils/network/network';
-import { deferred, FakeHttp, type FakeAnswer } from '../../home/testing/fake_http';
+import { deferred, FakeHttp, type Reply } from '../../../utils/network/testing/fake_http';
 import { LanguageBinding } from '../bindings/language_binding';
 import { LanguageProvider } from '../providers/language_provider';
 import { languageCodeOf, LanguageController } from './language_controller';
@@ -22,7 +22,7 @@ beforeEach(() => {
   i18n.setLocale('ar');
   log = [];
   setDebugLogSink((line) => log.push(line));
-  http = new FakeHttp().on('POST locale', { status: 200, data: { success: true } });
+  http = new FakeHttp().on('POST', 'locale', { status: 200, data: { success: true } });
   registry.put(HttpClient, http.client);
   new LanguageBinding().dependencies();
   offAll = jest.spyOn(navigation, 'offAllNamed').mockResolvedValue(undefined);
@@ -36,7 +36,7 @@ afterEach(() => {
 
 const controller = () => registry.find(LanguageController);
 const storage = () => fakePlatform().secureStorage;
-const formOf = (index = 0) => [...(http.sent('POST locale')[index].data as FormData).entries()];
+const formOf = (index = 0) => [...(http.sent('POST', 'locale')[index].data as FormData).entries()];
 
 test.each([
   [1, 'en'],
@@ -78,7 +78,7 @@ describe('first launch', () => {
 describe('settings', () => {
   test('switches and stores before the server answers, without the first-launch mark', async () => {
     const answer = deferred();
-    http.on('POST locale', () => answer.promise);
+    http.on('POST', 'locale', () => answer.promise);
     await controller().changeLanguage(1);
 
     expect(i18n.locale).toBe('en');
@@ -112,17 +112,17 @@ describe('settings', () => {
     expect(offAll.mock.calls).toEqual([[Routes.mainScreen]]);
   });
 
-  test.each<[string, FakeAnswer]>([
+  test.each<[string, Reply]>([
     ['a 422', { status: 422, data: { message: 'invalid locale' } }],
     ['a 500', { status: 500, data: 'down' }],
     ['a 211', { status: 211, data: { message: 'odd' } }],
-    ['no connection', { networkError: true }],
+    ['no connection', { fail: 'network' }],
   ])('after %s the user stays, in the new language, and nothing is shown', async (_name, answer) => {
-    http.on('POST locale', answer);
+    http.on('POST', 'locale', answer);
     await controller().changeLanguage(1);
     await flushMicrotasks();
 
-    expect(http.sent('POST locale')).toHaveLength(1);
+    expect(http.sent('POST', 'locale')).toHaveLength(1);
     expect(offAll).not.toHaveBeenCalled();
     expect(i18n.locale).toBe('en');
     expect(storage().entries()[AppPrefsKeys.language]).toBe('en');
@@ -150,13 +150,13 @@ describe('settings', () => {
 
   test('a second tap before the first answer starts a second switch and request', async () => {
     const first = deferred();
-    http.once('POST locale', () => first.promise);
+    http.once('POST', 'locale', () => first.promise);
     await controller().changeLanguage(1);
     await controller().changeLanguage(2);
     await flushMicrotasks();
     expect(i18n.locale).toBe('ar');
     expect(storage().entries()[AppPrefsKeys.language]).toBe('ar');
-    expect(http.sent('POST locale').map((_, i) => formOf(i)[2])).toEqual([
+    expect(http.sent('POST', 'locale').map((_, i) => formOf(i)[2])).toEqual([
       ['locale', 'en'],
       ['locale', 'ar'],
     ]);

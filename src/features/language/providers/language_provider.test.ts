@@ -19,7 +19,7 @@ beforeEach(() => {
   log = [];
   setDebugLogSink((line) => log.push(line));
   http = new FakeHttp().install();
-  http.on('POST', 'locale', { status: 200, body: { success: true } });
+  http.on('POST', 'locale', { status: 200, data: { success: true } });
   fakePlatform().push.token = 'push-token-7';
   // The shared client, so its own headers and signed query take part.
   provider = new LanguageProvider(getNetworkObject());
@@ -27,13 +27,13 @@ beforeEach(() => {
 
 afterEach(() => http.uninstall());
 
-const sent = () => http.seen('POST', 'locale');
+const sent = () => http.sent('POST', 'locale');
 
 test('posts a multipart form whose language matches the request header', async () => {
   expect((await provider.changeLanguage('en')).isOk()).toBe(true);
   const [request] = sent();
-  expect(request.body).toBeInstanceOf(FormData);
-  expect([...(request.body as FormData).entries()]).toEqual([
+  expect(request.data).toBeInstanceOf(FormData);
+  expect([...(request.data as FormData).entries()]).toEqual([
     ['token', 'push-token-7'],
     ['device_identification', 'TQ3A.230901.001'],
     ['locale', 'en'],
@@ -45,11 +45,11 @@ test('posts a multipart form whose language matches the request header', async (
 });
 
 test.each<[string, Reply, ErrorModel | 'ok']>([
-  ['200', { status: 200, body: {} }, 'ok'],
-  ['210 with a body nobody reads', { status: 210, body: 'not json' }, 'ok'],
-  ['211 is read as an error body', { status: 211, body: { message: 'odd' } }, new ErrorModel('odd')],
-  ['422 carries no message', { status: 422, body: { message: 'invalid', errors: { locale: ['bad'] } } }, new ErrorModel()],
-  ['500 carries no message', { status: 500, body: 'down' }, new ErrorModel()],
+  ['200', { status: 200, data: {} }, 'ok'],
+  ['210 with a body nobody reads', { status: 210, data: 'not json' }, 'ok'],
+  ['211 is read as an error body', { status: 211, data: { message: 'odd' } }, new ErrorModel('odd')],
+  ['422 carries no message', { status: 422, data: { message: 'invalid', errors: { locale: ['bad'] } } }, new ErrorModel()],
+  ['500 carries no message', { status: 500, data: 'down' }, new ErrorModel()],
   ['no connection carries no message', { fail: 'network' }, new ErrorModel()],
   ['a time-out carries no message', { fail: 'timeout' }, new ErrorModel()],
 ])('%s', async (_name, reply, expected) => {
@@ -76,7 +76,7 @@ test('the device information failing yields the empty error model without a requ
 });
 
 test('the push token never reaches the debug log', async () => {
-  http.on('POST', 'locale', { status: 422, body: { message: 'token push-token-7 refused' } });
+  http.on('POST', 'locale', { status: 422, data: { message: 'token push-token-7 refused' } });
   await provider.changeLanguage('en');
   expect(log.length).toBeGreaterThan(0);
   for (const line of log) expect(line).not.toContain('push-token-7');

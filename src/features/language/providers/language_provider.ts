@@ -7,7 +7,7 @@ import { ErrorModel } from '../../../utils/network/error_model';
 import { MULTIPART_HEADERS } from '../../../utils/network/network';
 import { FirebaseMessagingService } from '../../../utils/services/firebase_settings';
 import { silentCall, type ProviderResult } from '../../../utils/network/provider';
-import { CountryFields } from '../../splash/model/country_fields';
+import { CountryFields } from '../../splash';
 
 
 /** Tells the platform API the device's interface language. */

@@ -9,7 +9,7 @@ import { i18n } from '../../../core/translations';
 import { AppNavigator, defineRoute, navigation, type RouteEntry } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { HttpClient } from '../../../utils/network/network';
-import { FakeHttp } from '../../home/testing/fake_http';
+import { FakeHttp } from '../../../utils/network/testing/fake_http';
 import { LanguageBinding } from '../bindings/language_binding';
 import { ChooseLanguageScreen } from '../views/choose_language_screen';
 import { LanguageScreen } from '../views/language_screen';
@@ -38,7 +38,7 @@ const Root = observer(function Root() {
 /** A fresh registry with a fake main client; returns the client's answer table. */
 export function prepareLanguageTest(): FakeHttp {
   registry.reset();
-  const http = new FakeHttp().on('POST locale', { status: 200, data: { success: true } });
+  const http = new FakeHttp().on('POST', 'locale', { status: 200, data: { success: true } });
   registry.put(HttpClient, http.client);
   return http;
 }

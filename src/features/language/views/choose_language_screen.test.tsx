@@ -7,7 +7,7 @@ import { BrandColors } from '../../../core/theme';
 import { i18n } from '../../../core/translations';
 import { fakePlatform } from '../../../platform/fakes';
 import { navigation } from '../../../platform/navigation';
-import type { FakeHttp } from '../../home/testing/fake_http';
+import type { FakeHttp } from '../../../utils/network/testing/fake_http';
 import { openLanguageRoute, prepareLanguageTest, rootDirection, routeStack } from '../testing/language_harness';
 
 let http: FakeHttp;

@@ -4,7 +4,8 @@ import { Animated, Easing, Image, ScrollView, StyleSheet, Text, View } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppImages } from '../../../core/app_images';
-import { AppColors, BrandColors } from '../../../core/theme';
+import { AppColors, BrandColors, Spacing, TypeScale, withAlpha } from '../../../core/theme';
+import { curve, nativeDriver } from '../../../global_widgets/animation/clocks';
 import { registry } from '../../../platform/registry';
 import { LanguageController, LanguageIndex } from '../controller/language_controller';
 import { ContinueButton } from './widgets/continue_button';
@@ -30,14 +31,14 @@ export const ChooseLanguageScreen = observer(function ChooseLanguageScreen() {
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
-    const run = Animated.timing(entrance, { toValue: 1, duration: ENTRANCE_MS, easing: Easing.linear, useNativeDriver: false });
+    const run = Animated.timing(entrance, { toValue: 1, duration: ENTRANCE_MS, easing: Easing.linear, useNativeDriver: nativeDriver });
     run.start();
     return () => run.stop();
   }, [entrance]);
 
-  const opacity = entrance.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: easeOut });
+  const opacity = entrance.interpolate(curve(0, 1, easeOut));
   // Starts a tenth of the content's height below its place.
-  const translateY = entrance.interpolate({ inputRange: [0, 1], outputRange: [contentHeight / 10, 0], easing: easeOutCubic });
+  const translateY = entrance.interpolate(curve(contentHeight / 10, 0, easeOutCubic));
   const english = selectedIndex === LanguageIndex.english;
   const loading = controller.isLoading;
 
@@ -100,14 +101,16 @@ export const ChooseLanguageScreen = observer(function ChooseLanguageScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: BrandColors.brand },
   scroll: { flexGrow: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 28, alignItems: 'center' },
+  content: { flexGrow: 1, paddingHorizontal: Spacing.xxxl, alignItems: 'center' },
   logo: { width: 200, height: 200 },
-  title: { color: AppColors.white, fontSize: 21, textAlign: 'center' },
-  subtitle: { color: 'rgba(255, 255, 255, 0.55)', fontSize: 15, textAlign: 'center' },
+  title: { color: AppColors.white, fontSize: TypeScale.headingLarge, textAlign: 'center' },
+  subtitle: { color: withAlpha(AppColors.white, 0.55), fontSize: TypeScale.emphasis, textAlign: 'center' },
   free: { flexGrow: 1 },
-  cards: { alignSelf: 'stretch', flexDirection: 'row', gap: 16 },
-  gap4: { height: 4 },
+  cards: { alignSelf: 'stretch', flexDirection: 'row', gap: Spacing.lg },
+  gap4: { height: Spacing.xs },
+  // measured: between the cards and the button; no step of 30.
   gap30: { height: 30 },
-  gap40: { height: 40 },
+  gap40: { height: Spacing.giant },
+  // measured: above and below the logo; no step of 52.
   gap52: { height: 52 },
 });

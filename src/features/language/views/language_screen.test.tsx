@@ -8,7 +8,7 @@ import { i18n } from '../../../core/translations';
 import { toastManager } from '../../../utils/services/notices/toast_manager';
 import { fakePlatform } from '../../../platform/fakes';
 import { navigation } from '../../../platform/navigation';
-import { deferred, type FakeAnswer, type FakeHttp } from '../../home/testing/fake_http';
+import { deferred, type FakeHttp, type Reply } from '../../../utils/network/testing/fake_http';
 import { openLanguageRoute, prepareLanguageTest, rootDirection, routeStack } from '../testing/language_harness';
 
 let http: FakeHttp;
@@ -70,7 +70,7 @@ test('the row is white with a green border and a green label', async () => {
 
 test('a tap switches texts and direction before the answer, then opens the main screen alone', async () => {
   const answer = deferred();
-  http.on('POST locale', () => answer.promise);
+  http.on('POST', 'locale', () => answer.promise);
   await open();
   await fireEvent.press(screen.getByTestId(row('en')));
 
@@ -91,17 +91,17 @@ test('a tap switches texts and direction before the answer, then opens the main 
   expect(routeStack()).toEqual([Routes.mainScreen]);
 });
 
-test.each<[string, FakeAnswer]>([
+test.each<[string, Reply]>([
   ['a refusal', { status: 422, data: { message: 'invalid locale' } }],
-  ['no connection', { networkError: true }],
+  ['no connection', { fail: 'network' }],
 ])('after %s the user stays on the screen in the new language, with no message', async (_name, answer) => {
-  http.on('POST locale', answer);
+  http.on('POST', 'locale', answer);
   const toast = jest.spyOn(toastManager, 'show');
   await open();
   await fireEvent.press(screen.getByTestId(row('en')));
   await settle();
 
-  expect(http.sent('POST locale')).toHaveLength(1);
+  expect(http.sent('POST', 'locale')).toHaveLength(1);
   expect(navigation.currentRoute).toBe(Routes.language);
   expect(routeStack()).toEqual([Routes.splash, Routes.language]);
   expect(screen.getByText('Language Settings')).toBeOnTheScreen();
@@ -114,7 +114,7 @@ test('the row of the current language sends the request again', async () => {
   await open();
   await fireEvent.press(screen.getByTestId(row('ar')));
   await settle();
-  expect(http.sent('POST locale')).toHaveLength(1);
+  expect(http.sent('POST', 'locale')).toHaveLength(1);
   expect(i18n.locale).toBe('ar');
   expect(navigation.currentRoute).toBe(Routes.mainScreen);
 });

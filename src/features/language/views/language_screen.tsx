@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../core/theme';
+import { AppColors, Spacing } from '../../../core/theme';
 import { tr } from '../../../core/translations';
 import { CurvedAppBar } from '../../../global_widgets/app_bars/curved_app_bar';
 import { CustomLoadingWidget } from '../../../global_widgets/states/custom_loading_widget';
@@ -51,7 +51,7 @@ export const LanguageScreen = observer(function LanguageScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.background },
   body: { flex: 1 },
-  content: { padding: 16 },
-  gap16: { height: 16 },
-  bottomBar: { height: 65, padding: 8 },
+  content: { padding: Spacing.lg },
+  gap16: { height: Spacing.lg },
+  bottomBar: { height: 65, padding: Spacing.sm },
 });

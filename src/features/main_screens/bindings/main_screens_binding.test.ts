@@ -1,7 +1,7 @@
 import { registry } from '../../../platform/registry';
 import { HttpClient } from '../../../utils/network/network';
-import { FakeHttp } from '../../home/testing/fake_http';
-import { ProfileProvider } from '../../profile/providers/profile_provider';
+import { FakeHttp } from '../../../utils/network/testing/fake_http';
+import { ProfileProvider } from '../../profile';
 import { MainScreensController } from '../controller/main_screens_controller';
 import { MainScreensProvider } from '../providers/main_screens_provider';
 import { MainScreensBinding } from './main_screens_binding';

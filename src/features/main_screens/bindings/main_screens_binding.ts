@@ -1,8 +1,7 @@
 import type { Binding } from '../../../platform/controller';
 import { registry } from '../../../platform/registry';
 import { HttpClient } from '../../../utils/network/network';
-import { ProfileController } from '../../profile/controller/profile_controller';
-import { ProfileProvider } from '../../profile/providers/profile_provider';
+import { ProfileController, ProfileProvider } from '../../profile';
 import { MainScreensController } from '../controller/main_screens_controller';
 import { MainScreensProvider } from '../providers/main_screens_provider';
 

@@ -8,7 +8,7 @@ import { errorDialogMessage } from '../../../utils/services/notices/error_dialog
 import { DeepLinkService } from '../../../utils/services/app_link';
 import { FirebaseMessagingService } from '../../../utils/services/firebase_settings';
 import { ProfileJourney } from '../../../utils/services/profile_journey';
-import { deferred, type FakeHttp } from '../../home/testing/fake_http';
+import { deferred, type FakeHttp, type Reply } from '../../../utils/network/testing/fake_http';
 import { setUpMain, type Viewer } from '../testing/main_fixture';
 import { MainScreensController } from './main_screens_controller';
 import type { TabPage } from './tab_sets';
@@ -125,19 +125,19 @@ describe('switching', () => {
 });
 
 describe('the credit check', () => {
-  test.each<[string, { status: number; data?: unknown } | { networkError: true }, string | null]>([
+  test.each<[string, Reply, string | null]>([
     ['allowed', { status: 200, data: { can_post_jobs: true, credit_balance: 4 } }, null],
     ['not allowed', { status: 200, data: { can_post_jobs: false } }, INSUFFICIENT],
     ['silent about it', { status: 200, data: { credit_balance: 0 } }, INSUFFICIENT],
     ['refused with a message', { status: 403, data: { message: 'forbidden' } }, 'forbidden'],
     ['refused without a message', { status: 500, data: {} }, ''],
-    ['unreachable', { networkError: true }, 'حدث خطأ ما، حاول مرة أخرى'],
+    ['unreachable', { fail: 'network' }, 'حدث خطأ ما، حاول مرة أخرى'],
     ['a wrong kind of answer', { status: 200, data: { can_post_jobs: 'yes' } }, ''],
   ])('the answer is %s', async (_case, answer, toast) => {
     const controller = open('employer');
-    http.on('GET credits', answer);
+    http.on('GET', 'credits', answer);
     await controller.fetchCreditsBalance();
-    expect(http.sent('GET credits')).toHaveLength(1);
+    expect(http.sent('GET', 'credits')).toHaveLength(1);
     if (toast === null) {
       expect(toNamed).toHaveBeenCalledWith(Routes.addPost);
       expect(errorDialogMessage).not.toHaveBeenCalled();
@@ -151,7 +151,7 @@ describe('the credit check', () => {
   test('loading while the answer is awaited; the centre button runs it for an employer', async () => {
     const controller = open('employer');
     const answer = deferred();
-    http.on('GET credits', () => answer.promise);
+    http.on('GET', 'credits', () => answer.promise);
     controller.onCenterButton();
     expect(controller.isLoading).toBe(true);
     answer.resolve({ status: 200, data: { can_post_jobs: false } });

@@ -14,7 +14,7 @@ import { ProfileJourney } from '../../../utils/services/profile_journey';
 import { MainScreensProvider } from '../providers/main_screens_provider';
 import { CreateProfileHint } from './create_profile_hint';
 import { hasLaunchNotification, hasParkedLink } from './pending_hand_offs';
-import { centerButtonKind, initialTabIndex, jobsIsTab, TAB_SETS, tabSetName, type CenterButtonKind, type TabItem, type TabPage } from './tab_sets';
+import { centerButtonKind, initialTabIndex, jobsIsTab, TAB_COUNT, TAB_SETS, tabSetName, type CenterButtonKind, type TabItem, type TabPage } from './tab_sets';
 
 /** A tab as the bar draws it: the label was translated when the screen was opened. */
 export interface TabEntry extends TabItem {
@@ -168,4 +168,14 @@ export class MainScreensController extends Controller {
   override onClose(): void {
     this.hint.stop();
   }
+}
+
+/** The profile is the last tab of every tab set. */
+const PROFILE_TAB = TAB_COUNT - 1;
+
+/** The profile tab of the main screen when one is shown, else the profile as a page of its own. */
+export function openProfileTab(): void {
+  const selectTab = registry.tryFind(MainScreensController)?.onSelectTab;
+  if (selectTab !== undefined) selectTab(PROFILE_TAB);
+  else void navigation.toNamed(Routes.profile, false);
 }

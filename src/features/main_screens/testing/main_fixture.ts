@@ -4,7 +4,7 @@ import { i18n } from '../../../core/translations';
 import { registry } from '../../../platform/registry';
 import { setDebugLogSink } from '../../../utils/debug_log';
 import { HttpClient } from '../../../utils/network/network';
-import { FakeHttp } from '../../home/testing/fake_http';
+import { FakeHttp } from '../../../utils/network/testing/fake_http';
 import { MainScreensBinding } from '../bindings/main_screens_binding';
 import { resetHintRunForTests } from '../controller/create_profile_hint';
 import { clearTabScreens } from '../views/tab_screens';

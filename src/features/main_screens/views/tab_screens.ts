@@ -19,7 +19,7 @@ export const TAB_PAGE_ARGUMENTS: Readonly<Partial<Record<TabPage, unknown>>> = {
 
 /**
  * Plugs a feature's screen into the main screen's tabs. Features register where the route
- * table imports their screens, so this folder never imports a feature that may not exist yet.
+ * table imports their screens, so this folder never imports another feature.
  */
 export function registerTabScreen<A>(page: TabPage, screen: ComponentType<ScreenProps<A>>): void {
   screens.set(page, screen as TabScreen);

@@ -1,3 +1,4 @@
+import { installServiceHooks } from '../../../app/service_hooks';
 import { Routes } from '../../../core/app_routes';
 import { AppPrefsKeys } from '../../../core/app_pref_keys';
 import { isSignedIn, session } from '../../../core/session';
@@ -8,9 +9,9 @@ import { fakePlatform } from '../../../platform/fakes';
 import { navigation } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { HttpClient } from '../../../utils/network/network';
-import { HomeBinding } from '../../home/bindings/home_binding';
-import { HomeController } from '../../home/controller/home_controller';
-import type { FakeAnswer, FakeHttp } from '../../home/testing/fake_http';
+import { DeepLinkService } from '../../../utils/services/app_link';
+import { HomeBinding, HomeController } from '../../home';
+import type { FakeHttp, Reply } from '../../../utils/network/testing/fake_http';
 import { settle, setUpHome, signIn } from '../../home/testing/home_fixture';
 import { ProfileBinding } from '../bindings/profile_binding';
 import { ProfileController } from './profile_controller';
@@ -20,7 +21,7 @@ jest.mock('../../../utils/services/notices/success_dialog_message', () => ({ suc
 
 let http: FakeHttp;
 
-const profileAnswer = (data: Record<string, unknown>): FakeAnswer => ({ status: 200, data: { success: true, data } });
+const profileAnswer = (data: Record<string, unknown>): Reply => ({ status: 200, data: { success: true, data } });
 const USER = { id: 101, email: 'sara@example.com' };
 
 beforeEach(() => {
@@ -44,7 +45,7 @@ describe('fetchProfile', () => {
     ['a company profile', { employer: { company_name: 'نماء' } }, true],
     ['neither profile', {}, false],
   ])('an answer with %s keeps the profile; the completed mark follows only a profile', async (_name, parts, marked) => {
-    http.on('GET profile', profileAnswer({ user: USER, ...parts }));
+    http.on('GET', 'profile', profileAnswer({ user: USER, ...parts }));
     await controller().fetchProfile();
     expect(controller().profile?.user?.email).toBe(USER.email);
     expect(controller().isLoading).toBe(false);
@@ -52,7 +53,7 @@ describe('fetchProfile', () => {
     expect(session.isProfileCompleted).toBe(marked);
   });
 
-  test.each<[string, FakeAnswer, string]>([
+  test.each<[string, Reply, string]>([
     ['an answer without "data"', { status: 200, data: { success: true } }, ''],
     ['a wrong-typed field', profileAnswer({ user: { id: 'one' } }), ''],
     [
@@ -60,13 +61,13 @@ describe('fetchProfile', () => {
       { status: 422, data: { message: 'Invalid', errors: { name: ['Name is required'], email: ['Bad e-mail', 'Taken'] } } },
       'Name is required\nBad e-mail\nTaken',
     ],
-    ['no connection', { networkError: true }, ''],
+    ['no connection', { fail: 'network' }, ''],
   ])('%s keeps the last profile and shows the field errors', async (_name, answer, shown) => {
-    http.once('GET profile', profileAnswer({ user: USER, job_seeker: { first_name: 'Sara' } }));
+    http.once('GET', 'profile', profileAnswer({ user: USER, job_seeker: { first_name: 'Sara' } }));
     await controller().fetchProfile();
     const before = controller().profile;
 
-    http.once('GET profile', answer);
+    http.once('GET', 'profile', answer);
     await controller().fetchProfile();
     expect(controller().profile).toBe(before);
     expect(controller().isLoading).toBe(false);
@@ -74,7 +75,7 @@ describe('fetchProfile', () => {
   });
 
   test('the loading flag is set while the answer is awaited', async () => {
-    http.on('GET profile', profileAnswer({ user: USER }));
+    http.on('GET', 'profile', profileAnswer({ user: USER }));
     const running = controller().fetchProfile();
     expect(controller().isLoading).toBe(true);
     await running;
@@ -85,11 +86,11 @@ describe('fetchProfile', () => {
 describe('deleteAccount', () => {
   test('sends the typed password, wipes the session and starts over as a guest', async () => {
     const offAll = jest.spyOn(navigation, 'offAllNamed').mockResolvedValue(undefined);
-    http.on('DELETE account', { status: 200, data: { success: true, message: 'Account deleted' } });
+    http.on('DELETE', 'account', { status: 200, data: { success: true, message: 'Account deleted' } });
     controller().deletePasswordController.setText('Secret#1');
     await controller().deleteAccount();
 
-    expect(http.sent('DELETE account').map((r) => r.data)).toEqual([JSON.stringify({ password: 'Secret#1' })]);
+    expect(http.sent('DELETE', 'account').map((r) => r.data)).toEqual([{ password: 'Secret#1' }]);
     expect(successDialogMessage).toHaveBeenCalledWith('Account deleted');
     expect(isSignedIn()).toBe(false);
     expect(offAll).toHaveBeenCalledWith(Routes.mainScreen);
@@ -97,8 +98,9 @@ describe('deleteAccount', () => {
   });
 
   test('reloads the feed as a guest when the feed exists, and only then', async () => {
+    installServiceHooks(new DeepLinkService());
     jest.spyOn(navigation, 'offAllNamed').mockResolvedValue(undefined);
-    http.on('DELETE account', { status: 200, data: { success: true, message: 'ok' } });
+    http.on('DELETE', 'account', { status: 200, data: { success: true, message: 'ok' } });
     await controller().deleteAccount();
     expect(registry.isRegistered(HomeController)).toBe(false);
 
@@ -112,12 +114,12 @@ describe('deleteAccount', () => {
   });
 
   // null: the translated "someThingWrong", read once the language is set.
-  test.each<[string, FakeAnswer, string | null]>([
+  test.each<[string, Reply, string | null]>([
     ['a wrong password', { status: 422, data: { message: 'The password is incorrect', errors: { password: ['x'] } } }, 'The password is incorrect'],
-    ['no connection', { networkError: true }, null],
+    ['no connection', { fail: 'network' }, null],
   ])('%s shows the message, keeps the password and stays signed in', async (_name, answer, shown) => {
     const offAll = jest.spyOn(navigation, 'offAllNamed').mockResolvedValue(undefined);
-    http.on('DELETE account', answer);
+    http.on('DELETE', 'account', answer);
     controller().deletePasswordController.setText('wrong');
     await controller().deleteAccount();
     expect(errorDialogMessage).toHaveBeenCalledWith(shown ?? tr('someThingWrong'));

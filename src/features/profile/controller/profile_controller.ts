@@ -1,18 +1,16 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { AppPrefsKeys } from '../../../core/app_pref_keys';
-import { Routes } from '../../../core/app_routes';
 import { setProfileCompleted } from '../../../core/session';
 import { errorDialogMessage } from '../../../utils/services/notices/error_dialog_message';
 import { successDialogMessage } from '../../../utils/services/notices/success_dialog_message';
 import { TextController } from '../../../global_widgets/fields/text_controller';
 import { platform } from '../../../platform';
 import { Controller } from '../../../platform/controller';
-import { navigation } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { debugLog } from '../../../utils/debug_log';
+import { signOut } from '../../../utils/services/sign_out';
 import { Utility } from '../../../utils/utility';
-import { HomeController } from '../../home/controller/home_controller';
 import type { ProfileResponseModel } from '../model/profile_response_model';
 import { ProfileProvider } from '../providers/profile_provider';
 
@@ -88,10 +86,7 @@ export class ProfileController extends Controller {
         return;
       }
       successDialogMessage(result.value.message ?? '');
-      await Utility.clearCaches();
-      void navigation.offAllNamed(Routes.mainScreen);
-      const home = registry.tryFind(HomeController);
-      home?.refreshJobs().catch((error: unknown) => debugLog('❌ Feed reload after account deletion failed: ', error));
+      await signOut('account deletion');
     } catch (error) {
       debugLog('❌ Account deletion failed: ', error);
     } finally {

@@ -1,6 +1,6 @@
 import { JsonTypeError, asObject, readBool, readInt, readString } from '../../../utils/network/json_reader';
 import type { ModelFields } from '../../../utils/network/model_fields';
-import { SkillData } from '../../home/model/skill_data';
+import { SkillData } from './skill_data';
 
 /** One profile skill: the server sends objects, bare ids or typed names. */
 function skillOf(item: unknown): SkillData {
@@ -22,8 +22,8 @@ function parseInteger(text: string): number | undefined {
 }
 
 /**
- * The profile record of a job seeker or an employer. Only the members the feed and the
- * splash read so far; the profile feature completes it.
+ * The profile record of a job seeker or an employer: the members the feed, the splash and
+ * the profile tab read.
  */
 export class ProfileInfo {
   firstName?: string;

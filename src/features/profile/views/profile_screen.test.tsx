@@ -8,7 +8,7 @@ import * as logoutDialogModule from '../../../global_widgets/dialogs/logout_dial
 import { fakePlatform } from '../../../platform/fakes';
 import { navigation } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
-import type { FakeAnswer, FakeHttp } from '../../home/testing/fake_http';
+import type { FakeHttp, Reply } from '../../../utils/network/testing/fake_http';
 import { settle, setUpHome, signIn, type Viewer } from '../../home/testing/home_fixture';
 import { ProfileBinding } from '../bindings/profile_binding';
 import { ProfileController } from '../controller/profile_controller';
@@ -24,7 +24,7 @@ const hidden = { includeHiddenElements: true };
 const USER = { id: 101, email: 'sara@example.com', phone: '+963944000111' };
 const SEEKER = { first_name: 'Sara', last_name: 'Ahmad', photo: '' };
 const COMPANY = { company_name: 'نماء للبرمجيات', company_name_en: 'Namaa Software', is_verified: true };
-const answer = (data: Record<string, unknown>): FakeAnswer => ({ status: 200, data: { success: true, data } });
+const answer = (data: Record<string, unknown>): Reply => ({ status: 200, data: { success: true, data } });
 
 beforeEach(() => {
   ({ http } = setUpHome());
@@ -36,9 +36,9 @@ afterEach(() => {
   i18n.setLocale('en');
 });
 
-async function open(viewer: Viewer, profile?: FakeAnswer, isTab = true): Promise<ProfileController> {
+async function open(viewer: Viewer, profile?: Reply, isTab = true): Promise<ProfileController> {
   signIn(viewer);
-  if (profile !== undefined) http.on('GET profile', profile);
+  if (profile !== undefined) http.on('GET', 'profile', profile);
   await render(<ProfileScreen argument={isTab} />);
   await act(settle);
   return registry.find(ProfileController);
@@ -75,7 +75,7 @@ describe('guest', () => {
   test('a short menu with a sign-in row, no profile request and a back arrow only when pushed', async () => {
     await open('guest', undefined, false);
     expect(rowTitles()).toEqual(['languageSettings', 'coursesPageTitle', 'support', 'login']);
-    expect(http.sent('GET profile')).toEqual([]);
+    expect(http.sent('GET', 'profile')).toEqual([]);
     expect(screen.getByTestId('profile.app-bar.back')).toBeTruthy();
     expect(screen.getByTestId('profile.social')).toBeTruthy();
   });
@@ -137,15 +137,15 @@ describe('job seeker', () => {
     jest.spyOn(navigation, 'toNamed').mockImplementation(() => new Promise((resolve) => (closeDashboard = () => resolve(undefined))));
     await open('seeker', answer({ user: USER, job_seeker: SEEKER }));
     // The header's bell brings up the feed's controller, which asks for the profile too.
-    const before = http.sent('GET profile').length;
+    const before = http.sent('GET', 'profile').length;
     await fireEvent.press(screen.getByTestId('profile.row.profileDashboard', hidden));
     await act(settle);
-    expect(http.sent('GET profile')).toHaveLength(before);
+    expect(http.sent('GET', 'profile')).toHaveLength(before);
     await act(async () => {
       closeDashboard();
       await settle();
     });
-    expect(http.sent('GET profile')).toHaveLength(before + 1);
+    expect(http.sent('GET', 'profile')).toHaveLength(before + 1);
   });
 
   test.each([
@@ -230,12 +230,12 @@ test.each([
   i18n.setLocale(language);
   await open('guest');
   const arrow = screen.getByTestId('profile.row.support.arrow', hidden);
-  expect(StyleSheet.flatten(arrow.props.style).transform ?? []).toEqual(turned ? [{ rotate: '180deg' }] : []);
+  expect(StyleSheet.flatten(arrow.props.style).transform ?? []).toEqual(turned ? [{ scaleX: -1 }] : []);
 });
 
 test('the placeholder shows while the first load runs', async () => {
   signIn('seeker');
-  http.on('GET profile', () => new Promise<FakeAnswer>(() => undefined));
+  http.on('GET', 'profile', () => new Promise<Reply>(() => undefined));
   await render(<ProfileScreen argument />);
   expect(screen.getByTestId('profile.loading', hidden)).toBeTruthy();
   expect(screen.queryByTestId('profile.create-card')).toBeNull();

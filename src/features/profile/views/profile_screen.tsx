@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '../../../core/app_routes';
 import { isSignedIn, session } from '../../../core/session';
-import { AppColors, fontFamilyFor } from '../../../core/theme';
-import { currentLanguage, tr } from '../../../core/translations';
+import { AppColors, AppText, Spacing } from '../../../core/theme';
+import { tr } from '../../../core/translations';
 import { CustomAppBar } from '../../../global_widgets/app_bars/custom_app_bar';
 import { CustomErrorWidget } from '../../../global_widgets/states/custom_error_widget';
 import { CustomRoundedButton } from '../../../global_widgets/buttons/custom_rounded_btn';
 import type { ScreenProps } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
-import { HeaderWidget } from '../../home/views/widgets/header_widget';
+import { HeaderWidget } from '../../home';
 import { ProfileController } from '../controller/profile_controller';
 import { profileFace } from './profile_face';
 import { AuthWithoutProfile } from './widgets/auth_without_profile';
@@ -88,10 +88,11 @@ const AccountArea = observer(function AccountArea({ controller, asked }: { contr
 });
 
 function EmployerWithoutProfile({ controller }: { controller: ProfileController }) {
-  const language = currentLanguage() === 'en' ? 'en' : 'ar';
   return (
     <View testID="profile.employer-without-profile" style={styles.employer}>
-      <Text style={[styles.employerText, { fontFamily: fontFamilyFor(language, 'medium') }]}>{tr('createProfileEmployerToApply')}</Text>
+      <AppText size="emphasis" weight="medium" style={styles.employerText}>
+        {tr('createProfileEmployerToApply')}
+      </AppText>
       <View style={styles.employerButton}>
         <CustomRoundedButton
           title={tr('updateProfile')}
@@ -107,9 +108,10 @@ function EmployerWithoutProfile({ controller }: { controller: ProfileController 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.background },
-  // Room below the last row for what floats over a tab's lower edge (the hint, the sign-in button).
+  // measured: room below the last row for what floats over a tab's lower edge (the hint, the
+  // sign-in button).
   scroll: { flexGrow: 1, paddingBottom: 96 },
-  employer: { paddingTop: 24 },
-  employerText: { fontSize: 15, color: AppColors.textBlack, textAlign: 'center', marginHorizontal: 24 },
-  employerButton: { marginHorizontal: 16, marginTop: 16 },
+  employer: { paddingTop: Spacing.xxl },
+  employerText: { textAlign: 'center', marginHorizontal: Spacing.xxl },
+  employerButton: { marginHorizontal: Spacing.lg, marginTop: Spacing.lg },
 });

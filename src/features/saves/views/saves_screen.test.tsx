@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Routes } from '../../../core/app_routes';
 import { navigation } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
-import type { FakeAnswer, FakeHttp } from '../../home/testing/fake_http';
+import type { FakeHttp, Reply } from '../../../utils/network/testing/fake_http';
 import { settle, setUpHome, signIn, type Viewer } from '../../home/testing/home_fixture';
 import { SavesBinding } from '../bindings/saves_binding';
 import { SavesController } from '../controller/saves_controller';
@@ -14,14 +14,14 @@ jest.mock('../../../utils/services/notices/error_dialog_message', () => ({ error
 let http: FakeHttp;
 const hidden = { includeHiddenElements: true };
 
-const savedPage = (page: number): FakeAnswer => ({
+const savedPage = (page: number): Reply => ({
   status: 200,
   data: { data: [{ id: page * 100 + 1, is_saved: true }, { id: page * 100 + 2, is_saved: true }], meta: { current_page: page, last_page: 2 } },
 });
 
 beforeEach(() => {
   ({ http } = setUpHome());
-  http.on('GET saved-jobs', (request) => savedPage(Number(request.params.page)));
+  http.on('GET', 'saved-jobs', (request) => savedPage(Number(request.query.get('page'))));
   new SavesBinding().dependencies();
 });
 
@@ -46,11 +46,11 @@ test.each(['guest', 'employer'] as const)('viewer %s sees the empty view and not
   await open(viewer);
   expect(screen.getByTestId('saves.empty')).toBeTruthy();
   expect(screen.queryByTestId('saves.list')).toBeNull();
-  expect(http.sent('GET saved-jobs')).toEqual([]);
+  expect(http.sent('GET', 'saved-jobs')).toEqual([]);
 });
 
 test('an empty saved list shows the empty view', async () => {
-  http.on('GET saved-jobs', { status: 200, data: { data: [], meta: { current_page: 1, last_page: 1 } } });
+  http.on('GET', 'saved-jobs', { status: 200, data: { data: [], meta: { current_page: 1, last_page: 1 } } });
   await open('seeker');
   expect(screen.getByTestId('saves.empty')).toBeTruthy();
 });
@@ -65,12 +65,12 @@ test('scrolling near the end loads the next page', async () => {
     },
   });
   await act(settle);
-  expect(http.sent('GET saved-jobs').map((r) => r.params.page).slice(-1)).toEqual([2]);
+  expect(http.sent('GET', 'saved-jobs').map((r) => Number(r.query.get('page'))).slice(-1)).toEqual([2]);
   expect(screen.getByTestId('job-card.201', hidden)).toBeTruthy();
 });
 
 test('tapping a bookmark unsaves the job and removes its card', async () => {
-  http.once('POST save-job/101/save', { status: 200, data: { success: true } });
+  http.once('POST', 'save-job/101/save', { status: 200, data: { success: true } });
   await open('seeker');
   await fireEvent.press(screen.getByTestId('job-card.101.save', hidden));
   await act(settle);
@@ -87,9 +87,9 @@ test('a tap on a card opens the job details with that job', async () => {
 
 test('every opening shows page 1 afresh', async () => {
   const saves = await open('seeker');
-  saves.setPage(2);
-  screen.unmount();
+  await act(async () => saves.setPage(2));
+  await screen.unmount();
   await render(<SavesScreen argument={undefined} />);
   await act(settle);
-  expect(http.sent('GET saved-jobs').map((r) => r.params.page).slice(-1)).toEqual([1]);
+  expect(http.sent('GET', 'saved-jobs').map((r) => Number(r.query.get('page'))).slice(-1)).toEqual([1]);
 });

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { Routes } from '../../../core/app_routes';
-import { AppColors } from '../../../core/theme';
+import { AppColors, Spacing } from '../../../core/theme';
 import { tr } from '../../../core/translations';
 import { CurvedAppBar } from '../../../global_widgets/app_bars/curved_app_bar';
 import { CustomLoadingWidget } from '../../../global_widgets/states/custom_loading_widget';
@@ -12,8 +12,7 @@ import { ShimmerJobCard } from '../../../global_widgets/shimmer/shimmer_job_card
 import type { ScreenProps } from '../../../platform/navigation';
 import { navigation } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
-import type { JobData } from '../../home/model/job_data';
-import { JobCardWidget } from '../../home/views/widgets/job_card_widget';
+import { JobCardWidget, type JobData } from '../../home';
 import { SavesController } from '../controller/saves_controller';
 
 const SHIMMER_ROWS = [0, 1, 2, 3, 4, 5];
@@ -75,8 +74,8 @@ const SavesBody = observer(function SavesBody({ controller }: { controller: Save
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  shimmers: { padding: 16, gap: 12 },
+  shimmers: { padding: Spacing.lg, gap: Spacing.md },
   empty: { flex: 1 },
-  content: { padding: 16, gap: 12 },
-  more: { paddingVertical: 16, alignItems: 'center' },
+  content: { padding: Spacing.lg, gap: Spacing.md },
+  more: { paddingVertical: Spacing.lg, alignItems: 'center' },
 });

@@ -6,7 +6,7 @@ import { navigation } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { setDebugLogSink } from '../../../utils/debug_log';
 import { HttpClient } from '../../../utils/network/network';
-import { deferred, FakeHttp, type FakeAnswer } from '../../home/testing/fake_http';
+import { deferred, FakeHttp, type Reply } from '../../../utils/network/testing/fake_http';
 import { SplashBinding } from '../bindings/splash_binding';
 import { SplashController } from './splash_controller';
 
@@ -16,7 +16,7 @@ let http: FakeHttp;
 let log: string[];
 let offAll: jest.SpyInstance;
 
-const countries = (data: unknown[], success = true): FakeAnswer => ({ status: 200, data: { success, data } });
+const countries = (data: unknown[], success = true): Reply => ({ status: 200, data: { success, data } });
 const syria = { id: 1, name: 'سوريا', code: 'sy', phone_code: '+963', is_default: true };
 
 beforeEach(() => {
@@ -25,7 +25,7 @@ beforeEach(() => {
   i18n.setLocale('ar');
   log = [];
   setDebugLogSink((line) => log.push(line));
-  http = new FakeHttp().on('GET countries', countries([syria]));
+  http = new FakeHttp().on('GET', 'countries', countries([syria]));
   registry.put(HttpClient, http.client);
   new SplashBinding().dependencies();
   offAll = jest.spyOn(navigation, 'offAllNamed').mockResolvedValue(undefined);
@@ -59,7 +59,7 @@ describe('where the start leads', () => {
   });
 
   test('in maintenance the splash neither restores nor navigates', async () => {
-    http.on('GET countries', () => {
+    http.on('GET', 'countries', () => {
       setMaintenance(true);
       return { status: 503, data: { message: 'down' } };
     });
@@ -92,7 +92,7 @@ describe('session restore', () => {
     expect(session).toMatchObject({
       bearerToken: 'tok', sessionToken: 'tok', userId: '42', isEmployer: true, cv: 'cv.pdf', isProfileCompleted: true,
     });
-    expect(http.sent('GET profile')).toEqual([]);
+    expect(http.sent('GET', 'profile')).toEqual([]);
   });
 
   test.each(['admin', 'job_seeker', 'Employer', ''])('the role %p is not an employer', async (role) => {
@@ -101,15 +101,15 @@ describe('session restore', () => {
   });
 
   test('a token without a user id fetches the profile once and stores its id', async () => {
-    http.on('GET profile', { status: 200, data: { data: { user: { id: 77 } } } });
+    http.on('GET', 'profile', { status: 200, data: { data: { user: { id: 77 } } } });
     await start({ TOKEN: 'tok', FIRST_LAUNCH: 'done' });
-    expect(http.sent('GET profile')).toHaveLength(1);
+    expect(http.sent('GET', 'profile')).toHaveLength(1);
     expect(session.userId).toBe('77');
     expect(fakePlatform().secureStorage.entries().USER_ID).toBe('77');
   });
 
   test('a failed back-fill leaves the user id empty and goes on', async () => {
-    http.on('GET profile', { status: 500, data: { message: 'no' } });
+    http.on('GET', 'profile', { status: 500, data: { message: 'no' } });
     await start({ TOKEN: 'tok', FIRST_LAUNCH: 'done' });
     expect(session.userId).toBe('');
     expect(session.sessionToken).toBe('tok');
@@ -117,7 +117,7 @@ describe('session restore', () => {
   });
 
   test('a profile slower than 10 s leaves the user id empty', async () => {
-    http.on('GET profile', () => deferred().promise);
+    http.on('GET', 'profile', () => deferred().promise);
     fakePlatform().secureStorage.seed({ TOKEN: 'tok', FIRST_LAUNCH: 'done' });
     const done = new SplashController().fetchCountry();
     await fakePlatform().clock.advanceAsync(10_000);
@@ -140,7 +140,7 @@ describe('session restore', () => {
 
 describe('countries', () => {
   test('codes are trimmed and upper-cased in order; countries without a code are skipped', async () => {
-    http.on('GET countries', countries([
+    http.on('GET', 'countries', countries([
       { code: ' lb ', phone_code: '+961' },
       { name: 'no code' },
       { ...syria, code: 'sy' },
@@ -152,18 +152,18 @@ describe('countries', () => {
   });
 
   test('a default country without a dialling code empties the default code', async () => {
-    http.on('GET countries', countries([{ code: 'SY', is_default: true }]));
+    http.on('GET', 'countries', countries([{ code: 'SY', is_default: true }]));
     await start();
     expect(session.defaultPhoneCode).toBe('');
   });
 
   test.each([
     ['success false', countries([{ code: 'SY', phone_code: '+1', is_default: true }], false)],
-    ['an error answer', { status: 500, data: { message: 'down' } } as FakeAnswer],
-    ['an unreadable answer', { status: 200, data: { success: true, data: [{ code: 5 }] } } as FakeAnswer],
-    ['no connection', { networkError: true } as FakeAnswer],
+    ['an error answer', { status: 500, data: { message: 'down' } } as Reply],
+    ['an unreadable answer', { status: 200, data: { success: true, data: [{ code: 5 }] } } as Reply],
+    ['no connection', { fail: 'network' } as Reply],
   ])('%s leaves the lists untouched and goes on', async (_label, answer) => {
-    http.on('GET countries', answer);
+    http.on('GET', 'countries', answer);
     await start();
     expect([session.countryList, session.defaultPhoneCode]).toEqual([[], DEFAULT_PHONE_CODE]);
     expect(offAll).toHaveBeenCalledWith(Routes.chooseLanguage);
@@ -171,7 +171,7 @@ describe('countries', () => {
 
   test('a countries call slower than 10 s is given up and the start goes on', async () => {
     const late = deferred();
-    http.on('GET countries', () => late.promise);
+    http.on('GET', 'countries', () => late.promise);
     const controller = new SplashController();
     const done = controller.fetchCountry();
     await fakePlatform().clock.advanceAsync(9_999);

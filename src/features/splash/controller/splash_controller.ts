@@ -19,7 +19,7 @@ import { navigation } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { debugLog, stackOf } from '../../../utils/debug_log';
 import { HttpClient } from '../../../utils/network/network';
-import { ProfileProvider } from '../../profile/providers/profile_provider';
+import { ProfileProvider } from '../../profile';
 import type { CountryFields } from '../model/country_fields';
 import { SplashProvider } from '../providers/splash_provider';
 import { TimeLimitError, withinTime } from './time_limit';

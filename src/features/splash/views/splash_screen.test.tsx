@@ -4,7 +4,7 @@ import { resetSession } from '../../../core/session';
 import { registry } from '../../../platform/registry';
 import { setDebugLogSink } from '../../../utils/debug_log';
 import { HttpClient } from '../../../utils/network/network';
-import { FakeHttp } from '../../home/testing/fake_http';
+import { FakeHttp } from '../../../utils/network/testing/fake_http';
 import { SplashBinding } from '../bindings/splash_binding';
 import { SplashController } from '../controller/splash_controller';
 import { SplashScreen } from './splash_screen';
@@ -13,7 +13,7 @@ beforeEach(() => {
   registry.reset();
   setDebugLogSink(() => undefined);
   resetSession();
-  registry.put(HttpClient, new FakeHttp().on('GET countries', { status: 200, data: { success: true, data: [] } }).client);
+  registry.put(HttpClient, new FakeHttp().on('GET', 'countries', { status: 200, data: { success: true, data: [] } }).client);
   new SplashBinding().dependencies();
 });
 

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppImages } from '../../../core/app_images';
 import { BrandColors } from '../../../core/theme';
+import { nativeDriver } from '../../../global_widgets/animation/clocks';
 import { registry } from '../../../platform/registry';
 import { SplashController } from '../controller/splash_controller';
 
@@ -19,7 +20,7 @@ export function SplashScreen() {
       toValue: 1,
       duration: FADE_MS,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     fade.start();
     return () => fade.stop();

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, BrandColors, face, withAlpha } from '../../../../core/theme';
-import { i18n, tr } from '../../../../core/translations';
+import { AppColors, AppText, BrandColors, Radius, Spacing, withAlpha } from '../../../../core/theme';
+import { tr } from '../../../../core/translations';
+import { nativeDriver } from '../../../../global_widgets/animation/clocks';
+import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
 import type { JobData } from '../../model/job_data';
 import { bannerChips, bannerFooter } from './banner_card_rules';
 import { BannerDotGrid, DOT_GRID_SIZE } from './banner_dot_grid';
-import { ChevronEnd } from './home_glyphs';
 
 export const BANNER_HEIGHT = 171;
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface BannerCardProps {
   job: JobData;
@@ -27,8 +27,8 @@ export const BannerCard = observer(function BannerCard({ job, active, onTap, tes
   useEffect(() => {
     const to = active ? 1 : 0;
     const motion = Animated.parallel([
-      Animated.timing(content, { toValue: to, duration: 550, easing: Easing.out(Easing.cubic), useNativeDriver }),
-      Animated.timing(grid, { toValue: to, duration: 900, easing: Easing.out(Easing.back(1.7)), useNativeDriver }),
+      Animated.timing(content, { toValue: to, duration: 550, easing: Easing.out(Easing.cubic), useNativeDriver: nativeDriver }),
+      Animated.timing(grid, { toValue: to, duration: 900, easing: Easing.out(Easing.back(1.7)), useNativeDriver: nativeDriver }),
     ]);
     motion.start();
     return () => motion.stop();
@@ -59,28 +59,32 @@ export const BannerCard = observer(function BannerCard({ job, active, onTap, tes
       </Animated.View>
       <Animated.View style={[styles.content, contentStyle]}>
         <View style={styles.tag}>
-          <Text style={[styles.tagText, face('bold')]}>{tr('featuredJob')}</Text>
+          <AppText size="micro" weight="bold" color={BrandColors.brand}>
+            {tr('featuredJob')}
+          </AppText>
         </View>
-        <Text numberOfLines={1} style={[styles.title, face('bold')]}>
+        <AppText numberOfLines={1} size="title" weight="bold" color={AppColors.white} style={styles.title}>
           {job.title ?? ''}
-        </Text>
+        </AppText>
         <View style={styles.chips}>
           {chips.map((chip, index) => (
             <View key={`${index}-${chip}`} style={styles.chip}>
-              <Text numberOfLines={1} style={[styles.chipText, face()]}>
+              <AppText numberOfLines={1} size="micro" color={AppColors.white}>
                 {chip}
-              </Text>
+              </AppText>
             </View>
           ))}
         </View>
         <View style={styles.gap} />
         <View style={styles.footer}>
-          <Text numberOfLines={2} style={[styles.footerText, face()]}>
+          <AppText numberOfLines={2} size="small" color={withAlpha(AppColors.white, 0.85)} style={styles.footerText}>
             {bannerFooter(job)}
-          </Text>
+          </AppText>
           <View style={styles.learnMore}>
-            <Text style={[styles.learnMoreText, face('bold')]}>{tr('learnMore')}</Text>
-            <ChevronEnd size={14} color={BrandColors.brand} rtl={i18n.isRtl} />
+            <AppText size="small" weight="bold" color={BrandColors.brand}>
+              {tr('learnMore')}
+            </AppText>
+            <SvgIcon name="chevron" size={14} color={BrandColors.brand} />
           </View>
         </View>
       </Animated.View>
@@ -91,7 +95,7 @@ export const BannerCard = observer(function BannerCard({ job, active, onTap, tes
 const styles = StyleSheet.create({
   card: {
     height: BANNER_HEIGHT,
-    borderRadius: 16,
+    borderRadius: Radius.lg,
     backgroundColor: BrandColors.brand,
     overflow: 'hidden',
     shadowColor: AppColors.blackColor,
@@ -102,36 +106,34 @@ const styles = StyleSheet.create({
   },
   // Overhangs the end edge; the card clips it.
   grid: { position: 'absolute', top: 6, end: -12, width: DOT_GRID_SIZE, height: DOT_GRID_SIZE },
-  content: { flex: 1, padding: 16, gap: 8 },
+  content: { flex: 1, padding: Spacing.lg, gap: Spacing.sm },
   tag: {
     alignSelf: 'flex-start',
     backgroundColor: AppColors.lightGreen1,
     borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xxs,
   },
-  tagText: { fontSize: 11, color: BrandColors.brand },
-  title: { fontSize: 18, color: AppColors.white, marginEnd: 70 },
-  chips: { flexDirection: 'row', gap: 6, overflow: 'hidden' },
+  // measured: the title stops short of the dot grid in the end corner.
+  title: { marginEnd: 70 },
+  chips: { flexDirection: 'row', gap: Spacing.xsPlus, overflow: 'hidden' },
   chip: {
     backgroundColor: withAlpha(AppColors.white, 0.14),
-    borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
+    borderRadius: Radius.pill,
+    paddingHorizontal: Spacing.smPlus,
+    paddingVertical: Spacing.xxsPlus,
     flexShrink: 0,
   },
-  chipText: { fontSize: 11, color: AppColors.white },
   gap: { flex: 1 },
-  footer: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  footerText: { flex: 1, fontSize: 12, color: withAlpha(AppColors.white, 0.85) },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+  footerText: { flex: 1 },
   learnMore: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: Spacing.xs,
     backgroundColor: AppColors.white,
-    borderRadius: 999,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    borderRadius: Radius.pill,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xsPlus,
   },
-  learnMoreText: { fontSize: 12, color: BrandColors.brand },
 });

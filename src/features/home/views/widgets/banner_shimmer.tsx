@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../core/theme';
+import { AppColors, HomeColors, Radius, Spacing } from '../../../../core/theme';
 import { ShimmerBand } from '../../../../global_widgets/shimmer/shimmer_band';
 import { useShimmerSweep } from '../../../../global_widgets/shimmer/shimmer_sweep';
 
@@ -11,13 +11,19 @@ export function BannerShimmer({ height, testID }: { height: number; testID?: str
   return (
     <View style={styles.margin} testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <View style={[styles.box, { height }]} onLayout={onLayout}>
-        <ShimmerBand sweep={sweep} color="#EEEEEE" />
+        <ShimmerBand sweep={sweep} color={HomeColors.shimmerSweep} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  margin: { paddingHorizontal: 16 },
-  box: { backgroundColor: AppColors.white, borderRadius: 16, overflow: 'hidden', borderWidth: 1, borderColor: '#F0F0F0' },
+  margin: { paddingHorizontal: Spacing.lg },
+  box: {
+    backgroundColor: AppColors.white,
+    borderRadius: Radius.lg,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: HomeColors.shimmerEdge,
+  },
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '../../../../core/app_routes';
+import { Spacing } from '../../../../core/theme';
 import { navigation, useHostRoute } from '../../../../platform/navigation';
 import type { HomeController } from '../../controller/home_controller';
 import type { JobData } from '../../model/job_data';
@@ -42,5 +43,5 @@ export const BannerWidget = observer(function BannerWidget({ controller }: { con
 });
 
 const styles = StyleSheet.create({
-  single: { paddingHorizontal: 16 },
+  single: { paddingHorizontal: Spacing.lg },
 });

@@ -1,17 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ClosingInfo } from '../job_card_rules';
 import { Calendar, Hourglass } from './job_card_glyphs';
-import { CardColors, face } from '../../../../core/theme';
+import { AppText, CardColors, Spacing } from '../../../../core/theme';
 
 /** The feed card's deadline: ended, the date, or a countdown in amber within a week. */
 export function ClosingInfoView({ info, testID }: { info: ClosingInfo | undefined; testID: string }) {
   if (info === undefined) return null;
   if (info.kind === 'ended') {
     return (
-      <Text testID={testID} numberOfLines={1} style={[styles.text, face(), { color: CardColors.footerGrey }]}>
+      <AppText testID={testID} numberOfLines={1} size="micro" color={CardColors.footerGrey} style={styles.text}>
         {info.text}
-      </Text>
+      </AppText>
     );
   }
   const soon = info.kind === 'daysLeft';
@@ -20,14 +20,14 @@ export function ClosingInfoView({ info, testID }: { info: ClosingInfo | undefine
   return (
     <View style={styles.row}>
       <Icon size={12} color={ink} />
-      <Text testID={testID} numberOfLines={1} style={[styles.text, face(soon ? 'bold' : 'regular'), { color: ink }]}>
+      <AppText testID={testID} numberOfLines={1} size="micro" weight={soon ? 'bold' : 'regular'} color={ink} style={styles.text}>
         {info.text}
-      </Text>
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 0 },
-  text: { fontSize: 11, flexShrink: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, flexShrink: 0 },
+  text: { flexShrink: 0 },
 });

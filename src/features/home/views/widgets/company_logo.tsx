@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { AppColors, BrandColors, CardColors, face, withAlpha } from '../../../../core/theme';
+import { AppColors, AppText, BrandColors, CardColors, withAlpha } from '../../../../core/theme';
 import { reportImageLoadError } from '../../../../utils/services/crash_reporting';
 
 interface CompanyLogoProps {
@@ -31,7 +31,9 @@ export function CompanyLogo({ uri, initials, faded, testID }: CompanyLogoProps) 
         />
       ) : (
         <View testID={`${testID}.initials`} style={styles.initials}>
-          <Text style={[styles.initialsText, face('bold')]}>{initials}</Text>
+          <AppText size="emphasis" weight="bold" color={BrandColors.brand}>
+            {initials}
+          </AppText>
         </View>
       )}
     </View>
@@ -56,5 +58,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: withAlpha(BrandColors.seekerGreen, 0.1),
   },
-  initialsText: { fontSize: 15, color: BrandColors.brand },
 });

@@ -12,8 +12,10 @@ import { BannerWidget } from './banner_widget';
 const hidden = { includeHiddenElements: true };
 
 /** Puts these routes on the stack, the last on top. */
-function stack(...names: string[]): void {
-  navigation.syncState({ index: names.length - 1, routes: names.map((name) => ({ name, key: `${name}-key` })) } as never);
+async function stack(...names: string[]): Promise<void> {
+  await act(async () => {
+    navigation.syncState({ index: names.length - 1, routes: names.map((name) => ({ name, key: `${name}-key` })) } as never);
+  });
 }
 
 /** The index of the selected page dot. */
@@ -34,10 +36,15 @@ async function showFeatured(count: number): Promise<HomeController> {
   return home;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The page dots animate on Animated's frame timer; under Jest's clock they wait for the
+  // test, so a change does not draw frames after the test has ended.
+  jest.useFakeTimers();
   setUpHome();
-  stack(Routes.home);
+  await stack(Routes.home);
 });
+
+afterEach(() => jest.useRealTimers());
 
 test('advances one page every 5 s and loops from the last back to the first', async () => {
   await showFeatured(3);
@@ -54,10 +61,10 @@ test('advances one page every 5 s and loops from the last back to the first', as
 
 test('skips its turns while another screen is on top, and goes on when it is back', async () => {
   await showFeatured(3);
-  stack(Routes.home, Routes.jobDetails);
+  await stack(Routes.home, Routes.jobDetails);
   await tick(15_000);
   expect(currentPage(3)).toBe(0);
-  stack(Routes.home);
+  await stack(Routes.home);
   await tick(5000);
   expect(currentPage(3)).toBe(1);
 });

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, PanResponder, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { Spacing } from '../../../../core/theme';
 import { i18n } from '../../../../core/translations';
+import { curve, nativeDriver } from '../../../../global_widgets/animation/clocks';
 import type { JobData } from '../../model/job_data';
 import { BANNER_HEIGHT, BannerCard } from './banner_card';
 import { CarouselAutoplay } from './carousel_autoplay';
@@ -13,7 +15,17 @@ const SNAP_MS = 350;
 /** The standard easing curve. */
 const STANDARD = Easing.bezier(0.4, 0, 0.2, 1);
 const ZOOM = 0.14;
-const useNativeDriver = Platform.OS !== 'web';
+// A page shrinks by ZOOM as it moves one slot off the centre, eased; sampled because the
+// native driver takes no easing in an interpolation.
+const ZOOM_IN = curve(1 - ZOOM, 1, Easing.out(Easing.quad));
+const ZOOM_OUT = curve(1, 1 - ZOOM, Easing.out(Easing.quad));
+
+function zoomAround(slot: number) {
+  return {
+    inputRange: [...ZOOM_IN.inputRange.map((t) => slot - 1 + t), ...ZOOM_OUT.inputRange.slice(1).map((t) => slot + t)],
+    outputRange: [...ZOOM_IN.outputRange, ...ZOOM_OUT.outputRange.slice(1)],
+  };
+}
 
 export interface FeaturedCarouselProps {
   jobs: readonly JobData[];
@@ -41,7 +53,7 @@ export const FeaturedCarousel = observer(function FeaturedCarousel({ jobs, onOpe
   const settle = (target: number, duration: number) => {
     slot.current = target;
     setIndex((((target - 1) % count) + count) % count);
-    Animated.timing(position, { toValue: target, duration, easing: STANDARD, useNativeDriver }).start(({ finished }) => {
+    Animated.timing(position, { toValue: target, duration, easing: STANDARD, useNativeDriver: nativeDriver }).start(({ finished }) => {
       if (!finished) return;
       const real = target === 0 ? count : target === count + 1 ? 1 : target;
       if (real !== target) {
@@ -121,12 +133,7 @@ export const FeaturedCarousel = observer(function FeaturedCarousel({ jobs, onOpe
             const real = k === 0 ? count - 1 : k === count + 1 ? 0 : k - 1;
             const copy = k === 0 || k === count + 1;
             const translateX = Animated.multiply(Animated.subtract(k, position), sign * width);
-            const scale = position.interpolate({
-              inputRange: [k - 1, k, k + 1],
-              outputRange: [1 - ZOOM, 1, 1 - ZOOM],
-              easing: Easing.out(Easing.quad),
-              extrapolate: 'clamp',
-            });
+            const scale = position.interpolate({ ...zoomAround(k), extrapolate: 'clamp' });
             return (
               <Animated.View
                 key={k}
@@ -152,5 +159,5 @@ export const FeaturedCarousel = observer(function FeaturedCarousel({ jobs, onOpe
 const styles = StyleSheet.create({
   // The track is laid out left to right on purpose; the pages' order follows the language.
   viewport: { height: BANNER_HEIGHT, overflow: 'hidden', direction: 'ltr' },
-  page: { position: 'absolute', top: 0, start: 0, height: BANNER_HEIGHT, paddingHorizontal: 16 },
+  page: { position: 'absolute', top: 0, start: 0, height: BANNER_HEIGHT, paddingHorizontal: Spacing.lg },
 });

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { Spacing } from '../../../../core/theme';
+import { nativeDriver } from '../../../../global_widgets/animation/clocks';
 import type { HomeController } from '../../controller/home_controller';
 import { GuestJobsBanner } from './guest_jobs_banner';
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * The guest banner over the top of the feed. It stays mounted: hiding only moves it away and
@@ -20,12 +20,12 @@ export const FloatingGuestBanner = observer(function FloatingGuestBanner({ contr
   useEffect(() => {
     const to = shown ? 1 : 0;
     const motion = Animated.parallel([
-      Animated.timing(fade, { toValue: to, duration: 360, easing: Easing.out(Easing.ease), useNativeDriver }),
+      Animated.timing(fade, { toValue: to, duration: 360, easing: Easing.out(Easing.ease), useNativeDriver: nativeDriver }),
       Animated.timing(move, {
         toValue: to,
         duration: 520,
         easing: shown ? Easing.out(Easing.poly(4)) : Easing.in(Easing.cubic),
-        useNativeDriver,
+        useNativeDriver: nativeDriver,
       }),
     ]);
     motion.start();
@@ -56,5 +56,5 @@ export const FloatingGuestBanner = observer(function FloatingGuestBanner({ contr
 });
 
 const styles = StyleSheet.create({
-  slot: { position: 'absolute', top: 0, start: 0, end: 0, paddingHorizontal: 16, paddingTop: 8 },
+  slot: { position: 'absolute', top: 0, start: 0, end: 0, paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm },
 });

@@ -1,4 +1,4 @@
-import type { ProfileResponseModel } from '../../../profile/model/profile_response_model';
+import type { ProfileResponseModel } from '../../../profile';
 
 const filled = (text: string | undefined): text is string => text !== undefined && text.trim() !== '';
 

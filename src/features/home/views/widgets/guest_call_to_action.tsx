@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, BrandColors, face } from '../../../../core/theme';
+import { AppColors, AppText, BrandColors, Spacing } from '../../../../core/theme';
 import { i18n, tr } from '../../../../core/translations';
 import { Lock } from './home_glyphs';
 import { openSignIn, openSignUp } from './guest_waiting_title';
@@ -22,24 +22,33 @@ export const GuestCallToAction = observer(function GuestCallToAction({ title, te
       <LinearGradient colors={[BrandColors.seekerGreen, AppColors.lightGreen1]} {...across} style={styles.badge}>
         <Lock size={28} color={AppColors.white} />
       </LinearGradient>
-      <Text style={[styles.title, face('bold')]}>{title}</Text>
-      <Text style={[styles.hint, face()]}>{tr('guestJobsHint')}</Text>
+      <AppText size="headline" weight="bold" color={BrandColors.brand} style={styles.centred}>
+        {title}
+      </AppText>
+      <AppText color={AppColors.gray} style={styles.centred}>
+        {tr('guestJobsHint')}
+      </AppText>
       <Pressable testID={`${testID}.sign-up`} onPress={openSignUp} accessibilityRole="button" style={styles.buttonBox}>
         <LinearGradient colors={[BrandColors.brand, BrandColors.seekerGreen]} {...across} style={styles.button}>
-          <Text style={[styles.buttonText, face('bold')]}>{tr('createAccount')}</Text>
+          <AppText size="bodyLarge" weight="bold" color={AppColors.white}>
+            {tr('createAccount')}
+          </AppText>
         </LinearGradient>
       </Pressable>
       <Pressable testID={`${testID}.sign-in`} onPress={openSignIn} accessibilityRole="button" style={styles.link}>
-        <Text style={[styles.linkText, face()]}>
-          {tr('guestHaveAccount')} <Text style={[styles.login, face('bold')]}>{tr('login')}</Text>
-        </Text>
+        <AppText style={styles.centred}>
+          {tr('guestHaveAccount')}{' '}
+          <AppText weight="bold" color={BrandColors.seekerGreen}>
+            {tr('login')}
+          </AppText>
+        </AppText>
       </Pressable>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', marginHorizontal: 28, gap: 10 },
+  column: { alignItems: 'center', marginHorizontal: Spacing.xxxl, gap: Spacing.smPlus },
   badge: {
     width: 64,
     height: 64,
@@ -52,12 +61,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
-  title: { color: BrandColors.brand, fontSize: 19, textAlign: 'center' },
-  hint: { color: AppColors.gray, fontSize: 14, textAlign: 'center' },
-  buttonBox: { alignSelf: 'stretch', marginTop: 6 },
+  centred: { textAlign: 'center' },
+  buttonBox: { alignSelf: 'stretch', marginTop: Spacing.xsPlus },
   button: { height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: AppColors.white, fontSize: 16 },
-  link: { paddingVertical: 6 },
-  linkText: { color: AppColors.textBlack, fontSize: 14, textAlign: 'center' },
-  login: { color: BrandColors.seekerGreen },
+  link: { paddingVertical: Spacing.xsPlus },
 });

@@ -1,16 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, BrandColors, face, withAlpha } from '../../../../core/theme';
+import { AppColors, AppText, BrandColors, Radius, Spacing, withAlpha } from '../../../../core/theme';
 import { i18n, tr } from '../../../../core/translations';
-import { ArrowEnd, LockOpen } from './home_glyphs';
+import { useLoopClock } from '../../../../global_widgets/animation/clocks';
+import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
+import { ShimmerBand } from '../../../../global_widgets/shimmer/shimmer_band';
+import { useLightSweep, type SweepPath } from '../../../../global_widgets/shimmer/shimmer_sweep';
+import { LockOpen } from './home_glyphs';
 import { openSignUp, waitingTitle } from './guest_waiting_title';
 
 const SHINE_PERIOD_MS = 3200;
-/** The shine crosses during this part of each period and rests for the rest. */
-const SHINE_SWEEP = 0.45;
+/** A quarter-width band from beyond the left edge to beyond the right, in 45 % of each period; it rests for the rest. */
+const SHINE: SweepPath = { bandRatio: 1 / 4, from: -1.6, to: 1.6, share: 0.45 };
 
 export interface GuestJobsBannerProps {
   /** How many jobs exist in all; none when the server did not say. */
@@ -33,16 +36,18 @@ export const GuestJobsBanner = observer(function GuestJobsBanner({ totalAvailabl
           <LockOpen size={18} color={AppColors.white} />
         </View>
         <View style={styles.texts}>
-          <Text numberOfLines={1} style={[styles.title, face('bold')]}>
+          <AppText numberOfLines={1} weight="bold" color={AppColors.white}>
             {waitingTitle(totalAvailable)}
-          </Text>
-          <Text numberOfLines={1} style={[styles.hint, face()]}>
+          </AppText>
+          <AppText numberOfLines={1} size="small" color={withAlpha(AppColors.white, 0.85)}>
             {tr('guestBannerHint')}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.pill}>
-          <Text style={[styles.pillText, face('bold')]}>{tr('signUpShort')}</Text>
-          <ArrowEnd size={14} color={BrandColors.seekerGreen} rtl={rtl} />
+          <AppText size="small" weight="bold" color={BrandColors.seekerGreen}>
+            {tr('signUpShort')}
+          </AppText>
+          <SvgIcon name="arrow" size={14} color={BrandColors.seekerGreen} />
         </View>
         <Shine />
       </LinearGradient>
@@ -51,45 +56,13 @@ export const GuestJobsBanner = observer(function GuestJobsBanner({ totalAvailabl
 });
 
 function Shine() {
-  const [clock] = useState(() => new Animated.Value(0));
-  const [width, setWidth] = useState(0);
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(clock, { toValue: 1, duration: SHINE_PERIOD_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [clock]);
-
-  const band = width / 4;
-  // Alignment −1.6 … +1.6 of a quarter-width band: from beyond the left edge to beyond the right.
-  const offset = (alignment: number) => ((alignment + 1) / 2) * (width - band);
-  const translateX = clock.interpolate({
-    inputRange: [0, SHINE_SWEEP, 1],
-    outputRange: [offset(-1.6), offset(1.6), offset(1.6)],
-  });
-  const opacity = clock.interpolate({ inputRange: [0, SHINE_SWEEP - 0.001, SHINE_SWEEP, 1], outputRange: [1, 1, 0, 0] });
-
-  return (
-    <View style={styles.shineBox} pointerEvents="none" onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-      {width > 0 && (
-        <Animated.View style={[styles.band, { width: band, opacity, transform: [{ translateX }] }]}>
-          <LinearGradient
-            colors={[withAlpha(AppColors.white, 0), withAlpha(AppColors.white, 0.22), withAlpha(AppColors.white, 0)]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={StyleSheet.absoluteFill}
-          />
-        </Animated.View>
-      )}
-    </View>
-  );
+  const { onLayout, ...sweep } = useLightSweep(useLoopClock(SHINE_PERIOD_MS, 'repeat'), SHINE);
+  return <ShimmerBand sweep={sweep} onLayout={onLayout} color={AppColors.white} peak={0.22} />;
 }
 
 const styles = StyleSheet.create({
   shadow: {
-    borderRadius: 16,
+    borderRadius: Radius.lg,
     shadowColor: BrandColors.brand,
     shadowOpacity: 0.25,
     shadowRadius: 10,
@@ -97,13 +70,13 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   bar: {
-    borderRadius: 16,
+    borderRadius: Radius.lg,
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    gap: Spacing.smPlus,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.smPlus,
   },
   lock: {
     width: 34,
@@ -113,20 +86,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: withAlpha(AppColors.white, 0.16),
   },
-  texts: { flex: 1, gap: 2 },
-  title: { color: AppColors.white, fontSize: 14 },
-  hint: { color: withAlpha(AppColors.white, 0.85), fontSize: 12 },
+  texts: { flex: 1, gap: Spacing.xxs },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: Spacing.xs,
     backgroundColor: AppColors.white,
-    borderRadius: 999,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    borderRadius: Radius.pill,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xsPlus,
   },
-  pillText: { color: BrandColors.seekerGreen, fontSize: 12 },
-  // Physical left to right: the light crosses the same way in both languages.
-  shineBox: { ...StyleSheet.absoluteFill, direction: 'ltr' },
-  band: { position: 'absolute', top: 0, bottom: 0 },
 });

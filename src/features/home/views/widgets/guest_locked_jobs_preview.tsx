@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, withAlpha } from '../../../../core/theme';
+import { AppColors, Spacing, withAlpha } from '../../../../core/theme';
 import { GuestCallToAction } from './guest_call_to_action';
 import { waitingTitle } from './guest_waiting_title';
 
@@ -57,8 +57,9 @@ export const GuestLockedJobsPreview = observer(function GuestLockedJobsPreview({
 });
 
 const styles = StyleSheet.create({
-  alone: { paddingVertical: 12 },
-  stack: { paddingTop: 72, paddingBottom: 8 },
+  alone: { paddingVertical: Spacing.md },
+  // measured: the cards show this far above the call to action.
+  stack: { paddingTop: 72, paddingBottom: Spacing.sm },
   behind: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   blurred: { filter: 'blur(5px)' },
 });

@@ -4,8 +4,8 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '../../../../core/app_routes';
 import { isSignedIn, session } from '../../../../core/session';
-import { AppColors, face, roleColor } from '../../../../core/theme';
-import { i18n, tr } from '../../../../core/translations';
+import { AppColors, face, Radius, roleColor, Spacing, TypeScale } from '../../../../core/theme';
+import { tr } from '../../../../core/translations';
 import { useAppear } from '../../../../global_widgets/app_bars/animations';
 import { CustomTextField } from '../../../../global_widgets/fields/custom_text_field';
 import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
@@ -61,8 +61,7 @@ export const HeaderWidget = observer(function HeaderWidget({
             {withBack && (
               <Pressable testID={`${testID}.back`} onPress={() => navigation.back()} hitSlop={10} accessibilityRole="button">
                 <Animated.View style={{ transform: [{ scale: backIn }] }}>
-                  {/* Turned half a turn in Arabic, not merely mirrored: the picture is an arrow. */}
-                  <SvgIcon name="back" size={24} color={AppColors.white} directional={false} style={i18n.isRtl ? styles.halfTurn : undefined} />
+                  <SvgIcon name="back" size={24} color={AppColors.white} />
                 </Animated.View>
               </Pressable>
             )}
@@ -70,7 +69,7 @@ export const HeaderWidget = observer(function HeaderWidget({
             {signedIn && <NotificationBell look="onColour" springMs={1500} testID={`${testID}.bell`} />}
           </View>
         </View>
-        <View style={{ height: showSearch ? 18 : 8 }} />
+        <View style={{ height: showSearch ? Spacing.lgPlus : Spacing.sm }} />
         {showSearch && (
           <SearchRow controller={search} editable={searchEnabled} onSearch={onSearch} testID={`${testID}.search`} />
         )}
@@ -116,17 +115,16 @@ function SearchRow({ controller, editable, onSearch, testID }: SearchRowProps) {
 
 const styles = StyleSheet.create({
   panel: {
-    borderBottomStartRadius: 25,
-    borderBottomEndRadius: 25,
-    paddingHorizontal: 20,
-    paddingBottom: 16,
-    // 35 px of room at the top, then the usual 16.
-    paddingTop: 35 + 16,
+    borderBottomStartRadius: Radius.xl,
+    borderBottomEndRadius: Radius.xl,
+    paddingHorizontal: Spacing.xl,
+    paddingBottom: Spacing.lg,
+    // measured: 35 px of room at the top, then the usual 16.
+    paddingTop: 35 + Spacing.lg,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flexShrink: 1, color: AppColors.white, fontSize: 19 },
+  title: { flexShrink: 1, color: AppColors.white, fontSize: TypeScale.headline },
   end: { flexDirection: 'row', alignItems: 'center' },
-  gap: { width: 12 },
-  halfTurn: { transform: [{ rotate: '180deg' }] },
+  gap: { width: Spacing.md },
   searchRow: { height: 45, justifyContent: 'center' },
 });

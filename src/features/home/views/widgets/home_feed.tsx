@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { session } from '../../../../core/session';
-import { AppColors, roleColor } from '../../../../core/theme';
+import { AppColors, roleColor, Spacing } from '../../../../core/theme';
 import { CustomLoadingWidget } from '../../../../global_widgets/states/custom_loading_widget';
 import { CustomSpaceSizeBox } from '../../../../global_widgets/layout/custom_space_sizebox';
 import { EmptyWidget } from '../../../../global_widgets/states/empty_widget';
@@ -60,7 +60,7 @@ export const HomeFeed = observer(function HomeFeed({ controller }: { controller:
       extraData={rows}
       onScroll={(event) => reportFeedScroll(controller, event)}
       scrollEventThrottle={16}
-      contentContainerStyle={{ paddingTop: state.isGuestLimited ? GUEST_BANNER_ROOM : 0, paddingBottom: 10 }}
+      contentContainerStyle={{ paddingTop: state.isGuestLimited ? GUEST_BANNER_ROOM : 0, paddingBottom: Spacing.smPlus }}
       style={styles.list}
       refreshControl={
         withJobs ? (
@@ -122,6 +122,6 @@ function FeedRowView({ row, controller }: { row: FeedRow; controller: HomeContro
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  card: { paddingHorizontal: 16, paddingVertical: 6 },
+  card: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.xsPlus },
   loadingMore: { height: LOADING_MORE_HEIGHT },
 });

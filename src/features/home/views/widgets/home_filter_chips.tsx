@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BrandColors, face, withAlpha } from '../../../../core/theme';
+import { AppText, BrandColors, Radius, Spacing, withAlpha } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
 import type { HomeController } from '../../controller/home_controller';
 import { activeFilters, clearActiveFilters } from './active_filters';
@@ -19,7 +19,9 @@ export const HomeFilterChips = observer(function HomeFilterChips({ controller }:
         ))}
       </ScrollView>
       <Pressable testID="home.chips.clear" onPress={() => clearActiveFilters(controller)} hitSlop={8} accessibilityRole="button">
-        <Text style={[styles.clear, face('bold')]}>{tr('clearAllFilters')}</Text>
+        <AppText size="compact" weight="bold" color={BrandColors.seekerGreen}>
+          {tr('clearAllFilters')}
+        </AppText>
       </Pressable>
     </View>
   );
@@ -28,27 +30,26 @@ export const HomeFilterChips = observer(function HomeFilterChips({ controller }:
 export function HomeFilterChip({ label, onTap, testID }: { label: string; onTap: () => void; testID?: string }) {
   return (
     <Pressable testID={testID} onPress={onTap} accessibilityRole="button" style={styles.chip}>
-      <Text numberOfLines={1} style={[styles.chipText, face('medium')]}>
+      <AppText numberOfLines={1} size="small" weight="medium" color={BrandColors.seekerGreen} style={styles.chipText}>
         {label}
-      </Text>
+      </AppText>
       <X size={14} color={BrandColors.seekerGreen} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, marginTop: Spacing.smPlus },
   scroll: { flex: 1 },
-  chips: { gap: 8 },
+  chips: { gap: Spacing.sm },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    borderRadius: 999,
+    gap: Spacing.xs,
+    paddingHorizontal: Spacing.smPlus,
+    paddingVertical: Spacing.xsPlus,
+    borderRadius: Radius.pill,
     backgroundColor: withAlpha(BrandColors.seekerGreen, 0.1),
   },
-  chipText: { fontSize: 12, color: BrandColors.seekerGreen, maxWidth: 160 },
-  clear: { fontSize: 13, color: BrandColors.seekerGreen },
+  chipText: { maxWidth: 160 },
 });

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isSignedIn, session } from '../../../../core/session';
-import { AppColors, face } from '../../../../core/theme';
+import { AppColors, AppText, Spacing } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
 import type { HomeController } from '../../controller/home_controller';
 import { HomeFilterChips } from './home_filter_chips';
@@ -19,9 +19,9 @@ export const HomeHeader = observer(function HomeHeader({ controller }: { control
         <SeekerGreeting controller={controller} />
       ) : (
         <View style={styles.titleRow}>
-          <Text testID="home.title" style={[styles.title, face('bold')]}>
+          <AppText testID="home.title" size="hero" weight="bold" color={AppColors.blackColor}>
             {tr('jobs')}
-          </Text>
+          </AppText>
           {session.isEmployer && isSignedIn() && <NotificationBell look="plain" />}
         </View>
       )}
@@ -32,7 +32,6 @@ export const HomeHeader = observer(function HomeHeader({ controller }: { control
 });
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 10, backgroundColor: AppColors.white },
+  header: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md, paddingBottom: Spacing.smPlus, backgroundColor: AppColors.white },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 },
-  title: { fontSize: 26, color: AppColors.blackColor },
 });

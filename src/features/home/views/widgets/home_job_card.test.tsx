@@ -7,7 +7,7 @@ import { i18n } from '../../../../core/translations';
 import { errorDialogMessage } from '../../../../utils/services/notices/error_dialog_message';
 import { fakePlatform } from '../../../../platform/fakes';
 import { registry } from '../../../../platform/registry';
-import { SavesController } from '../../../saves/controller/saves_controller';
+import { SavedJobs } from '../../../saves';
 import { CategoryModel } from '../../model/category_model';
 import { Company } from '../../model/company';
 import { JobData } from '../../model/job_data';
@@ -40,7 +40,7 @@ const job = (fields: ConstructorParameters<typeof JobData>[0] = {}) =>
     ...fields,
   });
 
-let saves: SavesController;
+let saves: SavedJobs;
 
 beforeEach(() => {
   registry.reset();
@@ -48,7 +48,7 @@ beforeEach(() => {
   setTokens('token');
   i18n.setLocale('en');
   fakePlatform().clock.setNow(NOW);
-  saves = registry.put(SavesController, new SavesController());
+  saves = registry.put(SavedJobs, new SavedJobs());
   jest.mocked(errorDialogMessage).mockClear();
   jest.mocked(askToSignIn).mockClear();
 });

@@ -1,8 +1,8 @@
 import { Observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { session } from '../../../../core/session';
-import { AppColors, CardColors, face, withAlpha } from '../../../../core/theme';
+import { AppColors, AppText, CardColors, Radius, Spacing, withAlpha } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
 import { errorDialogMessage } from '../../../../utils/services/notices/error_dialog_message';
 import { FeaturedBadge } from '../../../../global_widgets/icons/featured_badge';
@@ -56,28 +56,31 @@ function drawHomeJobCard(job: JobData, onTap: () => void) {
         <CompanyLogo uri={logo} initials={initialsOf(company)} faded={closed} testID={`${id}.logo`} />
         <View style={styles.heading}>
           <View style={styles.titleRow}>
-            <Text
+            <AppText
               testID={`${id}.title`}
               numberOfLines={2}
-              style={[styles.title, face('bold'), { color: closed ? CardColors.mutedTitle : CardColors.nearBlack }]}
+              size="emphasis"
+              weight="bold"
+              color={closed ? CardColors.mutedTitle : CardColors.nearBlack}
+              style={styles.title}
             >
               {job.title ?? ''}
-            </Text>
+            </AppText>
             {job.isFeatured === true && !closed && <FeaturedBadge />}
           </View>
           {company !== '' && (
-            <Text testID={`${id}.company`} numberOfLines={1} style={[styles.company, face()]}>
+            <AppText testID={`${id}.company`} numberOfLines={1} size="small" color={AppColors.gray} style={styles.company}>
               {company}
-            </Text>
+            </AppText>
           )}
         </View>
         {closed ? <ClosedPill testID={`${id}.closed`} /> : !session.isEmployer && <JobSaveButton jobId={job.id} look="home" testID={`${id}.save`} />}
       </View>
 
       {summary !== '' && (
-        <Text numberOfLines={2} style={[styles.summary, face()]}>
+        <AppText numberOfLines={2} size="small" color={AppColors.gray} style={styles.summary}>
           {summary}
-        </Text>
+        </AppText>
       )}
       {salary !== undefined && <HomeSalaryLine text={salary} testID={`${id}.salary`} />}
       <TagRow tags={jobTags(job)} testID={`${id}.tags`} moreTestID={`${id}.more-tags`} />
@@ -86,9 +89,9 @@ function drawHomeJobCard(job: JobData, onTap: () => void) {
       <View style={styles.footer}>
         <View style={styles.age}>
           <Clock size={12} color={CardColors.footerGrey} />
-          <Text numberOfLines={1} style={[styles.ageText, face()]}>
+          <AppText numberOfLines={1} size="micro" color={CardColors.footerGrey} style={styles.ageText}>
             {Utility.timeAgo(job.createdAt ?? '')}
-          </Text>
+          </AppText>
         </View>
         <ClosingInfoView info={closingInfo(job)} testID={`${id}.closing`} />
       </View>
@@ -99,33 +102,34 @@ function drawHomeJobCard(job: JobData, onTap: () => void) {
 function ClosedPill({ testID }: { testID: string }) {
   return (
     <View testID={testID} style={styles.closedPill}>
-      <Text style={[styles.closedText, face('bold')]}>{tr('jobClosed')}</Text>
+      <AppText size="micro" weight="bold" color={AppColors.red}>
+        {tr('jobClosed')}
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, borderWidth: 1, borderColor: CardColors.cardBorder, padding: 14, gap: 10 },
-  openCard: { backgroundColor: AppColors.white, boxShadow: '0px 4px 12px rgba(16, 24, 40, 0.06)' },
+  card: { borderRadius: Radius.lg, borderWidth: 1, borderColor: CardColors.cardBorder, padding: Spacing.mdPlus, gap: Spacing.smPlus },
+  openCard: { backgroundColor: AppColors.white, boxShadow: `0px 4px 12px ${withAlpha(CardColors.shadowInk, 0.06)}` },
   closedCard: { backgroundColor: CardColors.closedBackground },
-  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  heading: { flex: 1, gap: 2 },
-  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  title: { fontSize: 15, flexShrink: 1 },
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.smPlus },
+  heading: { flex: 1, gap: Spacing.xxs },
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Spacing.xsPlus },
+  title: { flexShrink: 1 },
   // Shrink-wrapped so that a name in the other script still starts at the reading start.
-  company: { alignSelf: 'flex-start', fontSize: 12, color: AppColors.gray },
-  summary: { alignSelf: 'flex-start', fontSize: 12, lineHeight: 18, color: AppColors.gray },
+  company: { alignSelf: 'flex-start' },
+  summary: { alignSelf: 'flex-start', lineHeight: 18 },
   divider: { height: 1, backgroundColor: CardColors.cardBorder },
-  footer: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  age: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
-  ageText: { flexShrink: 1, fontSize: 11, color: CardColors.footerGrey },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+  age: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
+  ageText: { flexShrink: 1 },
   closedPill: {
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 999,
+    paddingHorizontal: Spacing.smPlus,
+    paddingVertical: Spacing.xs,
+    borderRadius: Radius.pill,
     borderWidth: 1,
     backgroundColor: withAlpha(AppColors.red, 0.08),
     borderColor: withAlpha(AppColors.red, 0.25),
   },
-  closedText: { fontSize: 11, color: AppColors.red },
 });

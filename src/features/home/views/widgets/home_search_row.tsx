@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors, BrandColors, face, fontFamilyFor } from '../../../../core/theme';
-import { i18n, tr } from '../../../../core/translations';
+import { AppColors, AppText, BrandColors, face, inputTextAlign, Spacing, TypeScale } from '../../../../core/theme';
+import { tr } from '../../../../core/translations';
 import type { HomeController } from '../../controller/home_controller';
 import { activeFilters } from './active_filters';
 import { showJobFilterSheet } from './filter/job_filter_sheet';
@@ -15,7 +15,6 @@ import { Search, SlidersHorizontal } from './home_glyphs';
  */
 export const HomeSearchRow = observer(function HomeSearchRow({ controller }: { controller: HomeController }) {
   const [text, setText] = useState(() => controller.searchQuery);
-  const language = i18n.locale === 'en' ? 'en' : 'ar';
   return (
     <View style={styles.row}>
       <View style={styles.field}>
@@ -33,7 +32,7 @@ export const HomeSearchRow = observer(function HomeSearchRow({ controller }: { c
           numberOfLines={1}
           cursorColor={AppColors.lightGreen}
           selectionColor={AppColors.lightGreen}
-          style={[styles.input, { fontFamily: fontFamilyFor(language), textAlign: i18n.isRtl ? 'right' : 'left' }]}
+          style={[styles.input, face(), { textAlign: inputTextAlign() }]}
         />
       </View>
       <FilterButton count={activeFilters(controller).length} />
@@ -52,7 +51,9 @@ function FilterButton({ count }: { count: number }) {
       <SlidersHorizontal size={22} color={AppColors.white} />
       {count >= 1 && (
         <View testID="home.filter.count" style={styles.badge}>
-          <Text style={[styles.badgeText, face('bold')]}>{String(count)}</Text>
+          <AppText size="caption" weight="bold" color={AppColors.white}>
+            {String(count)}
+          </AppText>
         </View>
       )}
     </Pressable>
@@ -60,20 +61,20 @@ function FilterButton({ count }: { count: number }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.smPlus, marginTop: Spacing.mdPlus },
   field: {
     flex: 1,
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 14,
+    gap: Spacing.sm,
+    paddingHorizontal: Spacing.mdPlus,
     borderRadius: 14,
     backgroundColor: AppColors.white,
     borderWidth: 1,
     borderColor: AppColors.border,
   },
-  input: { flex: 1, height: '100%', fontSize: 14, color: AppColors.blackColor, paddingVertical: 0 },
+  input: { flex: 1, height: '100%', fontSize: TypeScale.body, color: AppColors.blackColor, paddingVertical: 0 },
   filter: {
     width: 48,
     height: 48,
@@ -89,12 +90,11 @@ const styles = StyleSheet.create({
     minWidth: 18,
     height: 18,
     borderRadius: 9,
-    paddingHorizontal: 4,
+    paddingHorizontal: Spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppColors.red,
     borderWidth: 1.5,
     borderColor: AppColors.white,
   },
-  badgeText: { fontSize: 10, color: AppColors.white },
 });

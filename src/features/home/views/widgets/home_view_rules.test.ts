@@ -1,7 +1,6 @@
 import { i18n } from '../../../../core/translations';
-import { UserModel } from '../../../login/model/user_model';
-import { ProfileInfo } from '../../../profile/model/profile_info';
-import { ProfileResponseModel } from '../../../profile/model/profile_response_model';
+import { UserModel } from '../../../login';
+import { ProfileInfo, ProfileResponseModel } from '../../../profile';
 import { CategoryModel } from '../../model/category_model';
 import { Company } from '../../model/company';
 import { JobData } from '../../model/job_data';

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppColors, BrandColors, face } from '../../../../core/theme';
+import { AppColors, AppText, BrandColors, Radius, Spacing } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
 import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
 
@@ -22,16 +22,16 @@ export function JobCardChips({ jobType, arrangement, sector, closed, testID }: J
       {jobType !== '' && (
         <View testID={`${testID}.chip.job-type`} style={[styles.chip, styles.outlined, { borderColor: BrandColors.brand }]}>
           <SvgIcon name="alarm" size={12} color={BrandColors.brand} />
-          <Text numberOfLines={1} style={[styles.text, face('medium'), { color: BrandColors.brand }]}>
+          <AppText numberOfLines={1} size="micro" weight="medium" color={BrandColors.brand}>
             {jobType}
-          </Text>
+          </AppText>
         </View>
       )}
       {arrangement !== '' && (
         <View testID={`${testID}.chip.arrangement`} style={[styles.chip, styles.filled, { backgroundColor: BrandColors.brand }]}>
-          <Text numberOfLines={1} style={[styles.text, face('medium'), { color: AppColors.white }]}>
+          <AppText numberOfLines={1} size="micro" weight="medium" color={AppColors.white}>
             {arrangement}
-          </Text>
+          </AppText>
         </View>
       )}
       {sector !== '' && (
@@ -40,16 +40,16 @@ export function JobCardChips({ jobType, arrangement, sector, closed, testID }: J
           testID={`${testID}.chip.sector`}
           style={[styles.chip, styles.outlined, styles.yielding, { borderColor: BrandColors.seekerGreen }]}
         >
-          <Text numberOfLines={1} style={[styles.text, styles.yieldingText, face('medium'), { color: BrandColors.seekerGreen }]}>
+          <AppText numberOfLines={1} size="micro" weight="medium" color={BrandColors.seekerGreen} style={styles.yieldingText}>
             {sector}
-          </Text>
+          </AppText>
         </View>
       )}
       {closed && (
         <View testID={`${testID}.chip.closed`} style={[styles.chip, styles.filled, { backgroundColor: AppColors.red }]}>
-          <Text numberOfLines={1} style={[styles.text, face('medium'), { color: AppColors.white }]}>
+          <AppText numberOfLines={1} size="micro" weight="medium" color={AppColors.white}>
             {tr('closeX')}
-          </Text>
+          </AppText>
         </View>
       )}
     </View>
@@ -57,11 +57,18 @@ export function JobCardChips({ jobType, arrangement, sector, closed, testID }: J
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, overflow: 'hidden' },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 999, flexShrink: 0 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: Spacing.xsPlus, overflow: 'hidden' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.xs,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xs,
+    borderRadius: Radius.pill,
+    flexShrink: 0,
+  },
   outlined: { borderWidth: 1 },
   filled: { borderWidth: 1, borderColor: 'transparent' },
   yielding: { flexShrink: 1, minWidth: 0 },
   yieldingText: { flexShrink: 1 },
-  text: { fontSize: 11 },
 });

@@ -6,7 +6,7 @@ import { resetSession, setIsEmployer, setTokens } from '../../../../core/session
 import { i18n } from '../../../../core/translations';
 import { fakePlatform } from '../../../../platform/fakes';
 import { registry } from '../../../../platform/registry';
-import { SavesController } from '../../../saves/controller/saves_controller';
+import { SavedJobs } from '../../../saves';
 import { HomeController } from '../../controller/home_controller';
 import { CategoryModel } from '../../model/category_model';
 import { Company } from '../../model/company';
@@ -42,14 +42,14 @@ const signIn = (viewer: Viewer) => {
   setIsEmployer(viewer === 'employer');
 };
 
-let saves: SavesController;
+let saves: SavedJobs;
 
 beforeEach(() => {
   registry.reset();
   resetSession();
   i18n.setLocale('en');
   fakePlatform().clock.setNow(NOW);
-  saves = registry.put(SavesController, new SavesController());
+  saves = registry.put(SavedJobs, new SavedJobs());
   jest.mocked(askToSignIn).mockClear();
 });
 

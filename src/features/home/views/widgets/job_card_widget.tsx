@@ -1,9 +1,9 @@
 import { Observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppImages } from '../../../../core/app_images';
 import { isSignedIn, session } from '../../../../core/session';
-import { AppColors, BrandColors, CardColors, face } from '../../../../core/theme';
+import { AppColors, AppText, BrandColors, CardColors, Spacing, TypeScale, withAlpha } from '../../../../core/theme';
 import { tr, trValue } from '../../../../core/translations';
 import { CustomRoundedButton } from '../../../../global_widgets/buttons/custom_rounded_btn';
 import { FeaturedBadge } from '../../../../global_widgets/icons/featured_badge';
@@ -50,15 +50,15 @@ function drawJobCard(job: JobData, onTap: () => void, screenWidth: number) {
       </View>
 
       <View style={styles.titleRow}>
-        <Text testID={`${id}.title`} numberOfLines={2} style={[styles.title, face('bold')]}>
+        <AppText testID={`${id}.title`} numberOfLines={2} size="bodyLarge" weight="bold" color={BrandColors.brand} style={styles.title}>
           {job.title ?? ''}
-        </Text>
+        </AppText>
         {job.isFeatured === true && <FeaturedBadge />}
       </View>
       {summary !== '' && (
-        <Text numberOfLines={2} style={[styles.summary, face()]}>
+        <AppText numberOfLines={2} size="compact" style={styles.summary}>
           {summary}
-        </Text>
+        </AppText>
       )}
 
       <CompanyRow job={job} testID={`${id}.company`} />
@@ -68,15 +68,15 @@ function drawJobCard(job: JobData, onTap: () => void, screenWidth: number) {
           {city !== '' && (
             <>
               <SvgIcon name="location" size={14} color={AppColors.gray} />
-              <Text testID={`${id}.city`} numberOfLines={1} style={[styles.muted, face()]}>
+              <AppText testID={`${id}.city`} numberOfLines={1} size="small" color={AppColors.gray} style={styles.muted}>
                 {city}
-              </Text>
+              </AppText>
             </>
           )}
         </View>
-        <Text numberOfLines={1} style={[styles.time, face()]}>
+        <AppText numberOfLines={1} size="micro" color={CardColors.timeGrey} style={styles.time}>
           {Utility.timeAgo(job.createdAt ?? '')}
-        </Text>
+        </AppText>
       </View>
 
       <View style={styles.divider} />
@@ -93,9 +93,9 @@ function CompanyRow({ job, testID }: { job: JobData; testID: string }) {
     return (
       <View testID={testID} style={styles.company}>
         <SvgIcon name="building" size={16} color={AppColors.gray} />
-        <Text numberOfLines={2} style={[styles.companyName, face('medium')]}>
+        <AppText numberOfLines={2} size="compact" weight="medium" style={styles.companyName}>
           {tr('privateCompany')}
-        </Text>
+        </AppText>
       </View>
     );
   }
@@ -103,9 +103,9 @@ function CompanyRow({ job, testID }: { job: JobData; testID: string }) {
   return (
     <Pressable testID={testID} onPress={() => {}} style={styles.company}>
       <SvgIcon name="building" size={16} color={AppColors.gray} />
-      <Text numberOfLines={2} style={[styles.companyName, face('medium')]}>
+      <AppText numberOfLines={2} size="compact" weight="medium" style={styles.companyName}>
         {job.company?.name ?? ''}
-      </Text>
+      </AppText>
       {job.company?.isVerified === true && (
         <Image
           testID={`${testID}.verified`}
@@ -135,7 +135,7 @@ function CardAction({ job, onTap, width, testID }: CardActionProps) {
       isGreen
       width={width}
       height={38}
-      fontSize={14}
+      fontSize={TypeScale.body}
       fontWeight={700}
       testID={`${testID}.${suffix}`}
     />
@@ -143,9 +143,9 @@ function CardAction({ job, onTap, width, testID }: CardActionProps) {
   if (session.isEmployer) return button(tr('view_details'), 'view-details');
   if (job.isApplied === true) {
     return (
-      <Text testID={`${testID}.applied`} style={[styles.applied, face('bold')]}>
+      <AppText testID={`${testID}.applied`} weight="bold" color={BrandColors.seekerGreen}>
         {tr('applied')}
-      </Text>
+      </AppText>
     );
   }
   if (!isJobClosed(job) || job.isAcceptingApplications === true) return button(tr('apply'), 'apply');
@@ -156,23 +156,22 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.white,
     borderRadius: 20,
-    padding: 16,
-    gap: 10,
-    boxShadow: '0px 4px 16px rgba(16, 24, 40, 0.08)',
+    padding: Spacing.lg,
+    gap: Spacing.smPlus,
+    boxShadow: `0px 4px 16px ${withAlpha(CardColors.shadowInk, 0.08)}`,
   },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  title: { fontSize: 16, color: BrandColors.brand, flexShrink: 1 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Spacing.sm },
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Spacing.xsPlus },
+  title: { flexShrink: 1 },
   // Shrink-wrapped so that a text in the other script still starts at the reading start.
-  summary: { alignSelf: 'flex-start', fontSize: 13, lineHeight: 19, color: AppColors.textBlack },
-  company: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', maxWidth: '100%' },
-  companyName: { fontSize: 13, color: AppColors.textBlack, flexShrink: 1 },
+  summary: { alignSelf: 'flex-start', lineHeight: 19 },
+  company: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xsPlus, alignSelf: 'flex-start', maxWidth: '100%' },
+  companyName: { flexShrink: 1 },
   verified: { width: 16, height: 16 },
-  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  place: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
-  muted: { fontSize: 12, color: AppColors.gray, flexShrink: 1 },
-  time: { fontSize: 11, color: CardColors.timeGrey, flexShrink: 0 },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Spacing.sm },
+  place: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, flexShrink: 1 },
+  muted: { flexShrink: 1 },
+  time: { flexShrink: 0 },
   divider: { height: 1, backgroundColor: CardColors.cardBorder },
-  bottom: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 38 },
-  applied: { fontSize: 14, color: BrandColors.seekerGreen },
+  bottom: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, minHeight: 38 },
 });

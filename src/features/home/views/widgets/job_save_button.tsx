@@ -7,7 +7,7 @@ import { tr } from '../../../../core/translations';
 import { registry } from '../../../../platform/registry';
 import { CustomLoadingWidget } from '../../../../global_widgets/states/custom_loading_widget';
 import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
-import { SavesController } from '../../../saves/controller/saves_controller';
+import { SavedJobs } from '../../../saves';
 import { askToSignIn } from './ask_to_sign_in';
 import { Bookmark } from './job_card_glyphs';
 
@@ -29,13 +29,13 @@ export function JobSaveButton({ jobId, look, testID }: JobSaveButtonProps) {
       return;
     }
     if (jobId === undefined) return;
-    void registry.tryFind(SavesController)?.toggleSaveJob(jobId);
+    void registry.tryFind(SavedJobs)?.toggleSaveJob(jobId);
   };
 
   return (
     <Observer>
       {() => {
-        const saves = registry.tryFind(SavesController);
+        const saves = registry.tryFind(SavedJobs);
         const saved = jobId !== undefined && saves?.savedJobIds.has(jobId) === true;
         const saving = jobId !== undefined && saves?.savingJobId === jobId;
         return (

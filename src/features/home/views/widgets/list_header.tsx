@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isSignedIn, session } from '../../../../core/session';
-import { AppColors, face } from '../../../../core/theme';
+import { AppColors, AppText, Spacing } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
 import type { HomeController } from '../../controller/home_controller';
 import { BannerWidget } from './banner_widget';
@@ -22,12 +22,14 @@ export const ListHeader = observer(function ListHeader({ controller }: { control
       <BannerWidget controller={controller} />
       {seeker && <ProfileCompletionCard controller={controller} />}
       <View style={styles.countRow}>
-        <Text testID="home.jobs-count" style={[styles.count, face('bold')]}>
+        <AppText testID="home.jobs-count" size="emphasis" weight="bold" color={AppColors.blackColor}>
           {tr('jobsCount', { count: String(jobsCountOf(controller)) })}
-        </Text>
+        </AppText>
         <View style={styles.sort}>
           <ArrowDownWideNarrow size={16} color={AppColors.gray} />
-          <Text style={[styles.newest, face()]}>{tr('newest')}</Text>
+          <AppText size="compact" color={AppColors.gray}>
+            {tr('newest')}
+          </AppText>
         </View>
       </View>
     </View>
@@ -35,16 +37,14 @@ export const ListHeader = observer(function ListHeader({ controller }: { control
 });
 
 const styles = StyleSheet.create({
-  column: { paddingTop: 8 },
+  column: { paddingTop: Spacing.sm },
   countRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 14,
-    paddingBottom: 6,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.mdPlus,
+    paddingBottom: Spacing.xsPlus,
   },
-  count: { fontSize: 15, color: AppColors.blackColor },
-  sort: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  newest: { fontSize: 13, color: AppColors.gray },
+  sort: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
 });

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '../../../../core/app_routes';
-import { AppColors, BrandColors, face } from '../../../../core/theme';
+import { AppColors, AppText, BrandColors, Spacing } from '../../../../core/theme';
+import { nativeDriver } from '../../../../global_widgets/animation/clocks';
 import { useAnimatedNumber } from '../../../../global_widgets/app_bars/animations';
 import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
 import { navigation } from '../../../../platform/navigation';
@@ -47,7 +48,9 @@ export const NotificationBell = observer(function NotificationBell({ look, sprin
       {count >= 1 && look === 'ringed' && <View testID={`${testID}.dot`} style={styles.dot} />}
       {count >= 1 && look !== 'ringed' && (
         <View testID={`${testID}.count`} style={styles.badge}>
-          <Text style={[styles.badgeText, face('bold')]}>{String(count)}</Text>
+          <AppText size="caption" weight="bold" color={AppColors.white}>
+            {String(count)}
+          </AppText>
         </View>
       )}
     </Pressable>
@@ -59,7 +62,7 @@ function useSpringIn(ms: number | undefined) {
   useEffect(() => {
     if (!ms) return;
     // A spring tuned to settle in about `ms`.
-    const motion = Animated.spring(value, { toValue: 1, friction: 4, tension: 40 * (1500 / ms), useNativeDriver: false });
+    const motion = Animated.spring(value, { toValue: 1, friction: 4, tension: 40 * (1500 / ms), useNativeDriver: nativeDriver });
     motion.start();
     return () => motion.stop();
   }, [value, ms]);
@@ -67,7 +70,7 @@ function useSpringIn(ms: number | undefined) {
 }
 
 const styles = StyleSheet.create({
-  bare: { padding: 4 },
+  bare: { padding: Spacing.xs },
   ring: {
     width: 40,
     height: 40,
@@ -86,10 +89,9 @@ const styles = StyleSheet.create({
     minWidth: 18,
     height: 18,
     borderRadius: 9,
-    paddingHorizontal: 4,
+    paddingHorizontal: Spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppColors.red,
   },
-  badgeText: { color: AppColors.white, fontSize: 10 },
 });

@@ -1,7 +1,11 @@
-import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { BrandColors, withAlpha } from '../../../../core/theme';
+import { BrandColors, Spacing, withAlpha } from '../../../../core/theme';
+import { useFlagClock } from '../../../../global_widgets/animation/clocks';
+
+const GROW_MS = 250;
+// Hoisted: a new function on every draw would restart the change.
+const GROW_EASING = Easing.out(Easing.ease);
 
 export interface PageDotsProps {
   count: number;
@@ -21,12 +25,7 @@ export function PageDots({ count, current, testID }: PageDotsProps) {
 }
 
 function Dot({ active, testID }: { active: boolean; testID?: string }) {
-  const [grow] = useState(() => new Animated.Value(active ? 1 : 0));
-  useEffect(() => {
-    const motion = Animated.timing(grow, { toValue: active ? 1 : 0, duration: 250, easing: Easing.out(Easing.ease), useNativeDriver: false });
-    motion.start();
-    return () => motion.stop();
-  }, [active, grow]);
+  const grow = useFlagClock(active, GROW_MS, GROW_EASING);
   const width = grow.interpolate({ inputRange: [0, 1], outputRange: [6, 18] });
   const backgroundColor = grow.interpolate({
     inputRange: [0, 1],
@@ -42,6 +41,6 @@ function Dot({ active, testID }: { active: boolean; testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
-  dot: { height: 6, borderRadius: 3, marginHorizontal: 3 },
+  row: { flexDirection: 'row', justifyContent: 'center', marginTop: Spacing.smPlus },
+  dot: { height: 6, borderRadius: 3, marginHorizontal: Spacing.xxsPlus },
 });

@@ -2,12 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import Rocket from 'lucide-react-native/icons/rocket';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '../../../../core/app_routes';
-import { AppColors, BrandColors, face } from '../../../../core/theme';
+import { AppColors, AppText, BrandColors, HomeColors, Spacing, withAlpha } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
-import { curve, nativeDriver, useLoopClock } from '../../../../global_widgets/animation/clocks';
+import { curve, nativeDriver, useFlagClock, useLoopClock } from '../../../../global_widgets/animation/clocks';
+import { ShimmerBand } from '../../../../global_widgets/shimmer/shimmer_band';
+import { useLightSweep, type SweepPath } from '../../../../global_widgets/shimmer/shimmer_sweep';
 import { platform } from '../../../../platform';
 import { navigation } from '../../../../platform/navigation';
 import { ProfileAnalytics } from '../../../../utils/services/profile_analytics';
@@ -18,13 +20,11 @@ import {
   PINNED_PHRASES,
   pillScale,
   rocketOffset,
-  shineAlignment,
   takeFirstShow,
 } from './profile_card_rules';
 import { ProfileCardClose } from './profile_card_close';
 import { ProfileCardReveal } from './profile_card_reveal';
 
-const LIGHT_GREEN = '#4CD964';
 const ICON = 44;
 const PULSE_MS = 2400;
 const CYCLE_MS = 5000;
@@ -32,7 +32,10 @@ const PHRASE_IN_MS = 500;
 const MARK_MS = 300;
 // A standard ease-out: the halo grows fast and settles.
 const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
-const SAMPLES = 24;
+// Fine enough for the pill's short pop.
+const POP_SAMPLES = 96;
+/** A fifth-width band from beyond the left edge to beyond the right in the first 30 % of the cycle. */
+const SHINE: SweepPath = { bandRatio: 1 / 5, from: -1.6, to: 1.6, share: 0.3 };
 
 /** Opens the registration in create mode; the prompts follow the profile it leaves behind. */
 export async function startPinnedProfile(controller: HomeController): Promise<void> {
@@ -89,7 +92,7 @@ export const PinnedProfileCard = observer(function PinnedProfileCard({
   const pulse = useLoopClock(PULSE_MS, 'repeat');
   const cycle = useLoopClock(CYCLE_MS, 'repeat');
   const index = usePhraseIndex();
-  const [width, setWidth] = useState(0);
+  const { onLayout, ...shine } = useLightSweep(cycle, SHINE);
 
   return (
     <View style={styles.outer}>
@@ -97,7 +100,7 @@ export const PinnedProfileCard = observer(function PinnedProfileCard({
         testID="home.pinned-profile.card"
         accessibilityRole="button"
         onPress={onStart}
-        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+        onLayout={onLayout}
         style={styles.card}
       >
         <View style={styles.row}>
@@ -105,23 +108,19 @@ export const PinnedProfileCard = observer(function PinnedProfileCard({
           <PhraseBlock index={index} />
           <Animated.View
             testID="home.pinned-profile.start"
-            style={[styles.pill, { transform: [{ scale: cycle.interpolate(sampled(pillScale)) }] }]}
+            style={[styles.pill, { transform: [{ scale: cycle.interpolate(curve(pillScale, POP_SAMPLES)) }] }]}
           >
-            <Text style={[styles.pillText, face('bold')]}>{tr('profileCardStart')}</Text>
+            <AppText size="compact" weight="bold" color={AppColors.white}>
+              {tr('profileCardStart')}
+            </AppText>
           </Animated.View>
         </View>
-        <Shine cycle={cycle} width={width} />
+        <ShimmerBand sweep={shine} color={HomeColors.rocketGreen} peak={0.12} slant="-0.3rad" />
         <ProfileCardClose testID="home.pinned-profile.close" onPress={onDismiss} />
       </Pressable>
     </View>
   );
 });
-
-/** An interpolation of a 0 → 1 clock through `f`, sampled finely enough for a short pop. */
-function sampled(f: (t: number) => number) {
-  const inputRange = Array.from({ length: SAMPLES * 4 + 1 }, (_, i) => i / (SAMPLES * 4));
-  return { inputRange, outputRange: inputRange.map(f) };
-}
 
 function RocketIcon({ pulse }: { pulse: Animated.Value }) {
   const grow = curve(1, 1.45, EASE_OUT);
@@ -131,8 +130,8 @@ function RocketIcon({ pulse }: { pulse: Animated.Value }) {
       <Animated.View
         style={[styles.halo, { opacity: pulse.interpolate(fade), transform: [{ scale: pulse.interpolate(grow) }] }]}
       />
-      <LinearGradient colors={[BrandColors.seekerGreen, LIGHT_GREEN]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.icon}>
-        <Animated.View style={{ transform: [{ translateY: pulse.interpolate(sampled(rocketOffset)) }] }}>
+      <LinearGradient colors={[BrandColors.seekerGreen, HomeColors.rocketGreen]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.icon}>
+        <Animated.View style={{ transform: [{ translateY: pulse.interpolate(curve(rocketOffset, POP_SAMPLES)) }] }}>
           <Rocket size={22} color={AppColors.white} />
         </Animated.View>
       </LinearGradient>
@@ -167,12 +166,12 @@ function PhraseBlock({ index }: { index: number }) {
           transform: [{ translateY: arrive.interpolate({ inputRange: [0, 1], outputRange: [height * 0.45, 0] }) }],
         }}
       >
-        <Text testID="home.pinned-profile.title" numberOfLines={2} style={[styles.title, face('bold')]}>
+        <AppText testID="home.pinned-profile.title" numberOfLines={2} weight="bold" color={AppColors.blackColor}>
           {tr(phrase.title)}
-        </Text>
-        <Text testID="home.pinned-profile.hint" numberOfLines={2} style={[styles.hint, face()]}>
+        </AppText>
+        <AppText testID="home.pinned-profile.hint" numberOfLines={2} size="small" color={AppColors.gray} style={styles.hint}>
           {tr(phrase.hint)}
-        </Text>
+        </AppText>
       </Animated.View>
       <View style={styles.marks}>
         {PINNED_PHRASES.map((_, i) => (
@@ -184,12 +183,7 @@ function PhraseBlock({ index }: { index: number }) {
 }
 
 function StepMark({ current }: { current: boolean }) {
-  const [on] = useState(() => new Animated.Value(current ? 1 : 0));
-  useEffect(() => {
-    const run = Animated.timing(on, { toValue: current ? 1 : 0, duration: MARK_MS, useNativeDriver: false });
-    run.start();
-    return () => run.stop();
-  }, [current, on]);
+  const on = useFlagClock(current, MARK_MS);
   return (
     <Animated.View
       style={[
@@ -203,58 +197,35 @@ function StepMark({ current }: { current: boolean }) {
   );
 }
 
-/** The light band that sweeps across the card at the start of each cycle; it takes no touches. */
-function Shine({ cycle, width }: { cycle: Animated.Value; width: number }) {
-  const band = width / 5;
-  const inputRange = Array.from({ length: SAMPLES + 1 }, (_, i) => (0.3 * i) / SAMPLES);
-  // An alignment of x puts the band's start at (x + 1) / 2 of the room beside it.
-  const left = inputRange.map((c) => (((shineAlignment(c) ?? 1.6) + 1) / 2) * (width - band));
-  const translateX = cycle.interpolate({ inputRange: [...inputRange, 1], outputRange: [...left, left[left.length - 1]] });
-  const opacity = cycle.interpolate({ inputRange: [0, 0.2999, 0.3, 1], outputRange: [1, 1, 0, 0] });
-  if (width === 0) return null;
-  return (
-    // The sweep runs the same way in both directions of the layout.
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.ltr]}>
-      <Animated.View style={[styles.shine, { width: band, opacity, transform: [{ translateX }, { skewX: '-0.3rad' }] }]}>
-        <LinearGradient
-          colors={['rgba(76,217,100,0)', 'rgba(76,217,100,0.12)', 'rgba(76,217,100,0)']}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  outer: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 6 },
+  outer: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm, paddingBottom: Spacing.xsPlus },
   card: {
     backgroundColor: AppColors.white,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: 'rgba(24,136,50,0.18)',
-    paddingVertical: 12,
-    paddingStart: 12,
-    paddingEnd: 28,
+    borderColor: withAlpha(BrandColors.seekerGreen, 0.18),
+    paddingVertical: Spacing.md,
+    paddingStart: Spacing.md,
+    paddingEnd: Spacing.xxxl,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: AppColors.blackColor,
     shadowOpacity: 0.06,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
     elevation: 2,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
   iconBox: { width: ICON, height: ICON, alignItems: 'center', justifyContent: 'center' },
-  halo: { position: 'absolute', width: ICON, height: ICON, borderRadius: ICON / 2, backgroundColor: LIGHT_GREEN },
+  halo: { position: 'absolute', width: ICON, height: ICON, borderRadius: ICON / 2, backgroundColor: HomeColors.rocketGreen },
   icon: { width: ICON, height: ICON, borderRadius: ICON / 2, alignItems: 'center', justifyContent: 'center' },
-  phrase: { flex: 1, gap: 6 },
-  title: { fontSize: 14, color: AppColors.blackColor },
-  hint: { fontSize: 12, color: AppColors.gray, marginTop: 2 },
-  marks: { flexDirection: 'row', gap: 4 },
+  phrase: { flex: 1, gap: Spacing.xsPlus },
+  hint: { marginTop: Spacing.xxs },
+  marks: { flexDirection: 'row', gap: Spacing.xs },
   mark: { height: 5, borderRadius: 2.5, backgroundColor: BrandColors.seekerGreen },
-  pill: { backgroundColor: BrandColors.seekerGreen, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8 },
-  pillText: { color: AppColors.white, fontSize: 13 },
-  ltr: { direction: 'ltr' },
-  shine: { position: 'absolute', top: 0, bottom: 0, start: 0 },
+  pill: {
+    backgroundColor: BrandColors.seekerGreen,
+    borderRadius: 18,
+    paddingHorizontal: Spacing.mdPlus,
+    paddingVertical: Spacing.sm,
+  },
 });

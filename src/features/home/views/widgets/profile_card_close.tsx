@@ -1,7 +1,7 @@
 import X from 'lucide-react-native/icons/x';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../../core/theme';
+import { AppColors, Spacing } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
 
 /** The small "later" cross in the top end corner of a profile card. */
@@ -21,5 +21,5 @@ export function ProfileCardClose({ testID, onPress }: { testID: string; onPress:
 }
 
 const styles = StyleSheet.create({
-  close: { position: 'absolute', top: 8, end: 8, padding: 2 },
+  close: { position: 'absolute', top: 8, end: 8, padding: Spacing.xxs },
 });

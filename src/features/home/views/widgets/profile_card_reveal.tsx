@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 export const REVEAL_MS = 450;
@@ -26,7 +26,12 @@ export function ProfileCardReveal({ content, slideFraction = 0, testID }: Profil
   const [shown, setShown] = useState<ReactNode | null>(content);
   if (visible && shown !== content) setShown(content);
 
+  // Where the progress rests; null while a run is under way or was cut short. The first draw
+  // is already settled, so nothing runs until `content` comes or goes.
+  const resting = useRef<boolean | null>(visible);
   useEffect(() => {
+    if (resting.current === visible) return;
+    resting.current = null;
     const run = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration: REVEAL_MS,
@@ -34,7 +39,9 @@ export function ProfileCardReveal({ content, slideFraction = 0, testID }: Profil
       useNativeDriver: false,
     });
     run.start(({ finished }) => {
-      if (finished && !visible) setShown(null);
+      if (!finished) return;
+      resting.current = visible;
+      if (!visible) setShown(null);
     });
     return () => run.stop();
   }, [visible, progress]);

@@ -1,6 +1,5 @@
 import type { TranslationKey } from '../../../../core/translations';
-import type { ProfileInfo } from '../../../profile/model/profile_info';
-import type { ProfileResponseModel } from '../../../profile/model/profile_response_model';
+import type { ProfileInfo, ProfileResponseModel } from '../../../profile';
 
 /** The pinned card's four selling phrases, in the order the phrase timer runs through them. */
 export const PINNED_PHRASES: readonly { title: TranslationKey; hint: TranslationKey }[] = [
@@ -53,16 +52,6 @@ export function profileHintKey(record: ProfileInfo): TranslationKey {
 export function pillScale(cycle: number): number {
   if (cycle <= 0.3 || cycle >= 0.4) return 1;
   return 1 + 0.08 * Math.sin((Math.PI * (cycle - 0.3)) / 0.1);
-}
-
-/**
- * Where the shine band sits during the first 30 % of the cycle, as an alignment from −1
- * (start edge) to 1 (end edge) and beyond; null when it is not drawn.
- */
-export function shineAlignment(cycle: number): number | null {
-  const p = Math.min(1, Math.max(0, cycle / 0.3));
-  if (p === 1) return null;
-  return 3.2 * p - 1.6;
 }
 
 /** The rocket's bob in px (negative is up), t being the 2.4 s pulse clock. */

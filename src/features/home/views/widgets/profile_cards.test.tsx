@@ -6,10 +6,9 @@ import { i18n } from '../../../../core/translations';
 import { fakePlatform } from '../../../../platform/fakes';
 import { navigation } from '../../../../platform/navigation';
 import { registry } from '../../../../platform/registry';
-import { ProfileInfo } from '../../../profile/model/profile_info';
-import { ProfileResponseModel } from '../../../profile/model/profile_response_model';
+import { ProfileInfo, ProfileResponseModel } from '../../../profile';
 import { HomeController } from '../../controller/home_controller';
-import type { FakeHttp } from '../../testing/fake_http';
+import type { FakeHttp } from '../../../../utils/network/testing/fake_http';
 import { settle, setUpHome, startHome } from '../../testing/home_fixture';
 import { PinnedProfileSlot } from './pinned_profile_card';
 import { ProfileCompletionCard } from './profile_completion_card';
@@ -20,7 +19,6 @@ import {
   pillScale,
   profileHintKey,
   resetShownThisRun,
-  shineAlignment,
 } from './profile_card_rules';
 import { REVEAL_MS } from './profile_card_reveal';
 
@@ -41,7 +39,7 @@ const events = (name: string) =>
     .map(([, params]) => params);
 
 async function showCards(profile: unknown, viewer: 'seeker' | 'guest' | 'employer' = 'seeker'): Promise<HomeController> {
-  http.on('GET profile', { status: 200, data: { data: profile } });
+  http.on('GET', 'profile', { status: 200, data: { data: profile } });
   const controller = await startHome(viewer);
   await render(
     <>
@@ -94,11 +92,11 @@ describe('which card shows', () => {
     await showCards(NO_PROFILE, viewer);
     expect(screen.queryByTestId('home.pinned-profile.card')).toBeNull();
     expect(screen.queryByTestId('home.profile-completion.card')).toBeNull();
-    expect(http.sent('GET profile')).toHaveLength(0);
+    expect(http.sent('GET', 'profile')).toHaveLength(0);
   });
 
   test('the skeleton stands in only while the first profile load runs', async () => {
-    http.on('GET profile', () => new Promise(() => undefined));
+    http.on('GET', 'profile', () => new Promise(() => undefined));
     const controller = await startHome('seeker');
     await render(<ProfileCompletionCard controller={controller} />);
     expect(screen.getByTestId('home.profile-completion.skeleton', { includeHiddenElements: true })).toBeTruthy();
@@ -155,17 +153,6 @@ describe('motion', () => {
   });
 
   test.each([
-    [0, -1.6],
-    [0.15, 0],
-    [0.3, null],
-    [0.8, null],
-  ])('the shine at cycle %p sits at %p', (cycle, at) => {
-    const value = shineAlignment(cycle);
-    if (at === null) expect(value).toBeNull();
-    else expect(value).toBeCloseTo(at, 5);
-  });
-
-  test.each([
     [0.5, 0],
     [0.6, 0],
     [0.7, 3],
@@ -196,12 +183,12 @@ describe('actions and their events', () => {
   test('the pinned card: shown once, start opens the registration in create mode and reloads the profile', async () => {
     await showCards(NO_PROFILE);
     expect(events('profile_prompt_shown')).toEqual([{ surface: 'home_pinned', percent: 0 }]);
-    http.on('GET profile', { status: 200, data: { data: seekerAt(40) } });
+    http.on('GET', 'profile', { status: 200, data: { data: seekerAt(40) } });
     await fireEvent.press(screen.getByTestId('home.pinned-profile.card'));
     await act(settle);
     expect(events('profile_prompt_clicked')).toEqual([{ surface: 'home_pinned', percent: 0 }]);
     expect(pushed).toEqual([[Routes.seekerRegister]]);
-    expect(http.sent('GET profile')).toHaveLength(2);
+    expect(http.sent('GET', 'profile')).toHaveLength(2);
     // The new record below 100 % swaps the pinned card for the completion card.
     await afterReveal();
     expect(screen.queryByTestId('home.pinned-profile.card')).toBeNull();
@@ -221,7 +208,7 @@ describe('actions and their events', () => {
     expect(pushed[0][0]).toBe(Routes.seekerRegister);
     expect(pushed[0][1]).toBeInstanceOf(ProfileInfo);
     expect(pushed[0][1]).toMatchObject({ firstName: 'Sara', profileCompleted: 60 });
-    expect(http.sent('GET profile')).toHaveLength(2);
+    expect(http.sent('GET', 'profile')).toHaveLength(2);
   });
 
   test('a shown event goes out once per run, however often the card comes back', async () => {

@@ -1,17 +1,16 @@
-import ChevronLeft from 'lucide-react-native/icons/chevron-left';
-import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Routes } from '../../../../core/app_routes';
-import { AppColors, BrandColors, face } from '../../../../core/theme';
+import { AppColors, AppText, BrandColors, HomeColors, Spacing, withAlpha } from '../../../../core/theme';
 import { i18n, tr } from '../../../../core/translations';
-import { nativeDriver, useLoopClock } from '../../../../global_widgets/animation/clocks';
+import { curve, nativeDriver, useLoopClock } from '../../../../global_widgets/animation/clocks';
+import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
 import { navigation } from '../../../../platform/navigation';
 import { ProfileAnalytics } from '../../../../utils/services/profile_analytics';
-import type { ProfileInfo } from '../../../profile/model/profile_info';
+import type { ProfileInfo } from '../../../profile';
 import type { HomeController } from '../../controller/home_controller';
 import { chevronShift, completionCardForm, completionPercent, profileHintKey, takeFirstShow } from './profile_card_rules';
 import { ProfileCardClose } from './profile_card_close';
@@ -80,13 +79,17 @@ export function CompletionCardView({
         <View style={styles.row}>
           <ProgressRing percent={percent} />
           <View style={styles.texts}>
-            <Text style={[styles.title, face('bold')]}>{tr('completeYourProfile')}</Text>
-            <Text testID="home.profile-completion.hint" numberOfLines={2} style={[styles.hint, face()]}>
+            <AppText weight="bold" color={AppColors.blackColor}>
+              {tr('completeYourProfile')}
+            </AppText>
+            <AppText testID="home.profile-completion.hint" numberOfLines={2} size="small" color={AppColors.gray}>
               {hint}
-            </Text>
+            </AppText>
           </View>
           <Pressable testID="home.profile-completion.finish" accessibilityRole="button" onPress={onFinish} style={styles.pill}>
-            <Text style={[styles.pillText, face('bold')]}>{tr('finishProfile')}</Text>
+            <AppText size="compact" weight="bold" color={AppColors.white}>
+              {tr('finishProfile')}
+            </AppText>
             <NudgingChevron />
           </Pressable>
         </View>
@@ -121,7 +124,7 @@ function ProgressRing({ percent }: { percent: number }) {
   return (
     <View style={styles.ring}>
       <Svg width={RING} height={RING} style={styles.ringSvg}>
-        <Circle cx={RING / 2} cy={RING / 2} r={radius} stroke="rgba(24,136,50,0.15)" strokeWidth={STROKE} fill="none" />
+        <Circle cx={RING / 2} cy={RING / 2} r={radius} stroke={withAlpha(BrandColors.seekerGreen, 0.15)} strokeWidth={STROKE} fill="none" />
         <Circle
           cx={RING / 2}
           cy={RING / 2}
@@ -134,9 +137,9 @@ function ProgressRing({ percent }: { percent: number }) {
           strokeDashoffset={length * (1 - value)}
         />
       </Svg>
-      <Text testID="home.profile-completion.percent" style={[styles.percent, face('bold')]}>
+      <AppText testID="home.profile-completion.percent" size="compact" weight="bold" color={AppColors.blackColor}>
         {`${Math.round(value * 100)}%`}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -145,13 +148,11 @@ function ProgressRing({ percent }: { percent: number }) {
 const NudgingChevron = observer(function NudgingChevron() {
   const clock = useLoopClock(CHEVRON_MS, 'repeat');
   const rtl = i18n.isRtl;
-  const inputRange = Array.from({ length: SAMPLES + 1 }, (_, i) => i / SAMPLES);
   // Transforms do not follow the layout direction: the end side is the left one in Arabic.
-  const outputRange = inputRange.map((t) => (rtl ? -1 : 1) * chevronShift(t));
-  const Icon = rtl ? ChevronLeft : ChevronRight;
+  const shift = clock.interpolate(curve((t) => (rtl ? -1 : 1) * chevronShift(t), SAMPLES));
   return (
-    <Animated.View style={{ transform: [{ translateX: clock.interpolate({ inputRange, outputRange }) }] }}>
-      <Icon size={14} color={AppColors.white} />
+    <Animated.View style={{ transform: [{ translateX: shift }] }}>
+      <SvgIcon name="chevron" size={14} color={AppColors.white} />
     </Animated.View>
   );
 });
@@ -192,36 +193,33 @@ function ProfileCardSkeleton() {
 
 const styles = StyleSheet.create({
   // Room below for the card's shadow, which the reveal's clip would cut.
-  outer: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 6 },
+  outer: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.smPlus, paddingBottom: Spacing.xsPlus },
   card: {
     backgroundColor: AppColors.white,
     borderRadius: 14,
-    paddingVertical: 14,
-    paddingStart: 12,
+    paddingVertical: Spacing.mdPlus,
+    paddingStart: Spacing.md,
+    // measured: clears the close cross (8 in from the end, 2 + 14 + 2 wide).
     paddingEnd: 26,
-    shadowColor: '#000000',
+    shadowColor: AppColors.blackColor,
     shadowOpacity: 0.07,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 3 },
     elevation: 2,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
   ring: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center' },
   // The ring starts at the top.
   ringSvg: { position: 'absolute', transform: [{ rotate: '-90deg' }] },
-  percent: { fontSize: 13, color: AppColors.blackColor },
-  texts: { flex: 1, gap: 6 },
-  title: { fontSize: 14, color: AppColors.blackColor },
-  hint: { fontSize: 12, color: AppColors.gray },
+  texts: { flex: 1, gap: Spacing.xsPlus },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: Spacing.xs,
     backgroundColor: BrandColors.seekerGreen,
     borderRadius: 18,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingHorizontal: Spacing.mdPlus,
+    paddingVertical: Spacing.sm,
   },
-  pillText: { color: AppColors.white, fontSize: 13 },
-  bone: { backgroundColor: '#E0E0E0', borderRadius: 4 },
+  bone: { backgroundColor: HomeColors.placeholder, borderRadius: 4 },
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppColors, BrandColors, face } from '../../../../core/theme';
+import { AppColors, AppText, BrandColors } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
 import type { CardSalary } from '../job_card_rules';
 
@@ -12,11 +12,11 @@ export function HomeSalaryLine({ text, testID }: { text: string; testID: string 
   return (
     <View style={styles.line}>
       <View style={ltr}>
-        <Text testID={testID} style={[styles.homeSalary, face('bold'), ltr]}>
+        <AppText testID={testID} size="compact" weight="bold" color={BrandColors.seekerGreen} style={ltr}>
           {text}
-        </Text>
+        </AppText>
       </View>
-      <Text style={[styles.perMonth, face()]}>{` / ${tr('perMonth')}`}</Text>
+      <AppText size="small" color={AppColors.gray}>{` / ${tr('perMonth')}`}</AppText>
     </View>
   );
 }
@@ -28,9 +28,9 @@ export function CardSalaryArea({ salary, testID }: { salary: CardSalary; testID:
     <View style={styles.area}>
       {salary.kind === 'text' && (
         <View style={ltr}>
-          <Text testID={testID} numberOfLines={1} style={[styles.cardSalary, face('bold'), ltr]}>
+          <AppText testID={testID} numberOfLines={1} weight="bold" color={BrandColors.brand} style={ltr}>
             {salary.text}
-          </Text>
+          </AppText>
         </View>
       )}
     </View>
@@ -39,10 +39,7 @@ export function CardSalaryArea({ salary, testID }: { salary: CardSalary; testID:
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  homeSalary: { fontSize: 13, color: BrandColors.seekerGreen },
-  perMonth: { fontSize: 12, color: AppColors.gray },
   // The reading start: left in English, right in Arabic, as the root direction sets it.
   area: { flex: 1, alignItems: 'flex-start' },
   hidden: { width: 20 },
-  cardSalary: { fontSize: 14, color: BrandColors.brand },
 });

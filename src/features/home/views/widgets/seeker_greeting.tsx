@@ -1,29 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Routes } from '../../../../core/app_routes';
-import { AppColors, BrandColors, face, withAlpha } from '../../../../core/theme';
+import { AppColors, AppText, BrandColors, face, HomeColors, Spacing, TypeScale, withAlpha } from '../../../../core/theme';
 import { i18n, tr } from '../../../../core/translations';
-import { navigation } from '../../../../platform/navigation';
-import { registry } from '../../../../platform/registry';
+import { nativeDriver } from '../../../../global_widgets/animation/clocks';
 import { reportImageLoadError } from '../../../../utils/services/crash_reporting';
-import { MainScreensController } from '../../../main_screens/controller/main_screens_controller';
+import { openProfileTab } from '../../../main_screens';
 import type { HomeController } from '../../controller/home_controller';
 import { greetingName, greetingPhoto } from './greeting_rules';
 import { User } from './home_glyphs';
 import { NotificationBell } from './notification_bell';
 
-const useNativeDriver = Platform.OS !== 'web';
 const AVATAR = 44;
-const PROFILE_TAB = 3;
-
-/** The profile tab of the main screen when one is shown, else the profile as a page of its own. */
-export function openProfileTab(): void {
-  const selectTab = registry.tryFind(MainScreensController)?.onSelectTab;
-  if (selectTab !== undefined) selectTab(PROFILE_TAB);
-  else void navigation.toNamed(Routes.profile, false);
-}
 
 /** The signed-in seeker's greeting: avatar, hello line, "find your next job", the bell. */
 export const SeekerGreeting = observer(function SeekerGreeting({ controller }: { controller: HomeController }) {
@@ -67,9 +56,9 @@ export const SeekerGreeting = observer(function SeekerGreeting({ controller }: {
             </Animated.Text>
           )
         )}
-        <Text numberOfLines={1} style={[styles.find, face('bold')]}>
+        <AppText numberOfLines={1} size="lead" weight="bold" color={AppColors.blackColor}>
           {tr('findYourNextJob')}
-        </Text>
+        </AppText>
       </View>
       <NotificationBell look="ringed" />
     </View>
@@ -88,7 +77,7 @@ function Avatar({ photo, name }: { photo: string | undefined; name: string }) {
             source={{ uri: photo }}
             resizeMode="cover"
             style={styles.photo}
-            onLoad={() => Animated.timing(fade, { toValue: 1, duration: 350, useNativeDriver }).start()}
+            onLoad={() => Animated.timing(fade, { toValue: 1, duration: 350, useNativeDriver: nativeDriver }).start()}
             onError={() => {
               setFailed(photo);
               reportImageLoadError();
@@ -104,7 +93,9 @@ function Avatar({ photo, name }: { photo: string | undefined; name: string }) {
       {initial === undefined ? (
         <User size={22} color={BrandColors.seekerGreen} />
       ) : (
-        <Text style={[styles.initial, face('bold')]}>{initial}</Text>
+        <AppText size="title" weight="bold" color={BrandColors.seekerGreen}>
+          {initial}
+        </AppText>
       )}
     </View>
   );
@@ -115,7 +106,7 @@ function useReplay(key: string, ms: number): Animated.Value {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     value.setValue(0);
-    const motion = Animated.timing(value, { toValue: 1, duration: ms, easing: Easing.out(Easing.ease), useNativeDriver });
+    const motion = Animated.timing(value, { toValue: 1, duration: ms, easing: Easing.out(Easing.ease), useNativeDriver: nativeDriver });
     motion.start();
     return () => motion.stop();
   }, [key, ms, value]);
@@ -123,14 +114,12 @@ function useReplay(key: string, ms: number): Animated.Value {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
-  placeholder: { backgroundColor: '#E0E0E0' },
+  placeholder: { backgroundColor: HomeColors.placeholder },
   tile: { alignItems: 'center', justifyContent: 'center', backgroundColor: withAlpha(BrandColors.seekerGreen, 0.12) },
   photo: { width: '100%', height: '100%' },
-  initial: { fontSize: 18, color: BrandColors.seekerGreen },
-  texts: { flex: 1, gap: 2 },
-  lineBar: { width: 90, height: 12, borderRadius: 6, backgroundColor: '#E0E0E0' },
-  hello: { fontSize: 13, color: AppColors.gray },
-  find: { fontSize: 17, color: AppColors.blackColor },
+  texts: { flex: 1, gap: Spacing.xxs },
+  lineBar: { width: 90, height: 12, borderRadius: 6, backgroundColor: HomeColors.placeholder },
+  hello: { fontSize: TypeScale.compact, color: AppColors.gray },
 });

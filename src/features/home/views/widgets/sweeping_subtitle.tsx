@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { BrandColors, face } from '../../../../core/theme';
+import { AppText, BrandColors, Spacing } from '../../../../core/theme';
 import { platform } from '../../../../platform';
 
 /** The sweep moves one character on at this pace… */
@@ -21,11 +21,11 @@ export const SweepingSubtitle = observer(function SweepingSubtitle({ text, testI
   const lit = at >= 0 ? (characters[at] ?? '') : '';
   const after = characters.slice(Math.max(0, at + 1)).join('');
   return (
-    <Text testID={testID} style={[styles.subtitle, face('medium')]}>
+    <AppText testID={testID} size="title" weight="medium" color={BrandColors.brand} style={styles.subtitle}>
       {before}
       <Text style={styles.lit}>{lit}</Text>
       {after}
-    </Text>
+    </AppText>
   );
 });
 
@@ -55,6 +55,6 @@ function useSweep(length: number): number {
 }
 
 const styles = StyleSheet.create({
-  subtitle: { marginHorizontal: 16, marginTop: 8, fontSize: 18, color: BrandColors.brand },
+  subtitle: { marginHorizontal: Spacing.lg, marginTop: Spacing.sm },
   lit: { color: BrandColors.seekerGreen },
 });

@@ -1,8 +1,8 @@
 import type { LucideIcon } from 'lucide-react-native';
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { AppColors, BrandColors, CardColors, face } from '../../../../core/theme';
+import { AppColors, AppText, BrandColors, CardColors, Radius, Spacing } from '../../../../core/theme';
 import { fittingTagCount, TAG_GAP, type TagData, type TagIcon } from '../job_card_rules';
 import { Building, CircleCheck, Clock, Globe, House, MapPin } from './job_card_glyphs';
 
@@ -35,9 +35,9 @@ export function TagChip({ tag, testID, onLayout }: TagChipProps) {
       style={[styles.chip, { borderColor: tag.highlighted ? BrandColors.seekerGreen : CardColors.chipBorder }]}
     >
       {Icon && <Icon size={12} color={tag.highlighted ? BrandColors.seekerGreen : AppColors.gray} />}
-      <Text numberOfLines={1} style={[styles.label, face('medium'), { color: ink }]}>
+      <AppText numberOfLines={1} size="caption" weight="medium" color={ink}>
         {tag.label}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -103,13 +103,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     flexShrink: 0,
-    gap: 3,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
+    gap: Spacing.xxsPlus,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xxsPlus,
     borderWidth: 1,
-    borderRadius: 999,
+    borderRadius: Radius.pill,
   },
-  label: { fontSize: 10 },
   row: { flexDirection: 'row', gap: TAG_GAP, overflow: 'hidden' },
   // Wide enough that no chip is squeezed while it is measured; the row clips it.
   measuring: { position: 'absolute', top: 0, start: 0, width: 2000, alignItems: 'flex-start', opacity: 0 },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, BrandColors } from '../../../../core/theme';
+import { AppColors, BrandColors, Radius, TypeScale } from '../../../../core/theme';
 import { CustomLoadingWidget } from '../../../../global_widgets/states/custom_loading_widget';
 import { CARD_SHADOW } from './lang_card';
 import { fontForText } from './script_font';
@@ -32,12 +32,12 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
     height: 56,
-    borderRadius: 16,
+    borderRadius: Radius.lg,
     backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: CARD_SHADOW,
   },
   busy: { alignSelf: 'stretch', height: 56 },
-  label: { color: BrandColors.brand, fontSize: 16 },
+  label: { color: BrandColors.brand, fontSize: TypeScale.bodyLarge },
 });

@@ -1,6 +1,6 @@
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, BrandColors } from '../../../../core/theme';
+import { AppColors, BrandColors, Radius, Spacing, TypeScale, withAlpha } from '../../../../core/theme';
 import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
 import { useEasedFlag } from './eased_flag';
 import { fontForText } from './script_font';
@@ -12,7 +12,7 @@ export interface LangCardProps {
   testID?: string;
 }
 
-export const CARD_SHADOW = '0px 10px 28px rgba(0, 0, 0, 0.22)';
+export const CARD_SHADOW = `0px 10px 28px ${withAlpha(AppColors.blackColor, 0.22)}`;
 const easeOutCubic = Easing.out(Easing.cubic);
 
 /** One language of the first-launch screen: white when selected, a faint glass card otherwise. */
@@ -36,8 +36,8 @@ export function LangCard({ label, selected, onTap, testID }: LangCardProps) {
         style={[
           styles.card,
           {
-            backgroundColor: between('rgba(255, 255, 255, 0.08)', 'rgba(255, 255, 255, 1)'),
-            borderColor: between('rgba(255, 255, 255, 0.22)', 'rgba(255, 255, 255, 1)'),
+            backgroundColor: between(withAlpha(AppColors.white, 0.08), AppColors.white),
+            borderColor: between(withAlpha(AppColors.white, 0.22), AppColors.white),
             borderWidth: between(1, 2),
           },
           selected ? { boxShadow: CARD_SHADOW } : null,
@@ -64,8 +64,8 @@ export function LangCard({ label, selected, onTap, testID }: LangCardProps) {
 const styles = StyleSheet.create({
   slot: { flex: 1 },
   card: { height: 152, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  gap14: { height: 14 },
-  gap10: { height: 10 },
-  label: { fontSize: 16, textAlign: 'center' },
-  badge: { padding: 4, borderRadius: 999, backgroundColor: BrandColors.brand },
+  gap14: { height: Spacing.mdPlus },
+  gap10: { height: Spacing.smPlus },
+  label: { fontSize: TypeScale.bodyLarge, textAlign: 'center' },
+  badge: { padding: Spacing.xs, borderRadius: Radius.pill, backgroundColor: BrandColors.brand },
 });

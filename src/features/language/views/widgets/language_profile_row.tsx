@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, BrandColors } from '../../../../core/theme';
+import { AppColors, BrandColors, Radius, Spacing, TypeScale } from '../../../../core/theme';
 import { i18n } from '../../../../core/translations';
 import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
 import { languageCodeOf, type LanguageController } from '../../controller/language_controller';
@@ -38,7 +38,7 @@ export const LanguageProfileRow = observer(function LanguageProfileRow({
         {current ? (
           <SvgIcon name="checkBorder" color={BrandColors.seekerGreen} testID={testID ? `${testID}.check` : undefined} />
         ) : null}
-        <SvgIcon name="arrow" color={BrandColors.seekerGreen} rtl={i18n.isRtl} testID={testID ? `${testID}.arrow` : undefined} />
+        <SvgIcon name="arrow" color={BrandColors.seekerGreen} testID={testID ? `${testID}.arrow` : undefined} />
       </View>
     </Pressable>
   );
@@ -53,10 +53,10 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderWidth: 1,
     borderColor: BrandColors.seekerGreen,
-    borderRadius: 25,
-    padding: 16,
-    marginBottom: 16,
+    borderRadius: Radius.xl,
+    padding: Spacing.lg,
+    marginBottom: Spacing.lg,
   },
-  label: { flexShrink: 1, color: BrandColors.seekerGreen, fontSize: 16, textAlign: 'auto' },
-  end: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  label: { flexShrink: 1, color: BrandColors.seekerGreen, fontSize: TypeScale.bodyLarge, textAlign: 'auto' },
+  end: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
 });

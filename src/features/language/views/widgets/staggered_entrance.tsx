@@ -1,5 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import { useEntranceClock } from '../../../../global_widgets/animation/clocks';
 
 const DURATION_MS = 500;
 /** Each later item starts this much after the one before it. */
@@ -9,18 +11,7 @@ const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 /** The app's list entrance: each item rises 50 px and fades in, one after the other. */
 export function StaggeredEntrance({ index, children }: { index: number; children: ReactNode }) {
-  const [shown] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const run = Animated.timing(shown, {
-      toValue: 1,
-      duration: DURATION_MS,
-      delay: index * STAGGER_MS,
-      easing: ease,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    run.start();
-    return () => run.stop();
-  }, [shown, index]);
+  const shown = useEntranceClock(DURATION_MS, index * STAGGER_MS, ease);
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] });
   return <Animated.View style={{ opacity: shown, transform: [{ translateY }] }}>{children}</Animated.View>;
 }

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import type { SvgImageName } from '../../../../core/app_images_svg';
-import { AppColors, BrandColors, fontFamilyFor, type InterfaceLanguage } from '../../../../core/theme';
+import { AppColors, AppText, BrandColors, Spacing, type InterfaceLanguage } from '../../../../core/theme';
+import { nativeDriver } from '../../../../global_widgets/animation/clocks';
 import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
 
 export const CENTER_BUTTON_SIZE = 45;
@@ -25,10 +26,10 @@ export function useCenterEntrance(): CenterEntrance {
 
   useEffect(() => {
     const step = (to: number) =>
-      Animated.timing(wiggle, { toValue: to, duration: WIGGLE_STEP_MS, easing: Easing.linear, useNativeDriver: true });
+      Animated.timing(wiggle, { toValue: to, duration: WIGGLE_STEP_MS, easing: Easing.linear, useNativeDriver: nativeDriver });
     const entrance = Animated.sequence([
       Animated.delay(ENTRANCE_DELAY_MS),
-      Animated.timing(zoom, { toValue: 1, duration: ENTRANCE_MS, easing: Easing.elastic(1.1), useNativeDriver: true }),
+      Animated.timing(zoom, { toValue: 1, duration: ENTRANCE_MS, easing: Easing.elastic(1.1), useNativeDriver: nativeDriver }),
       step(1),
       step(-1),
       step(1),
@@ -76,16 +77,16 @@ export function CenterButton({ icon, label, active, onTap, language, entrance: {
           <SvgIcon name={icon} size={24} color={AppColors.white} />
         </Animated.View>
       </Animated.View>
-      <Text
+      <AppText
+        size={language === 'ar' ? 'small' : 'micro'}
+        weight={active ? 'medium' : 'regular'}
+        color={ink}
         numberOfLines={1}
         testID="main.center-button.label"
-        style={[
-          styles.label,
-          { color: ink, fontSize: language === 'ar' ? 12 : 11, fontFamily: fontFamilyFor(language, active ? 'medium' : 'regular') },
-        ]}
+        style={styles.label}
       >
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -107,5 +108,5 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   // Lines the label up with the tab labels beside it.
-  label: { marginTop: 18 },
+  label: { marginTop: Spacing.lgPlus },
 });

@@ -4,7 +4,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppColors, BrandColors, fontFamilyFor, type InterfaceLanguage } from '../../../../core/theme';
+import { AppColors, AppText, BrandColors, Radius, Spacing, TypeScale } from '../../../../core/theme';
+import { nativeDriver } from '../../../../global_widgets/animation/clocks';
 import { CENTER_BUTTON_RISE } from './center_button';
 
 const FADE_MS = 300;
@@ -20,14 +21,13 @@ export interface CreateProfileHintBubbleProps {
   closeLabel: string;
   onTap: () => void;
   onClose: () => void;
-  language: InterfaceLanguage;
 }
 
 /**
  * The green bubble pointing down at the create-profile button. Hidden it is transparent,
  * smaller, lower and lets touches through; shown it bobs gently.
  */
-export function CreateProfileHintBubble({ visible, text, closeLabel, onTap, onClose, language }: CreateProfileHintBubbleProps) {
+export function CreateProfileHintBubble({ visible, text, closeLabel, onTap, onClose }: CreateProfileHintBubbleProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [rise] = useState(() => new Animated.Value(0));
   const [bob] = useState(() => new Animated.Value(0));
@@ -35,12 +35,12 @@ export function CreateProfileHintBubble({ visible, text, closeLabel, onTap, onCl
 
   useEffect(() => {
     const move = Animated.parallel([
-      Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver: true }),
+      Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver: nativeDriver }),
       Animated.timing(rise, {
         toValue: visible ? 1 : 0,
         duration: MOVE_MS,
         easing: visible ? Easing.out(Easing.back(1.6)) : Easing.in(Easing.cubic),
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       }),
     ]);
     move.start();
@@ -51,8 +51,8 @@ export function CreateProfileHintBubble({ visible, text, closeLabel, onTap, onCl
     if (!visible) return;
     const float = Animated.loop(
       Animated.sequence([
-        Animated.timing(bob, { toValue: 1, duration: BOB_HALF_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
-        Animated.timing(bob, { toValue: 0, duration: BOB_HALF_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
+        Animated.timing(bob, { toValue: 1, duration: BOB_HALF_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver }),
+        Animated.timing(bob, { toValue: 0, duration: BOB_HALF_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver }),
       ]),
     );
     float.start();
@@ -84,7 +84,9 @@ export function CreateProfileHintBubble({ visible, text, closeLabel, onTap, onCl
             style={styles.panel}
           >
             <Text style={styles.wave}>👋</Text>
-            <Text style={[styles.text, { fontFamily: fontFamilyFor(language, 'medium') }]}>{text}</Text>
+            <AppText size="compact" weight="medium" color={AppColors.white} style={styles.text}>
+              {text}
+            </AppText>
             <Pressable
               onPress={onClose}
               hitSlop={10}
@@ -114,23 +116,30 @@ function BubbleTail({ color }: { color: string }) {
 
 const styles = StyleSheet.create({
   // 6 px above the raised button, so the tail's tip is not hidden under the circle.
-  anchor: { position: 'absolute', start: 24, end: 24, bottom: 6 + CENTER_BUTTON_RISE, alignItems: 'center' },
+  anchor: {
+    position: 'absolute',
+    start: Spacing.xxl,
+    end: Spacing.xxl,
+    bottom: Spacing.xsPlus + CENTER_BUTTON_RISE,
+    alignItems: 'center',
+  },
   bubble: { maxWidth: 210, alignItems: 'center' },
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    borderRadius: 16,
+    gap: Spacing.sm,
+    paddingVertical: Spacing.smPlus,
+    paddingHorizontal: Spacing.md,
+    borderRadius: Radius.lg,
     shadowColor: BrandColors.brand,
     shadowOpacity: 0.3,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
     elevation: 6,
   },
-  wave: { fontSize: 18 },
-  text: { flexShrink: 1, color: AppColors.white, fontSize: 13, lineHeight: 18 },
+  // The emoji takes no face of ours.
+  wave: { fontSize: TypeScale.title },
+  text: { flexShrink: 1, lineHeight: 18 },
   close: { alignSelf: 'flex-start', opacity: 0.85 },
   tail: { marginTop: -1 },
 });

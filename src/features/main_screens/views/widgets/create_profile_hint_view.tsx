@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
-import { currentLanguage, tr } from '../../../../core/translations';
+import { tr } from '../../../../core/translations';
 import type { CreateProfileHint } from '../../controller/create_profile_hint';
 import { CreateProfileHintBubble } from './create_profile_hint_bubble';
 
@@ -23,7 +23,6 @@ export const CreateProfileHintView = observer(function CreateProfileHintView({
       closeLabel={tr('close')}
       onTap={() => hint.tapBubble(onOpenCreateProfile)}
       onClose={() => hint.tapClose()}
-      language={currentLanguage() === 'en' ? 'en' : 'ar'}
     />
   );
 });

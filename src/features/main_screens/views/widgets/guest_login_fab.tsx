@@ -1,50 +1,32 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import LogIn from 'lucide-react-native/icons/log-in';
-import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '../../../../core/app_routes';
 import { AppColors, BrandColors } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
+import { curve, useLoopClock } from '../../../../global_widgets/animation/clocks';
 import { navigation } from '../../../../platform/navigation';
 
 const CYCLE_MS = 2_200;
 const BUTTON = 52;
 const STEPS = 10;
 
-// The native driver takes no easing in an interpolation, so a curve goes in as sample points.
-function eased(from: number, to: number, easing: (t: number) => number) {
-  const inputRange = Array.from({ length: STEPS + 1 }, (_, i) => i / STEPS);
-  return { inputRange, outputRange: inputRange.map((t) => from + (to - from) * easing(t)) };
-}
-
 /** Up in the first half of the cycle and back in the second, eased over the whole cycle. */
 function breath(rest: number, peak: number) {
   const ease = Easing.inOut(Easing.ease);
-  const inputRange = Array.from({ length: STEPS + 1 }, (_, i) => i / STEPS);
-  return {
-    inputRange,
-    outputRange: inputRange.map((t) => {
-      const phase = ease(t);
-      return rest + (peak - rest) * (phase < 0.5 ? phase * 2 : (1 - phase) * 2);
-    }),
-  };
+  return curve((t) => {
+    const phase = ease(t);
+    return rest + (peak - rest) * (phase < 0.5 ? phase * 2 : (1 - phase) * 2);
+  }, STEPS);
 }
 
 /** The guests' round sign-in button: a halo grows out of it and it breathes, every 2.2 s. */
 export function GuestLoginFab() {
-  const [cycle] = useState(() => new Animated.Value(0));
+  const cycle = useLoopClock(CYCLE_MS, 'repeat');
 
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(cycle, { toValue: 1, duration: CYCLE_MS, easing: Easing.linear, useNativeDriver: true }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [cycle]);
-
-  const haloScale = cycle.interpolate(eased(1, 1.65, Easing.out(Easing.ease)));
-  const haloOpacity = cycle.interpolate(eased(0.38, 0, Easing.out(Easing.ease)));
+  const haloScale = cycle.interpolate(curve(1, 1.65, Easing.out(Easing.ease), STEPS));
+  const haloOpacity = cycle.interpolate(curve(0.38, 0, Easing.out(Easing.ease), STEPS));
   const breathe = cycle.interpolate(breath(1, 1.06));
 
   return (

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SvgImageName } from '../../../../core/app_images_svg';
-import { AppColors, BrandColors, fontFamilyFor, type InterfaceLanguage } from '../../../../core/theme';
+import { AppColors, AppText, BrandColors, Spacing, type InterfaceLanguage } from '../../../../core/theme';
 import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
 import { CENTER_BUTTON_RISE } from './center_button';
 
@@ -78,15 +78,15 @@ function BarItem({ index, tab, active, onPress, language }: BarItemProps) {
       testID={`main.tab.${index}`}
     >
       <SvgIcon name={tab.icon} size={23} color={ink} />
-      <Text
+      <AppText
+        size={language === 'ar' ? 'small' : 'micro'}
+        weight={active ? 'medium' : 'regular'}
+        color={ink}
         numberOfLines={1}
-        style={[
-          styles.label,
-          { color: ink, fontSize: language === 'ar' ? 12 : 11, fontFamily: fontFamilyFor(language, active ? 'medium' : 'regular') },
-        ]}
+        style={styles.label}
       >
         {tab.labelText}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
-  item: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  item: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center', gap: Spacing.xs },
   gap: { width: CENTER_GAP },
   label: { textAlign: 'center' },
   center: { position: 'absolute', top: -CENTER_BUTTON_RISE, start: 0, end: 0, alignItems: 'center' },

@@ -46,7 +46,7 @@ export function TabPagesStack({ visiblePage, overlayActive }: TabPagesStackProps
 function TabPageView({ page }: { page: TabPage }) {
   // Looked up once: a mounted page keeps its screen.
   const [Screen] = useState(() => tabScreenFor(page));
-  // A page whose feature has not landed yet keeps its place with the neutral empty view.
+  // A page without a registered screen keeps its place with the neutral empty view.
   if (Screen === undefined) return <EmptyWidget />;
   return <Screen argument={TAB_PAGE_ARGUMENTS[page]} />;
 }

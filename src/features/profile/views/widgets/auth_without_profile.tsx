@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Spacing } from '../../../../core/theme';
 import type { ProfileController } from '../../controller/profile_controller';
 import { ProfileEntrance } from './profile_entrance';
 import { ProfileFooter } from './profile_footer';
@@ -19,4 +20,4 @@ export function AuthWithoutProfile({ controller }: { controller: ProfileControll
   );
 }
 
-const styles = StyleSheet.create({ box: { paddingTop: 12, paddingBottom: 40 } });
+const styles = StyleSheet.create({ box: { paddingTop: Spacing.md, paddingBottom: Spacing.giant } });

@@ -5,27 +5,20 @@ import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import User from 'lucide-react-native/icons/user';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ComponentType } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, BrandColors, fontFamilyFor, type FontWeightName } from '../../../../core/theme';
-import { currentLanguage, tr, type TranslationKey } from '../../../../core/translations';
+import { AppColors, AppText, BrandColors, FeatureColors, isRtl, Radius, Spacing, withAlpha } from '../../../../core/theme';
+import { tr, type TranslationKey } from '../../../../core/translations';
 import { curve, useEntranceClock, useLoopClock } from '../../../../global_widgets/animation/clocks';
 import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
 import { ProfileAnalytics } from '../../../../utils/services/profile_analytics';
 
 export const CARD_CLOCK_MS = 2_600;
 const AVATAR = 80;
-const PALE_GREEN = 'rgba(24, 136, 50, 0.1)';
 const SAMPLES = 48;
 const easeOut = Easing.out(Easing.ease);
 // Hoisted: a new easing on every render would restart the zoom.
 const stepZoom = Easing.out(Easing.back(1.5));
-
-/** An interpolation of the clock value t through `fn`, in sample points. */
-function sampled(fn: (t: number) => number) {
-  const inputRange = Array.from({ length: SAMPLES + 1 }, (_, i) => i / SAMPLES);
-  return { inputRange, outputRange: inputRange.map(fn) };
-}
 
 /** How far the button's arrow is nudged toward the end side at clock value t. */
 export function arrowNudge(t: number): number {
@@ -45,13 +38,11 @@ const STEPS: readonly { icon: StepIcon; label: TranslationKey }[] = [
   { icon: SlidersHorizontal, label: 'profileTabStepPreferences' },
 ];
 
-const face = (weight: FontWeightName) => ({ fontFamily: fontFamilyFor(currentLanguage() === 'en' ? 'en' : 'ar', weight) });
-
 /** The invitation a seeker without a profile sees on the profile tab. */
 export const CreateProfileCard = observer(function CreateProfileCard({ onCreate }: { onCreate: () => void }) {
   const clock = useLoopClock(CARD_CLOCK_MS, 'repeat');
   const enter = useEntranceClock(500);
-  const rtl = currentLanguage() !== 'en';
+  const rtl = isRtl();
 
   useEffect(() => {
     ProfileAnalytics.promptShown('profile_tab', { percent: 0 });
@@ -64,8 +55,8 @@ export const CreateProfileCard = observer(function CreateProfileCard({ onCreate 
 
   const haloScale = clock.interpolate(curve(1, 1.4, easeOut));
   const haloOpacity = clock.interpolate(curve(0.25, 0, easeOut));
-  const lift = clock.interpolate(sampled((t) => -avatarLift(t)));
-  const nudge = clock.interpolate(sampled((t) => arrowNudge(t) * (rtl ? -1 : 1)));
+  const lift = clock.interpolate(curve((t) => -avatarLift(t), SAMPLES));
+  const nudge = clock.interpolate(curve((t) => arrowNudge(t) * (rtl ? -1 : 1), SAMPLES));
 
   return (
     <Animated.View
@@ -81,8 +72,10 @@ export const CreateProfileCard = observer(function CreateProfileCard({ onCreate 
           </View>
         </Animated.View>
       </Pressable>
-      <Text style={[styles.title, face('bold')]}>{tr('profileTabTitle')}</Text>
-      <Text style={[styles.body, face('regular')]}>{tr('profileTabBody')}</Text>
+      <AppText size="title" weight="bold" color={BrandColors.brand} style={styles.title}>
+        {tr('profileTabTitle')}
+      </AppText>
+      <AppText style={styles.body}>{tr('profileTabBody')}</AppText>
       <View style={styles.steps}>
         {/* The line joining the steps, at the height of the circles' centres. */}
         <View style={styles.stepLine} />
@@ -98,15 +91,19 @@ export const CreateProfileCard = observer(function CreateProfileCard({ onCreate 
           end={{ x: rtl ? 0 : 1, y: 0.5 }}
           style={styles.button}
         >
-          <Text style={[styles.buttonText, face('bold')]}>{tr('profileTabButton')}</Text>
+          <AppText size="bodyLarge" weight="bold" color={AppColors.white}>
+            {tr('profileTabButton')}
+          </AppText>
           <Animated.View style={{ transform: [{ translateX: nudge }] }}>
-            <SvgIcon name="arrow" size={18} color={AppColors.white} rtl={rtl} />
+            <SvgIcon name="arrow" size={18} color={AppColors.white} />
           </Animated.View>
         </LinearGradient>
       </Pressable>
       <View style={styles.timeRow}>
         <SvgIcon name="clock" size={14} color={AppColors.gray} />
-        <Text style={[styles.time, face('regular')]}>{tr('profileTabTime')}</Text>
+        <AppText size="small" color={AppColors.gray}>
+          {tr('profileTabTime')}
+        </AppText>
       </View>
     </Animated.View>
   );
@@ -119,9 +116,9 @@ function StepView({ index, icon: Icon, label }: { index: number; icon: StepIcon;
       <View style={styles.stepCircle}>
         <Icon size={20} color={BrandColors.seekerGreen} />
       </View>
-      <Text numberOfLines={2} style={[styles.stepLabel, face('medium')]}>
+      <AppText size="small" weight="medium" numberOfLines={2} style={styles.stepLabel}>
         {label}
-      </Text>
+      </AppText>
     </Animated.View>
   );
 }
@@ -130,14 +127,14 @@ const STEP_CIRCLE = 44;
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 20,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.lg,
+    padding: Spacing.xl,
     alignItems: 'center',
     backgroundColor: AppColors.white,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: 'rgba(24, 136, 50, 0.35)',
+    borderColor: withAlpha(BrandColors.seekerGreen, 0.35),
     shadowColor: BrandColors.seekerGreen,
     shadowOpacity: 0.12,
     shadowRadius: 12,
@@ -156,7 +153,7 @@ const styles = StyleSheet.create({
     width: AVATAR,
     height: AVATAR,
     borderRadius: AVATAR / 2,
-    backgroundColor: '#E8F5EB',
+    backgroundColor: FeatureColors.mintTint,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -173,37 +170,35 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: AppColors.white,
   },
-  title: { fontSize: 18, color: BrandColors.brand, textAlign: 'center', marginTop: 8 },
-  body: { fontSize: 14, color: AppColors.textBlack, textAlign: 'center', marginTop: 8, lineHeight: 21 },
-  steps: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-between', marginTop: 18 },
+  title: { textAlign: 'center', marginTop: Spacing.sm },
+  body: { textAlign: 'center', marginTop: Spacing.sm, lineHeight: 21 },
+  steps: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-between', marginTop: Spacing.lgPlus },
   stepLine: {
     position: 'absolute',
     top: STEP_CIRCLE / 2,
     start: '16%',
     end: '16%',
     height: 2,
-    backgroundColor: PALE_GREEN,
+    backgroundColor: withAlpha(BrandColors.seekerGreen, 0.1),
   },
-  step: { flex: 1, alignItems: 'center', gap: 6 },
+  step: { flex: 1, alignItems: 'center', gap: Spacing.xsPlus },
   stepCircle: {
     width: STEP_CIRCLE,
     height: STEP_CIRCLE,
     borderRadius: STEP_CIRCLE / 2,
-    backgroundColor: '#E8F5EB',
+    backgroundColor: FeatureColors.mintTint,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepLabel: { fontSize: 12, color: AppColors.textBlack, textAlign: 'center' },
-  buttonBox: { alignSelf: 'stretch', marginTop: 20 },
+  stepLabel: { textAlign: 'center' },
+  buttonBox: { alignSelf: 'stretch', marginTop: Spacing.xl },
   button: {
     height: 50,
-    borderRadius: 25,
+    borderRadius: Radius.xl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: Spacing.sm,
   },
-  buttonText: { fontSize: 16, color: AppColors.white },
-  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12 },
-  time: { fontSize: 12, color: AppColors.gray },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xsPlus, marginTop: Spacing.md },
 });

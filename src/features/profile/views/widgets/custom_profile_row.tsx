@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SvgImageName } from '../../../../core/app_images_svg';
-import { AppColors, BrandColors, fontFamilyFor } from '../../../../core/theme';
-import { currentLanguage } from '../../../../core/translations';
+import { AppColors, AppText, BrandColors, Spacing } from '../../../../core/theme';
 import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
 
 export interface CustomProfileRowProps {
@@ -15,24 +14,15 @@ export interface CustomProfileRowProps {
 
 /** One menu row: icon and title at the start, the arrow at the far end; the whole card is the button. */
 export const CustomProfileRow = observer(function CustomProfileRow({ title, icon, onTap, testID }: CustomProfileRowProps) {
-  const arabic = currentLanguage() !== 'en';
   return (
     <Pressable testID={testID} onPress={onTap} accessibilityRole="button" style={styles.card}>
       <View style={styles.start}>
         <SvgIcon name={icon} size={22} color={BrandColors.brand} />
-        <Text numberOfLines={1} style={[styles.title, { fontFamily: fontFamilyFor(arabic ? 'ar' : 'en', 'medium') }]}>
+        <AppText size="emphasis" weight="medium" numberOfLines={1} style={styles.title}>
           {title}
-        </Text>
+        </AppText>
       </View>
-      {/* Turned half a turn in Arabic, unturned otherwise. */}
-      <SvgIcon
-        name="arrow"
-        size={18}
-        color={AppColors.gray}
-        directional={false}
-        style={arabic ? styles.halfTurn : undefined}
-        testID={testID === undefined ? undefined : `${testID}.arrow`}
-      />
+      <SvgIcon name="arrow" size={18} color={AppColors.gray} testID={testID === undefined ? undefined : `${testID}.arrow`} />
     </Pressable>
   );
 });
@@ -44,14 +34,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: AppColors.white,
     borderRadius: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    marginHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.mdPlus,
+    marginHorizontal: Spacing.lg,
+    // measured: 10 px between rows, half on each; no step lies between 4 and 6.
     marginVertical: 5,
     borderWidth: 1,
     borderColor: AppColors.border,
   },
-  start: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
-  title: { fontSize: 15, color: AppColors.textBlack, flexShrink: 1 },
-  halfTurn: { transform: [{ rotate: '180deg' }] },
+  start: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md, flexShrink: 1 },
+  title: { flexShrink: 1 },
 });

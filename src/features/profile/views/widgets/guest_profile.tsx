@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Spacing } from '../../../../core/theme';
 import { AppVersionText } from '../../../../global_widgets/text/app_version_text';
 import { ProfileEntrance } from './profile_entrance';
 import { ProfileFooter } from './profile_footer';
@@ -22,4 +23,4 @@ export function GuestProfile() {
   );
 }
 
-const styles = StyleSheet.create({ box: { paddingTop: 16, paddingBottom: 40 } });
+const styles = StyleSheet.create({ box: { paddingTop: Spacing.lg, paddingBottom: Spacing.giant } });

@@ -1,14 +1,14 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppColors, fontFamilyFor } from '../../../../core/theme';
-import { currentLanguage, tr } from '../../../../core/translations';
+import { AppColors, AppText, Spacing } from '../../../../core/theme';
+import { tr } from '../../../../core/translations';
 
 export function ProfileFooter() {
   return (
-    <Text testID="profile.footer" style={[styles.text, { fontFamily: fontFamilyFor(currentLanguage() === 'en' ? 'en' : 'ar', 'regular') }]}>
+    <AppText testID="profile.footer" size="small" color={AppColors.gray} style={styles.text}>
       {tr('careerTagline')}
-    </Text>
+    </AppText>
   );
 }
 
-const styles = StyleSheet.create({ text: { fontSize: 12, color: AppColors.gray, textAlign: 'center', marginTop: 16, marginBottom: 6 } });
+const styles = StyleSheet.create({ text: { textAlign: 'center', marginTop: Spacing.lg, marginBottom: Spacing.xsPlus } });

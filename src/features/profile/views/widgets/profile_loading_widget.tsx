@@ -1,9 +1,10 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { FeatureColors, Spacing } from '../../../../core/theme';
 import { ShimmerBand } from '../../../../global_widgets/shimmer/shimmer_band';
 import { useShimmerSweep } from '../../../../global_widgets/shimmer/shimmer_sweep';
 
-const BASE = '#E0E0E0';
+const BASE = FeatureColors.shimmerBase;
 const ROWS = [0, 1, 2, 3, 4, 5];
 
 /** Shimmering stand-ins in the menu's shape while the profile first loads. */
@@ -23,16 +24,16 @@ export function ProfileLoadingWidget() {
           <View key={dot} style={styles.dot} />
         ))}
       </View>
-      <ShimmerBand sweep={sweep} color="#F5F5F5" peak="CC" />
+      <ShimmerBand sweep={sweep} color={FeatureColors.shimmerHighlight} peak={0.8} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingVertical: 24, gap: 12, overflow: 'hidden' },
+  box: { alignItems: 'center', paddingVertical: Spacing.xxl, gap: Spacing.md, overflow: 'hidden' },
   avatar: { width: 120, height: 120, borderRadius: 60, backgroundColor: BASE },
   bar: { height: 16, borderRadius: 6, backgroundColor: BASE },
   row: { height: 52, borderRadius: 14, backgroundColor: BASE },
-  dots: { flexDirection: 'row', gap: 10, marginTop: 8 },
+  dots: { flexDirection: 'row', gap: Spacing.smPlus, marginTop: Spacing.sm },
   dot: { width: 30, height: 30, borderRadius: 15, backgroundColor: BASE },
 });

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '../../../../core/app_routes';
-import { AppColors, BrandColors, fontFamilyFor } from '../../../../core/theme';
+import { AppColors, AppText, BrandColors, Spacing } from '../../../../core/theme';
 import { currentLanguage } from '../../../../core/translations';
 import { AppVersionText } from '../../../../global_widgets/text/app_version_text';
 import type { ProfileController } from '../../controller/profile_controller';
@@ -55,14 +55,14 @@ export const ProfileMenu = observer(function ProfileMenu({
         <ProfileAvatar uri={picture} onTap={openThenReload(controller, editRoute, record)} />
       </ProfileEntrance>
       <ProfileEntrance index={1}>
-        <Text testID="profile.name" numberOfLines={2} style={[styles.name, { fontFamily: fontFamilyFor(language, 'bold') }]}>
+        <AppText testID="profile.name" size="heading" weight="bold" color={BrandColors.brand} numberOfLines={2} style={styles.name}>
           {displayName(profile, isEmployer, language)}
-        </Text>
+        </AppText>
       </ProfileEntrance>
       <ProfileEntrance index={2}>
-        <Text testID="profile.contact" numberOfLines={1} style={[styles.contact, { fontFamily: fontFamilyFor(language, 'regular') }]}>
+        <AppText testID="profile.contact" color={AppColors.gray} numberOfLines={1} style={styles.contact}>
           {ltr(contactLine(profile))}
-        </Text>
+        </AppText>
       </ProfileEntrance>
       <View style={styles.gap} />
       <ProfileRowList rows={rows} first={3} />
@@ -76,8 +76,8 @@ export const ProfileMenu = observer(function ProfileMenu({
 });
 
 const styles = StyleSheet.create({
-  menu: { paddingTop: 20, paddingBottom: 40 },
-  name: { fontSize: 20, color: BrandColors.brand, textAlign: 'center', marginTop: 12 },
-  contact: { fontSize: 14, color: AppColors.gray, textAlign: 'center', marginTop: 4 },
-  gap: { height: 16 },
+  menu: { paddingTop: Spacing.xl, paddingBottom: Spacing.giant },
+  name: { textAlign: 'center', marginTop: Spacing.md },
+  contact: { textAlign: 'center', marginTop: Spacing.xs },
+  gap: { height: Spacing.lg },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SvgImageName } from '../../../../core/app_images_svg';
 import { BuildSettings } from '../../../../core/build_settings';
+import { Spacing } from '../../../../core/theme';
 import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
 import { platform } from '../../../../platform';
 import { uncaughtErrorHandler } from '../../../../utils/services/crash_reporting';
@@ -47,5 +48,5 @@ export function SocialMediaRow() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 10, marginTop: 20 },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: Spacing.smPlus, marginTop: Spacing.xl },
 });

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BrandColors, face, withAlpha } from '../../../../../core/theme';
+import { AppText, BrandColors, Radius, Spacing, withAlpha } from '../../../../../core/theme';
 import type { CategoryModel } from '../../../model/category_model';
 import { FilterSection } from './filter_section';
 import { X } from './filter_glyphs';
@@ -10,9 +10,9 @@ import { SelectableChip } from './selectable_chip';
 export function buildSelectedTextItem(label: string, onTap: () => void, testID?: string) {
   return (
     <Pressable testID={testID} onPress={onTap} accessibilityRole="button" hitSlop={4} style={styles.selected}>
-      <Text numberOfLines={1} style={[styles.selectedText, face('medium')]}>
+      <AppText numberOfLines={1} size="small" weight="medium" color={BrandColors.seekerGreen} style={styles.selectedText}>
         {label}
-      </Text>
+      </AppText>
       <X size={12} color={BrandColors.seekerGreen} />
     </Pressable>
   );
@@ -63,12 +63,12 @@ const styles = StyleSheet.create({
   selected: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 12,
+    gap: Spacing.xs,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xxsPlus,
+    borderRadius: Radius.md,
     backgroundColor: withAlpha(BrandColors.seekerGreen, 0.08),
   },
-  selectedText: { fontSize: 12, color: BrandColors.seekerGreen, maxWidth: 240 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  selectedText: { maxWidth: 240 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.xsPlus },
 });

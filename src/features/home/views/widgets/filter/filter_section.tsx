@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, BrandColors, face } from '../../../../../core/theme';
+import { AppColors, AppText, BrandColors, Spacing } from '../../../../../core/theme';
 import { ChevronDown, ChevronUp } from './filter_glyphs';
 
 export interface FilterSectionProps {
@@ -28,7 +28,9 @@ export function FilterSection({ title, content, summary, testID = 'filterSection
         style={styles.header}
       >
         <View style={styles.texts}>
-          <Text style={[styles.title, face('medium')]}>{title}</Text>
+          <AppText size="bodyLarge" weight="medium" color={BrandColors.brand}>
+            {title}
+          </AppText>
           {summary}
         </View>
         <Arrow size={22} color={BrandColors.brand} />
@@ -44,10 +46,9 @@ export function FilterSection({ title, content, summary, testID = 'filterSection
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 14 },
-  texts: { flex: 1, alignItems: 'flex-start', gap: 6 },
-  title: { fontSize: 16, color: BrandColors.brand },
-  content: { paddingBottom: 14 },
+  section: { paddingHorizontal: Spacing.lg },
+  header: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, paddingVertical: Spacing.mdPlus },
+  texts: { flex: 1, alignItems: 'flex-start', gap: Spacing.xsPlus },
+  content: { paddingBottom: Spacing.mdPlus },
   divider: { height: 1, backgroundColor: AppColors.border },
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { navigation } from '../../../../../platform/navigation';
 import { OverlayHost } from '../../../../../platform/navigation/overlay_host';
 import type { HomeController } from '../../../controller/home_controller';
-import type { FakeHttp } from '../../../testing/fake_http';
+import type { FakeHttp } from '../../../../../utils/network/testing/fake_http';
 import { jobsPage, settle, setUpHome, startHome } from '../../../testing/home_fixture';
 import { HomeSearchRow } from '../home_search_row';
 import { showJobFilterSheet } from './job_filter_sheet';
@@ -16,7 +16,7 @@ const option = (list: 'categories' | 'cities' | 'countries' | 'jobTypes' | 'sect
   controller[list].find((item) => item.id === id)!;
 const label = () => screen.getByTestId(`${ID}.apply`);
 const fieldText = (field: string) => screen.getByTestId(`${ID}.${field}.text`);
-const jobRequests = () => http.sent('GET jobs').map((r) => r.params);
+const jobRequests = () => http.sent('GET', 'jobs').map((r) => Object.fromEntries(r.query));
 
 async function open(): Promise<void> {
   await render(<OverlayHost service={navigation} />);
@@ -36,7 +36,7 @@ async function pick(field: string, id: number): Promise<void> {
 
 beforeEach(async () => {
   ({ http } = setUpHome());
-  http.on('GET jobs', (request) => jobsPage(Number(request.params.page), { total: 42 }));
+  http.on('GET', 'jobs', (request) => jobsPage(Number(request.query.get('page')), { total: 42 }));
   controller = await startHome();
 });
 
@@ -154,7 +154,7 @@ describe('closing', () => {
     // The staged country narrows the sheet's cities only.
     expect(controller.selectedCountry).toBeUndefined();
     expect(jobRequests().slice(before)).toEqual([
-      { search: 'dev', category_id: 2, job_type_id: 5, city_id: 101, sector: 'it', page: 1 },
+      { search: 'dev', category_id: '2', job_type_id: '5', city_id: '101', sector: 'it', page: '1' },
     ]);
   });
 
@@ -176,7 +176,7 @@ describe('closing', () => {
     ]);
     expect(controller.selectedCountry?.id).toBe(10);
     expect(controller.searchQuery).toBe('dev');
-    expect(jobRequests().slice(before)).toEqual([{ search: 'dev', page: 1 }]);
+    expect(jobRequests().slice(before)).toEqual([{ search: 'dev', page: '1' }]);
   });
 
   test.each([

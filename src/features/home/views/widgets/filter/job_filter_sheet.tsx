@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors, BrandColors, CardColors, face, withAlpha } from '../../../../../core/theme';
+import { AppColors, AppText, BrandColors, CardColors, Radius, Spacing, withAlpha } from '../../../../../core/theme';
 import { tr } from '../../../../../core/translations';
 import { navigation } from '../../../../../platform/navigation';
 import { registry } from '../../../../../platform/registry';
@@ -65,9 +65,11 @@ export const JobFilterSheet = observer(function JobFilterSheet({ close }: { clos
   };
 
   return (
-    <View testID={ID} style={[styles.sheet, { maxHeight: window.height * 0.88, paddingBottom: insets.bottom + 12 }]}>
+    <View testID={ID} style={[styles.sheet, { maxHeight: window.height * 0.88, paddingBottom: insets.bottom + Spacing.md }]}>
       <View style={styles.header}>
-        <Text style={[styles.title, face('bold')]}>{tr('filters')}</Text>
+        <AppText size="title" weight="bold" color={CardColors.nearBlack}>
+          {tr('filters')}
+        </AppText>
         <Pressable testID={`${ID}.close`} onPress={close} hitSlop={8} accessibilityRole="button" accessibilityLabel={tr('close')}>
           <X size={22} color={AppColors.textBlack} />
         </Pressable>
@@ -130,12 +132,14 @@ export const JobFilterSheet = observer(function JobFilterSheet({ close }: { clos
       </ScrollView>
       <View style={styles.footer}>
         <Pressable testID={`${ID}.reset`} onPress={reset} accessibilityRole="button" style={[styles.button, styles.reset]}>
-          <Text style={[styles.resetText, face('medium')]}>{tr('resetFiltersBtn')}</Text>
+          <AppText size="emphasis" weight="medium" color={BrandColors.seekerGreen}>
+            {tr('resetFiltersBtn')}
+          </AppText>
         </Pressable>
         <Pressable testID={`${ID}.apply`} onPress={apply} accessibilityRole="button" style={[styles.button, styles.apply]}>
-          <Text numberOfLines={1} style={[styles.applyText, face('bold')]}>
+          <AppText numberOfLines={1} size="emphasis" weight="bold" color={AppColors.white}>
             {applyLabel(staged, controller, controller.meta)}
-          </Text>
+          </AppText>
         </Pressable>
       </View>
     </View>
@@ -145,7 +149,9 @@ export const JobFilterSheet = observer(function JobFilterSheet({ close }: { clos
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={[styles.sectionTitle, face('bold')]}>{title}</Text>
+      <AppText size="emphasis" weight="bold" color={CardColors.nearBlack}>
+        {title}
+      </AppText>
       {children}
     </View>
   );
@@ -161,9 +167,14 @@ function JobTypeChip({ label, selected, onTap, testID }: { label: string; select
       style={[styles.chip, selected && styles.chipOn]}
     >
       {selected && <Check size={14} color={BrandColors.seekerGreen} />}
-      <Text numberOfLines={1} style={[styles.chipText, face(selected ? 'bold' : 'regular'), selected && styles.chipTextOn]}>
+      <AppText
+        numberOfLines={1}
+        size="compact"
+        weight={selected ? 'bold' : 'regular'}
+        color={selected ? BrandColors.seekerGreen : AppColors.textBlack}
+      >
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -184,13 +195,14 @@ function SelectField({ placeholder, pickerTitle, items, value, onChange, testID 
   };
   return (
     <Pressable testID={testID} onPress={() => void pick()} accessibilityRole="button" style={styles.field}>
-      <Text
+      <AppText
         testID={`${testID}.text`}
         numberOfLines={1}
-        style={[styles.fieldText, face(), { color: value === undefined ? AppColors.gray : CardColors.nearBlack }]}
+        color={value === undefined ? AppColors.gray : CardColors.nearBlack}
+        style={styles.fieldText}
       >
         {value === undefined ? placeholder : (value.name ?? '')}
-      </Text>
+      </AppText>
       {value !== undefined && (
         <Pressable
           testID={`${testID}.clear`}
@@ -213,47 +225,41 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingTop: 18,
-    paddingBottom: 12,
+    paddingHorizontal: Spacing.xl,
+    paddingTop: Spacing.lgPlus,
+    paddingBottom: Spacing.md,
   },
-  title: { fontSize: 18, color: CardColors.nearBlack },
   divider: { height: 1, backgroundColor: AppColors.border },
   body: { flexGrow: 0, flexShrink: 1 },
-  bodyContent: { paddingHorizontal: 20, paddingBottom: 8 },
-  section: { marginTop: 16, gap: 10 },
-  sectionTitle: { fontSize: 15, color: CardColors.nearBlack },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  bodyContent: { paddingHorizontal: Spacing.xl, paddingBottom: Spacing.sm },
+  section: { marginTop: Spacing.lg, gap: Spacing.smPlus },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    gap: Spacing.xs,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.sm,
     borderRadius: 20,
     borderWidth: 1,
     borderColor: AppColors.border,
     backgroundColor: AppColors.white,
   },
   chipOn: { borderColor: BrandColors.seekerGreen, backgroundColor: withAlpha(BrandColors.seekerGreen, 0.1) },
-  chipText: { fontSize: 13, color: AppColors.textBlack },
-  chipTextOn: { color: BrandColors.seekerGreen },
   field: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 14,
-    borderRadius: 12,
+    gap: Spacing.sm,
+    paddingHorizontal: Spacing.mdPlus,
+    borderRadius: Radius.md,
     borderWidth: 1,
     borderColor: AppColors.border,
     backgroundColor: AppColors.white,
   },
-  fieldText: { flex: 1, fontSize: 14 },
-  footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingTop: 14 },
-  button: { height: 50, borderRadius: 14, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
+  fieldText: { flex: 1 },
+  footer: { flexDirection: 'row', gap: Spacing.md, paddingHorizontal: Spacing.xl, paddingTop: Spacing.mdPlus },
+  button: { height: 50, borderRadius: 14, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.smPlus },
   reset: { flex: 1, borderWidth: 1, borderColor: BrandColors.seekerGreen, backgroundColor: AppColors.white },
-  resetText: { fontSize: 15, color: BrandColors.seekerGreen },
   apply: { flex: 2, backgroundColor: BrandColors.seekerGreen },
-  applyText: { fontSize: 15, color: AppColors.white },
 });

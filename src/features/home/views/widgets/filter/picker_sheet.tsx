@@ -1,10 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors, BrandColors, CardColors, face } from '../../../../../core/theme';
-import { i18n, tr } from '../../../../../core/translations';
+import {
+  AppColors,
+  AppText,
+  BrandColors,
+  CardColors,
+  face,
+  inputTextAlign,
+  Radius,
+  Spacing,
+  TypeScale,
+} from '../../../../../core/theme';
+import { tr } from '../../../../../core/translations';
 import { useKeyboardHeight } from '../../../../../global_widgets/layout/keyboard_inset_padding';
 import { navigation } from '../../../../../platform/navigation';
 import type { CategoryModel } from '../../../model/category_model';
@@ -47,10 +57,12 @@ export const PickerSheet = observer(function PickerSheet({ title, items, current
   return (
     <View
       testID={testID}
-      style={[styles.panel, { maxHeight: window.height * 0.75, marginBottom: keyboard, paddingBottom: insets.bottom + 12 }]}
+      style={[styles.panel, { maxHeight: window.height * 0.75, marginBottom: keyboard, paddingBottom: insets.bottom + Spacing.md }]}
     >
       <View style={styles.header}>
-        <Text style={[styles.title, face('bold')]}>{title}</Text>
+        <AppText size="lead" weight="bold" color={CardColors.nearBlack}>
+          {title}
+        </AppText>
         <Pressable testID={`${testID}.close`} onPress={() => close()} hitSlop={8} accessibilityRole="button" accessibilityLabel={tr('close')}>
           <X size={22} color={AppColors.textBlack} />
         </Pressable>
@@ -63,13 +75,13 @@ export const PickerSheet = observer(function PickerSheet({ title, items, current
           placeholder={tr('search')}
           placeholderTextColor={AppColors.gray}
           returnKeyType="search"
-          style={[styles.input, face(), { textAlign: i18n.isRtl ? 'right' : 'left' }]}
+          style={[styles.input, face(), { textAlign: inputTextAlign() }]}
         />
       </View>
       {rows.length === 0 ? (
-        <Text testID={`${testID}.empty`} style={[styles.empty, face()]}>
+        <AppText testID={`${testID}.empty`} color={AppColors.gray} style={styles.empty}>
           {tr('noDataFound')}
-        </Text>
+        </AppText>
       ) : (
         <FlatList
           data={rows}
@@ -86,12 +98,14 @@ export const PickerSheet = observer(function PickerSheet({ title, items, current
                 accessibilityState={{ selected: picked }}
                 style={styles.row}
               >
-                <Text
+                <AppText
                   numberOfLines={2}
-                  style={[styles.rowText, face(picked ? 'bold' : 'regular'), picked && { color: BrandColors.seekerGreen }]}
+                  weight={picked ? 'bold' : 'regular'}
+                  color={picked ? BrandColors.seekerGreen : AppColors.textBlack}
+                  style={styles.rowText}
                 >
                   {item.name ?? ''}
-                </Text>
+                </AppText>
                 {picked && <Check size={18} color={BrandColors.seekerGreen} />}
               </Pressable>
             );
@@ -107,32 +121,31 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderTopStartRadius: 24,
     borderTopEndRadius: 24,
-    paddingTop: 16,
-    paddingHorizontal: 16,
+    paddingTop: Spacing.lg,
+    paddingHorizontal: Spacing.lg,
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  title: { fontSize: 17, color: CardColors.nearBlack },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: Spacing.md },
   search: {
     height: 46,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    borderRadius: 12,
+    gap: Spacing.sm,
+    paddingHorizontal: Spacing.md,
+    borderRadius: Radius.md,
     borderWidth: 1,
     borderColor: AppColors.border,
-    marginBottom: 8,
+    marginBottom: Spacing.sm,
   },
-  input: { flex: 1, height: '100%', fontSize: 14, color: AppColors.blackColor, paddingVertical: 0 },
+  input: { flex: 1, height: '100%', fontSize: TypeScale.body, color: AppColors.blackColor, paddingVertical: 0 },
   list: { flexGrow: 0 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingVertical: 13,
+    gap: Spacing.sm,
+    paddingVertical: Spacing.mdPlus,
     borderBottomWidth: 1,
     borderBottomColor: CardColors.lightGrey,
   },
-  rowText: { flex: 1, fontSize: 14, color: AppColors.textBlack },
-  empty: { textAlign: 'center', paddingVertical: 24, fontSize: 14, color: AppColors.gray },
+  rowText: { flex: 1 },
+  empty: { textAlign: 'center', paddingVertical: Spacing.xxl },
 });

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors, BrandColors, face } from '../../../../../core/theme';
+import { AppColors, AppText, BrandColors, Spacing } from '../../../../../core/theme';
 import { Check, Plus } from './filter_glyphs';
 
 export interface SelectableChipProps {
@@ -23,9 +23,9 @@ export function SelectableChip({ label, selected, onTap, testID }: SelectableChi
       accessibilityState={{ selected }}
       style={[styles.chip, selected ? styles.on : styles.off]}
     >
-      <Text numberOfLines={1} style={[styles.label, face('medium'), { color: ink }]}>
+      <AppText numberOfLines={1} size="compact" weight="medium" color={ink} style={styles.label}>
         {label}
-      </Text>
+      </AppText>
       <Icon size={14} color={ink} />
     </Pressable>
   );
@@ -35,14 +35,14 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 7,
+    gap: Spacing.xs,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.sm,
     borderRadius: 20,
     borderWidth: 1,
     borderColor: BrandColors.seekerGreen,
   },
   on: { backgroundColor: BrandColors.seekerGreen },
   off: { backgroundColor: AppColors.white },
-  label: { fontSize: 13, maxWidth: 220 },
+  label: { maxWidth: 220 },
 });

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, BrandColors, face, withAlpha } from '../../../../../core/theme';
+import { AppColors, AppText, BrandColors, Radius, Spacing, withAlpha } from '../../../../../core/theme';
 import { tr } from '../../../../../core/translations';
+import { useFlagClock } from '../../../../../global_widgets/animation/clocks';
 import type { HomeController } from '../../../controller/home_controller';
 import type { CategoryModel } from '../../../model/category_model';
 import { sameOption, toggleCity } from './find_jobs_actions';
@@ -17,11 +17,13 @@ export const CitySection = observer(function CitySection({ controller }: { contr
   const cities = controller.countryCities;
   return (
     <View testID="findJobs.cities" style={styles.section}>
-      <Text style={[styles.title, face('bold')]}>{tr('city')}</Text>
+      <AppText size="bodyLarge" weight="bold" color={BrandColors.brand} style={styles.title}>
+        {tr('city')}
+      </AppText>
       {cities.length === 0 ? (
-        <Text testID="findJobs.cities.none" style={[styles.none, face()]}>
+        <AppText testID="findJobs.cities.none" color={AppColors.gray} style={styles.none}>
           {tr('noDataFound')}
-        </Text>
+        </AppText>
       ) : (
         <View style={styles.list}>
           {cities.map((city, index) => (
@@ -35,7 +37,7 @@ export const CitySection = observer(function CitySection({ controller }: { contr
 
 const CityRow = observer(function CityRow({ controller, city }: { controller: HomeController; city: CategoryModel }) {
   const selected = sameOption(controller.selectedCity, city);
-  const [shade] = useAnimatedFlag(selected);
+  const shade = useFlagClock(selected, CHANGE_MS);
   const fill = shade.interpolate({ inputRange: [0, 1], outputRange: [AppColors.white, withAlpha(BrandColors.seekerGreen, 0.08)] });
   const edge = shade.interpolate({ inputRange: [0, 1], outputRange: [AppColors.border, BrandColors.seekerGreen] });
   return (
@@ -47,12 +49,14 @@ const CityRow = observer(function CityRow({ controller, city }: { controller: Ho
     >
       <Animated.View style={[styles.row, { backgroundColor: fill, borderColor: edge, borderWidth: selected ? 1.4 : 1 }]}>
         <MapPin size={18} color={selected ? BrandColors.seekerGreen : AppColors.gray} />
-        <Text
+        <AppText
           numberOfLines={1}
-          style={[styles.name, face(selected ? 'bold' : 'regular'), { color: selected ? BrandColors.brand : AppColors.textBlack }]}
+          weight={selected ? 'bold' : 'regular'}
+          color={selected ? BrandColors.brand : AppColors.textBlack}
+          style={styles.name}
         >
           {city.name ?? ''}
-        </Text>
+        </AppText>
         <View style={[styles.mark, selected ? styles.markOn : styles.markOff]}>
           {selected && <Check size={14} color={AppColors.white} />}
         </View>
@@ -61,24 +65,21 @@ const CityRow = observer(function CityRow({ controller, city }: { controller: Ho
   );
 });
 
-/** 0 → 1 as the flag turns on, and back, over the change time. */
-function useAnimatedFlag(on: boolean): [Animated.Value] {
-  const [value] = useState(() => new Animated.Value(on ? 1 : 0));
-  useEffect(() => {
-    const run = Animated.timing(value, { toValue: on ? 1 : 0, duration: CHANGE_MS, useNativeDriver: false });
-    run.start();
-    return () => run.stop();
-  }, [on, value]);
-  return [value];
-}
 
 const styles = StyleSheet.create({
-  section: { marginTop: 20 },
-  title: { fontSize: 16, color: BrandColors.brand, marginBottom: 10 },
-  none: { textAlign: 'center', color: AppColors.gray, paddingVertical: 16 },
-  list: { gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 12, borderRadius: 12 },
-  name: { flex: 1, fontSize: 14 },
+  section: { marginTop: Spacing.xl },
+  title: { marginBottom: Spacing.smPlus },
+  none: { textAlign: 'center', paddingVertical: Spacing.lg },
+  list: { gap: Spacing.sm },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.smPlus,
+    paddingHorizontal: Spacing.mdPlus,
+    paddingVertical: Spacing.md,
+    borderRadius: Radius.md,
+  },
+  name: { flex: 1 },
   mark: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
   markOn: { backgroundColor: BrandColors.seekerGreen },
   markOff: { borderWidth: 1.5, borderColor: AppColors.grey1 },

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors, face, withAlpha } from '../../../../../core/theme';
-import { i18n, tr } from '../../../../../core/translations';
+import { AppColors, AppText, Radius, Spacing, withAlpha } from '../../../../../core/theme';
+import { tr } from '../../../../../core/translations';
 import { CustomTextField } from '../../../../../global_widgets/fields/custom_text_field';
 import type { FocusNode } from '../../../../../global_widgets/fields/focus_node';
 import { SvgIcon } from '../../../../../global_widgets/icons/svg_icon';
@@ -24,9 +24,11 @@ export const FindJobsHeader = observer(function FindJobsHeader({
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <View testID="findJobs.header" style={[styles.band, { backgroundColor: accent, paddingTop: insets.top + 20 }]}>
+    <View testID="findJobs.header" style={[styles.band, { backgroundColor: accent, paddingTop: insets.top + Spacing.xl }]}>
       <View style={styles.titleRow}>
-        <Text style={[styles.title, face('bold')]}>{tr('findJobs')}</Text>
+        <AppText size="display" weight="bold" color={AppColors.white} style={styles.title}>
+          {tr('findJobs')}
+        </AppText>
         <Pressable
           testID="findJobs.back"
           onPress={() => navigation.back()}
@@ -34,7 +36,7 @@ export const FindJobsHeader = observer(function FindJobsHeader({
           accessibilityLabel={tr('back')}
           style={styles.back}
         >
-          <SvgIcon name="back" size={22} color={AppColors.white} rtl={i18n.isRtl} />
+          <SvgIcon name="back" size={22} color={AppColors.white} />
         </Pressable>
       </View>
 
@@ -109,13 +111,13 @@ const SearchField = observer(function SearchField({ text, focusNode, hint, icon,
 
 const styles = StyleSheet.create({
   band: {
-    paddingHorizontal: 20,
-    paddingBottom: 20,
-    borderBottomStartRadius: 25,
-    borderBottomEndRadius: 25,
+    paddingHorizontal: Spacing.xl,
+    paddingBottom: Spacing.xl,
+    borderBottomStartRadius: Radius.xl,
+    borderBottomEndRadius: Radius.xl,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
-  title: { flexShrink: 1, fontSize: 24, color: AppColors.white },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: Spacing.lg },
+  title: { flexShrink: 1 },
   back: {
     width: 40,
     height: 40,
@@ -124,5 +126,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: withAlpha(AppColors.white, 0.2),
   },
-  gap: { height: 12 },
+  gap: { height: Spacing.md },
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { BrandColors, face } from '../../../../../core/theme';
+import { AppText, BrandColors, Spacing } from '../../../../../core/theme';
 import { tr } from '../../../../../core/translations';
 import type { HomeController } from '../../../controller/home_controller';
 import { SelectableChip } from '../filter/selectable_chip';
@@ -11,7 +11,9 @@ import { sameOption, toggleJobType } from './find_jobs_actions';
 export const JobTypeRow = observer(function JobTypeRow({ controller }: { controller: HomeController }) {
   return (
     <>
-      <Text style={[styles.title, face('bold')]}>{tr('jobType')}</Text>
+      <AppText size="bodyLarge" weight="bold" color={BrandColors.brand}>
+        {tr('jobType')}
+      </AppText>
       <ScrollView
         testID="findJobs.jobTypes"
         horizontal
@@ -34,7 +36,6 @@ export const JobTypeRow = observer(function JobTypeRow({ controller }: { control
 });
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, color: BrandColors.brand },
   row: { height: 56, flexGrow: 0 },
-  chips: { alignItems: 'center', gap: 8 },
+  chips: { alignItems: 'center', gap: Spacing.sm },
 });

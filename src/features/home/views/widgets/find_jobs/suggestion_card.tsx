@@ -1,6 +1,6 @@
-import { ScrollView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, face } from '../../../../../core/theme';
+import { AppColors, AppText, Radius, Spacing } from '../../../../../core/theme';
 import { Flag, Search } from './find_jobs_glyphs';
 import type { CategoryModel } from '../../../model/category_model';
 
@@ -28,9 +28,9 @@ export function SuggestionCard({ items, icon, onPick, testID }: SuggestionCardPr
               style={styles.row}
             >
               {icon === 'flag' ? <Flag size={18} color={AppColors.gray} /> : <Search size={18} color={AppColors.gray} />}
-              <Text numberOfLines={1} style={[styles.name, face()]}>
+              <AppText numberOfLines={1} color={AppColors.blackColor} style={styles.name}>
                 {item.name ?? ''}
-              </Text>
+              </AppText>
             </Pressable>
           </View>
         ))}
@@ -41,9 +41,9 @@ export function SuggestionCard({ items, icon, onPick, testID }: SuggestionCardPr
 
 const styles = StyleSheet.create({
   card: {
-    marginTop: 8,
+    marginTop: Spacing.sm,
     maxHeight: 220,
-    borderRadius: 12,
+    borderRadius: Radius.md,
     backgroundColor: AppColors.white,
     overflow: 'hidden',
     shadowColor: AppColors.blackColor,
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 10 },
-  name: { flex: 1, fontSize: 14, color: AppColors.blackColor },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.smPlus, paddingHorizontal: Spacing.mdPlus, paddingVertical: Spacing.smPlus },
+  name: { flex: 1 },
   divider: { height: 1, backgroundColor: AppColors.border },
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { Spacing } from '../../../../../core/theme';
 import type { HomeController } from '../../../controller/home_controller';
 import { GuestJobsBanner } from '../guest_jobs_banner';
 
@@ -43,5 +44,5 @@ export const ResultsGuestBanner = observer(function ResultsGuestBanner({ control
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  pad: { paddingHorizontal: 16, paddingTop: 10 },
+  pad: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.smPlus },
 });

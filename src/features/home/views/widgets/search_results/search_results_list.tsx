@@ -2,6 +2,7 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { Spacing } from '../../../../../core/theme';
 import { CustomLoadingWidget } from '../../../../../global_widgets/states/custom_loading_widget';
 import { CustomSpaceSizeBox } from '../../../../../global_widgets/layout/custom_space_sizebox';
 import { ShimmerJobCard } from '../../../../../global_widgets/shimmer/shimmer_job_card';
@@ -82,7 +83,7 @@ function ResultRowView({ row }: { row: ResultRow }) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingTop: 6 },
-  card: { paddingHorizontal: 16, paddingVertical: 6 },
+  content: { paddingTop: Spacing.xsPlus },
+  card: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.xsPlus },
   loadingMore: { height: LOADING_MORE_HEIGHT, justifyContent: 'center' },
 });

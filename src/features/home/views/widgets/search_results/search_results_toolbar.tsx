@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Routes } from '../../../../../core/app_routes';
-import { AppColors, BrandColors, withAlpha } from '../../../../../core/theme';
+import { AppColors, BrandColors, Radius, Spacing, withAlpha } from '../../../../../core/theme';
 import { tr } from '../../../../../core/translations';
 import { navigation } from '../../../../../platform/navigation';
 import type { HomeController } from '../../../controller/home_controller';
@@ -86,11 +86,11 @@ export const SearchResultsToolbar = observer(function SearchResultsToolbar({ con
 
 const styles = StyleSheet.create({
   scroller: { flexGrow: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, paddingHorizontal: Spacing.lg, paddingVertical: Spacing.smPlus },
   filter: {
     width: 45,
     height: 45,
-    borderRadius: 12,
+    borderRadius: Radius.md,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,

@@ -7,7 +7,7 @@ import { Routes } from '../../../../../core/app_routes';
 import { i18n, tr } from '../../../../../core/translations';
 import { fakePlatform } from '../../../../../platform/fakes';
 import { navigation, type ScreenProps } from '../../../../../platform/navigation';
-import { deferred, type FakeHttp } from '../../../../home/testing/fake_http';
+import { deferred, type FakeHttp } from '../../../../../utils/network/testing/fake_http';
 import { setUpMain, type Viewer } from '../../../testing/main_fixture';
 import { registerTabScreen } from '../../tab_screens';
 import { MainScreens } from './main_screens';
@@ -101,7 +101,7 @@ test.each<[string, string[], string]>([
 test('an employer: the plus button gives way to the spinner while the credits are awaited', async () => {
   await start('employer');
   const answer = deferred();
-  http.on('GET credits', () => answer.promise);
+  http.on('GET', 'credits', () => answer.promise);
   expect(screen.getByTestId('main.center-button.label')).toHaveTextContent('إضافة وظيفة');
   await fireEvent.press(screen.getByTestId('main.center-button'));
   expect(screen.getByTestId('main.center-button.loading')).toBeTruthy();

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../../../core/theme';
+import { AppColors, Spacing } from '../../../../../core/theme';
 import { currentLanguage, tr } from '../../../../../core/translations';
 import { CustomLoadingWidget } from '../../../../../global_widgets/states/custom_loading_widget';
 import type { ScreenProps } from '../../../../../platform/navigation';
@@ -85,6 +85,6 @@ const CenterSlot = observer(function CenterSlot({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.background },
   body: { flex: 1 },
-  fab: { position: 'absolute', end: 8, bottom: 8 },
+  fab: { position: 'absolute', end: Spacing.sm, bottom: Spacing.sm },
   spinner: { height: CENTER_BUTTON_SIZE, justifyContent: 'center' },
 });

@@ -2,9 +2,7 @@
 // every icon it has into the bundle).
 
 export { default as ArrowDownWideNarrow } from 'lucide-react-native/icons/arrow-down-wide-narrow';
-export { default as ArrowRight } from 'lucide-react-native/icons/arrow-right';
 export { default as Bell } from 'lucide-react-native/icons/bell';
-export { default as ChevronRight } from 'lucide-react-native/icons/chevron-right';
 export { default as Lock } from 'lucide-react-native/icons/lock';
 export { default as LockOpen } from 'lucide-react-native/icons/lock-open';
 export { default as Search } from 'lucide-react-native/icons/search';

@@ -1,0 +1,11 @@
+// What the rest of the app uses of the home feature: the feed's controller, the job models and
+// list paging the saved jobs share, and the views other screens show.
+export { HomeBinding } from './bindings/home_binding';
+export { HomeController } from './controller/home_controller';
+export { NEXT_PAGE_MARGIN_PX } from './controller/job_pager';
+export { ScrollPosition } from './controller/scroll_position';
+export { HomeResponseModel } from './model/home_response_model';
+export { JobData } from './model/job_data';
+export type { Meta } from './model/meta';
+export { HeaderWidget } from './views/widgets/header_widget';
+export { JobCardWidget } from './views/widgets/job_card_widget';

@@ -1,0 +1,2 @@
+// What the other features use of the main screen.
+export { openProfileTab } from './controller/main_screens_controller';
