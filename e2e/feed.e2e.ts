@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { SECTORS } from '../dev-api/src/seed/reference_data';
 import { appUrl, openPhone, sharedBrowser } from './browser';
 import { devApi } from './dev_api';
 import { DEMO_SEEKER, seedStorage, signIn } from './session';
@@ -47,6 +48,30 @@ test('a signed-in seeker scrolls to the end: page 2 is asked for once and append
   expect(await jobPagesRequested(2)).toBe(1);
   // Page 2's jobs were appended after page 1's: more distinct jobs than one page holds.
   expect(seen.size).toBeGreaterThan(10);
+  expect(errors).toEqual([]);
+});
+
+/** The texts of the tag chips the feed's cards show now (not the hidden measuring copies). */
+async function shownTags(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid^="home-job-card."][data-testid*=".tags.tag."]')
+    .evaluateAll((nodes) => nodes.map((n) => (n.textContent ?? '').trim()));
+}
+
+test.each(['en', 'ar'] as const)('in %s the cards name the sector, never its key', async (language) => {
+  const { page, errors } = await openPhone(browser());
+  await seedStorage(page, { firstLaunchDone: true, language });
+  await page.goto(appUrl);
+  await cards(page).first().waitFor({ timeout: 30_000 });
+  const names = SECTORS.map((s) => s.name[language]);
+  let tags: string[] = [];
+  for (let i = 0; i < 50 && !tags.some((t) => names.includes(t)); i++) {
+    await page.waitForTimeout(100);
+    tags = await shownTags(page);
+  }
+  expect(tags.filter((t) => names.includes(t)).length).toBeGreaterThan(0);
+  const keys = SECTORS.flatMap((s) => [s.slug, s.value]);
+  expect(tags.filter((t) => keys.includes(t))).toEqual([]);
   expect(errors).toEqual([]);
 });
 

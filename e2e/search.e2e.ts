@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { signedParams } from '../dev-api/src/testing/sign';
 import { appUrl, openPhone, sharedBrowser } from './browser';
+import { openFindJobs } from './find_jobs';
 import { devApi, devApiOrigin, type LoggedRequest } from './dev_api';
 import { DEMO_SEEKER, seedStorage, signIn, type DemoSession } from './session';
 
@@ -50,29 +51,6 @@ async function expectedIds(session: DemoSession, query: Record<string, string>):
     ids.push(...body.data.map((job) => job.id));
     if (page >= body.meta.last_page) return ids;
   }
-}
-
-/**
- * Opens the find-jobs screen. No page placed so far carries the tab header whose search opens
- * it, so the test pushes the route through the navigator that the home screen already holds.
- */
-async function openFindJobs(page: Page): Promise<void> {
-  await page.getByTestId('home.screen').waitFor({ timeout: 30_000 });
-  await page.getByTestId('home.screen').evaluate((node) => {
-    const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { push?: (name: string, params: object) => void } }; return: Fiber | null };
-    let fiber = (fiberKey ? (node as unknown as Record<string, Fiber>)[fiberKey] : null) as Fiber | null;
-    while (fiber) {
-      const push = fiber.memoizedProps?.navigation?.push;
-      if (typeof push === 'function') {
-        push('/find-job', { __id: 'e2e-find-job' });
-        return;
-      }
-      fiber = fiber.return;
-    }
-    throw new Error('no navigator above the home screen');
-  });
-  await page.getByTestId('findJobs.screen').waitFor({ timeout: 15_000 });
 }
 
 async function openApp(language: 'ar' | 'en'): Promise<{ page: Page; errors: string[]; session: DemoSession }> {

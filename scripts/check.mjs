@@ -4,7 +4,7 @@ import { Buffer } from 'node:buffer';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildWeb, run, runE2e, runJest } from './steps.mjs';
+import { checkWebBuild, run, runE2e, runJest } from './steps.mjs';
 
 const totals = { passed: 0, failed: 0 };
 const failures = [];
@@ -40,10 +40,10 @@ await check(
     (ok) => ok && hasHermesBundle('dist-android'),
   ),
 );
-const webBuilt = await buildWeb();
-await check('web bundle', webBuilt);
-if (webBuilt) add('browser tests', await runE2e());
-else add('browser tests', { passed: 0, failed: 1 });
+// The browser build is made by the browser-test step, against the dev-api it starts.
+const e2e = await runE2e();
+await check('web bundle', e2e.webBuilt ?? checkWebBuild());
+add('browser tests', e2e.result);
 
 if (failures.length > 0) console.log(`Failed: ${failures.join(', ')}`);
 console.log(`${totals.passed} passed, ${totals.failed} failed`);

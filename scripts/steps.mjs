@@ -1,13 +1,18 @@
-// Shared pieces of `npm test` and `npm run e2e`: running a step, reading Jest's counts,
+// What `npm test` and `npm run e2e` share: running a step, reading Jest's counts,
 // and the services the browser tests need.
 import { spawn } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { freePort, portIsFree } from './ports.mjs';
 import { serveDist } from './serve_dist.mjs';
 
 export const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? 'true' };
+
+// Git-ignored; Jest's result file stays there only until it is read. The folder is left in
+// place, as another run in this checkout may be writing into it.
+const RESULTS = 'test-results';
 
 export function run(command, args, options = {}) {
   return new Promise((done) => {
@@ -18,10 +23,11 @@ export function run(command, args, options = {}) {
 }
 
 /** Runs Jest and returns its counts; a run that could not report counts as one failure. */
-export async function runJest(args, label) {
-  const out = join(tmpdir(), `jest-${label}-${process.pid}.json`);
+export async function runJest(args, label, extraEnv = {}) {
+  mkdirSync(RESULTS, { recursive: true });
+  const out = join(RESULTS, `jest-${label}-${process.pid}.json`);
   rmSync(out, { force: true });
-  const ok = await run('npx', ['jest', ...args, '--json', `--outputFile=${out}`]);
+  const ok = await run('npx', ['jest', ...args, '--json', `--outputFile=${out}`], { env: extraEnv });
   try {
     const report = JSON.parse(readFileSync(out, 'utf8'));
     const failed = report.numFailedTests + report.numRuntimeErrorTestSuites;
@@ -33,71 +39,136 @@ export async function runJest(args, label) {
   }
 }
 
-async function waitForHttp(url, timeoutMs) {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    try {
-      const response = await fetch(url, { method: 'HEAD' });
-      if (response.status < 500) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 250));
+/**
+ * The port `fixed` (the value of `variable`) when it is set, else a free one. A set port that
+ * is taken is an error: the browser tests talk only to servers they started themselves.
+ */
+export async function choosePort(variable, fixed) {
+  if (fixed === undefined || fixed === '') return freePort();
+  const port = Number(fixed);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`${variable}=${fixed} is not a port number`);
+  if (!(await portIsFree(port))) {
+    throw new Error(`${variable}=${fixed} is taken by another process: stop it, or leave ${variable} unset to get a free port`);
   }
-  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+  return port;
 }
 
-export const DEV_API_PORT = process.env.DEV_API_PORT ?? '8787';
-export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 19006);
-// Overridable so two checkouts' browser runs can share a machine.
-export const WEB_DIST = process.env.E2E_WEB_DIST ?? 'dist';
-
-/** dev-api in test mode and the exported browser build; returns a stop function. */
-export async function startE2eServices() {
+/**
+ * dev-api in test mode on `port`; resolves once this very process says it listens there,
+ * so a server someone else runs on that port is never mistaken for it.
+ */
+export function startDevApi(port) {
   // One node process (no npx or tsx wrapper in between), so stopping it stops the server.
-  const devApi = spawn(process.execPath, ['--import', 'tsx', 'dev-api/src/main.ts', '--control'], {
-    stdio: 'inherit',
-    env: { ...env, DEV_API_PORT },
+  const child = spawn(process.execPath, ['--import', 'tsx', 'dev-api/src/main.ts', '--control'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...env, DEV_API_PORT: String(port) },
   });
-  let web;
-  try {
-    web = await serveDist(WEB_DIST, APP_PORT);
-  } catch (error) {
-    devApi.kill('SIGTERM');
-    throw error;
-  }
-  const stop = () => {
-    web.close();
-    if (devApi.exitCode === null) devApi.kill('SIGTERM');
+  const exited = new Promise((done) => {
+    child.once('exit', done);
+    child.once('error', done);
+  });
+  const stop = async () => {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+    await exited;
   };
-  try {
-    await waitForHttp(`http://127.0.0.1:${DEV_API_PORT}/api/v1/`, 30_000);
-  } catch (error) {
-    stop();
-    throw error;
-  }
-  return stop;
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    const timer = setTimeout(() => {
+      void stop();
+      reject(new Error(`dev-api did not listen on port ${port} within 30 s`));
+    }, 30_000);
+    child.stdout.on('data', (chunk) => {
+      process.stdout.write(chunk);
+      seen = (seen + chunk.toString('utf8')).slice(-2000);
+      if (seen.includes(`dev-api listening on http://127.0.0.1:${port}/`)) {
+        clearTimeout(timer);
+        resolve({ origin: `http://127.0.0.1:${port}`, stop });
+      }
+    });
+    void exited.then(() => {
+      clearTimeout(timer);
+      reject(new Error(`dev-api could not start on port ${port} (see its message above)`));
+    });
+  });
 }
 
-export function buildWeb() {
+/**
+ * Exports the browser build into `outDir`, pointed at `apiOrigin` (else at the build settings'
+ * own): the API origin is inlined at build time, so this build talks to that dev-api and no other.
+ */
+export function buildWeb(outDir, apiOrigin) {
   // --clear: build settings are inlined when a module is transformed, so a cached transform
   // made with another API origin must not be reused.
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIST, '--clear'], {
-    env: { EXPO_PUBLIC_API_ORIGIN: process.env.EXPO_PUBLIC_API_ORIGIN ?? `http://127.0.0.1:${DEV_API_PORT}` },
-  });
+  const origin =
+    apiOrigin === undefined
+      ? {}
+      : {
+          EXPO_PUBLIC_API_ORIGIN: apiOrigin,
+          EXPO_PUBLIC_CHAT_URL_DEV: `${apiOrigin}/chat-api/`,
+          EXPO_PUBLIC_CHAT_URL_PROD: `${apiOrigin}/chat-api/`,
+        };
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], { env: origin });
 }
 
+/** The build folder: E2E_WEB_DIST when set (kept), else a fresh temporary one (removed after). */
+function webDist() {
+  const fixed = process.env.E2E_WEB_DIST;
+  if (fixed !== undefined && fixed !== '') return { dir: fixed, remove: () => {} };
+  const dir = mkdtempSync(join(tmpdir(), 'zazeder-web-'));
+  return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+/**
+ * The browser tests with their own servers: dev-api on DEV_API_PORT or a free port, the
+ * browser build made against it, served on E2E_APP_PORT or a free port. `webBuilt` is null
+ * when the servers could not be set up, so no build was tried.
+ */
 export async function runE2e() {
-  let stop;
+  const dist = webDist();
+  let devApi;
+  let web;
   try {
-    stop = await startE2eServices();
-  } catch (error) {
-    console.error(String(error));
-    return { passed: 0, failed: 1 };
-  }
-  try {
-    return await runJest(['--selectProjects', 'e2e', '--runInBand'], 'e2e');
+    let appPort;
+    try {
+      const apiPort = await choosePort('DEV_API_PORT', process.env.DEV_API_PORT);
+      appPort = await choosePort('E2E_APP_PORT', process.env.E2E_APP_PORT);
+      devApi = await startDevApi(apiPort);
+    } catch (error) {
+      console.error(`Browser tests: ${error.message}`);
+      return { webBuilt: null, result: { passed: 0, failed: 1 } };
+    }
+    if (!(await buildWeb(dist.dir, devApi.origin))) return { webBuilt: false, result: { passed: 0, failed: 1 } };
+    try {
+      web = await serveDist(dist.dir, appPort);
+    } catch (error) {
+      console.error(`Browser tests: the build could not be served on port ${appPort}: ${error.message}`);
+      return { webBuilt: true, result: { passed: 0, failed: 1 } };
+    }
+    const appUrl = `http://127.0.0.1:${web.address().port}/`;
+    // Named outright, so nothing left in the caller's environment points the tests elsewhere.
+    const result = await runJest(['--selectProjects', 'e2e', '--runInBand'], 'e2e', {
+      DEV_API_PORT: new URL(devApi.origin).port,
+      E2E_APP_PORT: String(web.address().port),
+      E2E_DEV_API_ORIGIN: devApi.origin,
+      E2E_APP_URL: appUrl,
+    });
+    return { webBuilt: true, result };
   } finally {
-    stop();
+    if (web) {
+      web.closeAllConnections();
+      await new Promise((done) => web.close(done));
+    }
+    await devApi?.stop();
+    dist.remove();
+  }
+}
+
+/** The browser build alone, into a temporary folder, for when the browser tests could not run. */
+export async function checkWebBuild() {
+  const dist = webDist();
+  try {
+    return await buildWeb(dist.dir);
+  } finally {
+    dist.remove();
   }
 }

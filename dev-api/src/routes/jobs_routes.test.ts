@@ -84,8 +84,9 @@ describe('search and filters', () => {
     ['category_id', '1', (job: any) => job.category.id === 1],
     ['job_type_id', '2', (job: any) => job.job_type.id === 2],
     ['city_id', '1', (job: any) => job.city.id === 1],
-    ['sector', 'banking', (job: any) => job.sector === 'banking'],
-    ['sector', 'Banking & Financial Services', (job: any) => job.sector === 'banking'],
+    ['sector', 'public', (job: any) => job.sector === 'public'],
+    ['sector', 'Public sector', (job: any) => job.sector === 'public'],
+    ['sector', 'المنظمات غير الربحية', (job: any) => job.sector === 'non_profit'],
   ])('filters by %s=%s', async (key, value, holds) => {
     const page = await jobs({ [key]: value }, seekerToken);
     expect(page.data.length).toBeGreaterThan(0);

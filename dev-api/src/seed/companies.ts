@@ -1,16 +1,16 @@
 import type { CompanyRecord } from './seed_types';
 
 export const COMPANIES: CompanyRecord[] = [
-  { id: 1, name: { ar: 'نماء للبرمجيات', en: 'Namaa Software' }, hasLogo: true, isVerified: true, sector: 'technology', cityId: 1 },
-  { id: 2, name: { ar: 'بنك الشام الرقمي', en: 'Sham Digital Bank' }, hasLogo: true, isVerified: true, sector: 'banking', cityId: 1 },
-  { id: 3, name: { ar: 'مشفى الرحمة التخصصي', en: 'Al-Rahma Specialty Hospital' }, hasLogo: true, isVerified: true, sector: 'healthcare', cityId: 2 },
-  { id: 4, name: { ar: 'أكاديمية المستقبل', en: 'Future Academy' }, hasLogo: false, isVerified: false, sector: 'education', cityId: 3 },
-  { id: 5, name: { ar: 'أسواق البركة', en: 'Al-Baraka Markets' }, hasLogo: true, isVerified: true, sector: 'retail', cityId: 4 },
-  { id: 6, name: { ar: 'شبكة الوصل للاتصالات', en: 'Wasl Telecom' }, hasLogo: true, isVerified: true, sector: 'telecom', cityId: 1 },
-  { id: 7, name: { ar: 'عمران للمقاولات', en: 'Omran Contracting' }, hasLogo: false, isVerified: true, sector: 'construction', cityId: 9 },
-  { id: 8, name: { ar: 'منظمة الأمل للتنمية', en: 'Amal Development Organization' }, hasLogo: true, isVerified: false, sector: 'ngo', cityId: 8 },
-  { id: 9, name: { ar: 'مصانع الياسمين للأغذية', en: 'Jasmine Food Industries' }, hasLogo: true, isVerified: true, sector: 'manufacturing', cityId: 5 },
-  { id: 10, name: { ar: 'فندق قصر الورد', en: 'Rose Palace Hotel' }, hasLogo: false, isVerified: false, sector: 'hospitality', cityId: 6 },
-  { id: 11, name: { ar: 'سحابة العرب للحلول الرقمية', en: 'Arab Cloud Digital Solutions' }, hasLogo: true, isVerified: true, sector: 'technology', cityId: 11 },
-  { id: 12, name: { ar: 'دار الإبداع للإعلان', en: 'Ibdaa Advertising House' }, hasLogo: true, isVerified: false, sector: 'media', cityId: 7 },
+  { id: 1, name: { ar: 'نماء للبرمجيات', en: 'Namaa Software' }, hasLogo: true, isVerified: true, sector: 'private', industry: 'technology', cityId: 1 },
+  { id: 2, name: { ar: 'بنك الشام الرقمي', en: 'Sham Digital Bank' }, hasLogo: true, isVerified: true, sector: 'private', industry: 'banking', cityId: 1 },
+  { id: 3, name: { ar: 'مشفى الرحمة التخصصي', en: 'Al-Rahma Specialty Hospital' }, hasLogo: true, isVerified: true, sector: 'private', industry: 'healthcare', cityId: 2 },
+  { id: 4, name: { ar: 'أكاديمية المستقبل', en: 'Future Academy' }, hasLogo: false, isVerified: false, sector: 'public', industry: 'education', cityId: 3 },
+  { id: 5, name: { ar: 'أسواق البركة', en: 'Al-Baraka Markets' }, hasLogo: true, isVerified: true, sector: 'private', industry: 'retail', cityId: 4 },
+  { id: 6, name: { ar: 'شبكة الوصل للاتصالات', en: 'Wasl Telecom' }, hasLogo: true, isVerified: true, sector: 'public', industry: 'telecom', cityId: 1 },
+  { id: 7, name: { ar: 'عمران للمقاولات', en: 'Omran Contracting' }, hasLogo: false, isVerified: true, sector: 'private', industry: 'construction', cityId: 9 },
+  { id: 8, name: { ar: 'منظمة الأمل للتنمية', en: 'Amal Development Organization' }, hasLogo: true, isVerified: false, sector: 'non_profit', industry: 'development', cityId: 8 },
+  { id: 9, name: { ar: 'مصانع الياسمين للأغذية', en: 'Jasmine Food Industries' }, hasLogo: true, isVerified: true, sector: 'private', industry: 'manufacturing', cityId: 5 },
+  { id: 10, name: { ar: 'فندق قصر الورد', en: 'Rose Palace Hotel' }, hasLogo: false, isVerified: false, sector: 'private', industry: 'hospitality', cityId: 6 },
+  { id: 11, name: { ar: 'سحابة العرب للحلول الرقمية', en: 'Arab Cloud Digital Solutions' }, hasLogo: true, isVerified: true, sector: 'private', industry: 'technology', cityId: 11 },
+  { id: 12, name: { ar: 'دار الإبداع للإعلان', en: 'Ibdaa Advertising House' }, hasLogo: true, isVerified: false, sector: 'private', industry: 'media', cityId: 7 },
 ];

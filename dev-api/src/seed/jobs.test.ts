@@ -16,12 +16,11 @@ describe('seed job board', () => {
     expect(COMPANIES).toHaveLength(12);
   });
 
-  it('uses only known cities and sectors, several of each', () => {
+  it('uses only known cities, several of them, and every sector', () => {
     const cityIds = new Set(CITIES.map((c) => c.id));
-    const slugs = new Set(SECTORS.map((s) => s.slug));
-    expect(jobs.every((j) => cityIds.has(j.cityId) && slugs.has(j.sector))).toBe(true);
+    expect(jobs.every((j) => cityIds.has(j.cityId))).toBe(true);
     expect(new Set(jobs.map((j) => j.cityId)).size).toBeGreaterThanOrEqual(8);
-    expect(new Set(jobs.map((j) => j.sector)).size).toBeGreaterThanOrEqual(8);
+    expect(ids(jobs.map((j) => j.sector))).toEqual(ids(SECTORS.map((s) => s.slug ?? '')));
   });
 
   it('has closed jobs, jobs closing within a week, and featured jobs that are all open', () => {

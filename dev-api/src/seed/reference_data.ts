@@ -24,18 +24,27 @@ export const JOB_TYPES: OptionRecord[] = [
   { id: 5, name: { ar: 'عمل حر', en: 'Freelance' }, value: 'freelance' },
 ];
 
+// A job's sector is who owns the employer. The app shows a card's sector by looking its key
+// up in the translation table, so the keys are the table's own and the names its texts.
 export const SECTORS: OptionRecord[] = [
-  { id: 1, name: { ar: 'التكنولوجيا', en: 'Technology' }, slug: 'technology', value: 'technology' },
-  { id: 2, name: { ar: 'البنوك والخدمات المالية', en: 'Banking & Financial Services' }, slug: 'banking', value: 'banking' },
-  { id: 3, name: { ar: 'الرعاية الصحية', en: 'Healthcare' }, slug: 'healthcare', value: 'healthcare' },
-  { id: 4, name: { ar: 'التعليم', en: 'Education' }, slug: 'education', value: 'education' },
-  { id: 5, name: { ar: 'تجارة التجزئة', en: 'Retail' }, slug: 'retail', value: 'retail' },
-  { id: 6, name: { ar: 'الاتصالات', en: 'Telecommunications' }, slug: 'telecom', value: 'telecom' },
-  { id: 7, name: { ar: 'البناء والتشييد', en: 'Construction' }, slug: 'construction', value: 'construction' },
-  { id: 8, name: { ar: 'المنظمات غير الربحية', en: 'Non-profit' }, slug: 'ngo', value: 'ngo' },
-  { id: 9, name: { ar: 'الصناعة', en: 'Manufacturing' }, slug: 'manufacturing', value: 'manufacturing' },
-  { id: 10, name: { ar: 'الضيافة والسياحة', en: 'Hospitality & Tourism' }, slug: 'hospitality', value: 'hospitality' },
-  { id: 11, name: { ar: 'الإعلام والإعلان', en: 'Media & Advertising' }, slug: 'media', value: 'media' },
+  { id: 1, name: { ar: 'القطاع الخاص', en: 'Private sector' }, slug: 'private', value: 'private' },
+  { id: 2, name: { ar: 'القطاع العام', en: 'Public sector' }, slug: 'public', value: 'public' },
+  { id: 3, name: { ar: 'المنظمات غير الربحية', en: 'Non-profit organizations' }, slug: 'non_profit', value: 'non_profit' },
+];
+
+/** What an employer's company does (the employer profile's industry). */
+export const INDUSTRIES: OptionRecord[] = [
+  { id: 1, name: { ar: 'التكنولوجيا', en: 'Technology' }, value: 'technology' },
+  { id: 2, name: { ar: 'البنوك والخدمات المالية', en: 'Banking & Financial Services' }, value: 'banking' },
+  { id: 3, name: { ar: 'الرعاية الصحية', en: 'Healthcare' }, value: 'healthcare' },
+  { id: 4, name: { ar: 'التعليم', en: 'Education' }, value: 'education' },
+  { id: 5, name: { ar: 'تجارة التجزئة', en: 'Retail' }, value: 'retail' },
+  { id: 6, name: { ar: 'الاتصالات', en: 'Telecommunications' }, value: 'telecom' },
+  { id: 7, name: { ar: 'البناء والتشييد', en: 'Construction' }, value: 'construction' },
+  { id: 8, name: { ar: 'العمل الإنساني والتنمية', en: 'Humanitarian & Development' }, value: 'development' },
+  { id: 9, name: { ar: 'الصناعة', en: 'Manufacturing' }, value: 'manufacturing' },
+  { id: 10, name: { ar: 'الضيافة والسياحة', en: 'Hospitality & Tourism' }, value: 'hospitality' },
+  { id: 11, name: { ar: 'الإعلام والإعلان', en: 'Media & Advertising' }, value: 'media' },
 ];
 
 export const COUNTRIES: CountryRecord[] = [
@@ -84,9 +93,3 @@ export const NATIONALITIES: OptionRecord[] = [
   { id: 9, name: { ar: 'فلسطيني', en: 'Palestinian' } },
   { id: 10, name: { ar: 'جنسية أخرى', en: 'Other' }, isOther: true },
 ];
-
-export const INDUSTRIES: OptionRecord[] = SECTORS.map((sector) => ({
-  id: sector.id,
-  name: sector.name,
-  value: sector.value,
-}));

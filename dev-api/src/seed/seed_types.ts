@@ -27,7 +27,10 @@ export interface CompanyRecord {
   /** Empty when the company has no logo: the app then draws its initials. */
   hasLogo: boolean;
   isVerified: boolean;
+  /** Slug of one of SECTORS: who owns the company. */
   sector: string;
+  /** Value of one of INDUSTRIES: what it does. */
+  industry: string;
   cityId: number;
 }
 

@@ -86,7 +86,7 @@ function employerView(user: UserRecord, ctx: ViewContext) {
   const company = COMPANIES.find((c) => c.id === user.companyId);
   if (!company) return undefined;
   const city = CITIES.find((c) => c.id === company.cityId);
-  const industry = INDUSTRIES.find((i) => i.value === company.sector);
+  const industry = INDUSTRIES.find((i) => i.value === company.industry);
   return {
     name: user.name,
     company_name: company.name.ar,
