@@ -27,6 +27,8 @@ export const devApi = {
     control('POST', 'faults', fault),
   clearFaults: () => control('DELETE', 'faults'),
   clearRequests: () => control('DELETE', 'requests'),
+  /** Ends every session of one account, as a server revoking its tokens. */
+  revoke: (email: string) => control('POST', 'revoke', { email }),
   /** The release the version check offers until the next reset (seed: the app's own version, no update). */
   setRelease: (release: { version: string; is_required?: boolean; store_url?: string; apk_download_url?: string }) =>
     control('POST', 'release', release),

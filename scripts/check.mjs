@@ -33,7 +33,7 @@ function hasHermesBundle(folder) {
 
 await check('lint', run('npx', ['eslint', '.', '--max-warnings=0']));
 await check('typecheck', run('npx', ['tsc', '--noEmit']));
-add('unit tests', await runJest(['--selectProjects', 'app', 'dev-api'], 'unit'));
+add('unit tests', await runJest(['--selectProjects', 'app', 'dev-api', 'lint'], 'unit'));
 await check(
   'android bundle (Hermes)',
   run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']).then(

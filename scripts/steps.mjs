@@ -123,7 +123,8 @@ function webDist() {
  * browser build made against it, served on E2E_APP_PORT or a free port. `webBuilt` is null
  * when the servers could not be set up, so no build was tried.
  */
-export async function runE2e() {
+/** `jestArgs` narrow the run, e.g. to one test file by name. */
+export async function runE2e(jestArgs = []) {
   const dist = webDist();
   let devApi;
   let web;
@@ -146,7 +147,7 @@ export async function runE2e() {
     }
     const appUrl = `http://127.0.0.1:${web.address().port}/`;
     // Named outright, so nothing left in the caller's environment points the tests elsewhere.
-    const result = await runJest(['--selectProjects', 'e2e', '--runInBand'], 'e2e', {
+    const result = await runJest(['--selectProjects', 'e2e', '--runInBand', ...jestArgs], 'e2e', {
       DEV_API_PORT: new URL(devApi.origin).port,
       E2E_APP_PORT: String(web.address().port),
       E2E_DEV_API_ORIGIN: devApi.origin,

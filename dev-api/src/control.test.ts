@@ -89,6 +89,21 @@ describe('reset', () => {
   });
 });
 
+describe('revoke', () => {
+  it("ends one account's sessions and no other", async () => {
+    const client = new TestClient();
+    const seeker = await client.signIn(DEMO.seeker.email, DEMO.seeker.password);
+    const employer = await client.signIn(DEMO.employer.email, DEMO.employer.password);
+    expect((await client.control('POST', 'revoke', { email: DEMO.seeker.email })).status).toBe(200);
+    expect((await client.get('/api/v1/profile', { token: seeker })).status).toBe(401);
+    expect((await client.get('/api/v1/profile', { token: employer })).status).toBe(200);
+  });
+
+  it.each([[{}], [{ email: 'nobody@zazeder.test' }], [{ email: 3 }]])('refuses %j', async (body) => {
+    expect((await new TestClient().control('POST', 'revoke', body)).status).toBe(400);
+  });
+});
+
 describe('request log', () => {
   it('records what the app sent, without its secrets', async () => {
     const client = new TestClient();

@@ -77,6 +77,15 @@ export function controlRoutes(deps: AppDeps, faults: FaultSwitch, log: RequestLo
     return c.json({ ok: true });
   });
 
+  // Ends every session of one account, as a server does when it revokes its tokens.
+  routes.post('/revoke', async (c) => {
+    const email = ((await jsonBody(c.req.raw)) as Record<string, unknown> | undefined)?.email;
+    const user = typeof email === 'string' ? deps.store.users.find((candidate) => candidate.email === email) : undefined;
+    if (user === undefined) return c.json({ ok: false, error: 'email must name an account' }, 400);
+    deps.store.sessions.revokeUser(user.id);
+    return c.json({ ok: true });
+  });
+
   // Until the next reset: the seed's jobs plus this many generated ones.
   routes.post('/seed', async (c) => {
     const extra = ((await jsonBody(c.req.raw)) as Record<string, unknown> | undefined)?.extra_jobs;

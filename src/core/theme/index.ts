@@ -6,3 +6,4 @@ export * from './text_face';
 export * from './app_text';
 export * from './card_colors';
 export * from './feature_colors';
+export * from './direction_view';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppColors, Spacing, TypeScale } from '../../core/theme';
+import { AppColors, DirectionView, Spacing, TypeScale } from '../../core/theme';
 import { i18n } from '../../core/translations';
 import { navigation } from '../../platform/navigation';
 import { countryForDialCode, pickerCountries, type Country } from './countries';
@@ -64,24 +64,20 @@ export const CountryCodePicker = observer(function CountryCodePicker({
       accessibilityLabel={selected?.dialCode}
       style={styles.picker}
     >
-      <Text style={styles.flag}>{selected?.flag ?? ''}</Text>
-      <Text testID={`${testID}.dial`} style={styles.code}>
-        {selected?.dialCode ?? ''}
-      </Text>
+      <DirectionView direction="ltr" style={styles.row}>
+        <Text style={styles.flag}>{selected?.flag ?? ''}</Text>
+        <Text testID={`${testID}.dial`} style={styles.code}>
+          {selected?.dialCode ?? ''}
+        </Text>
+      </DirectionView>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
+  picker: { justifyContent: 'center', paddingHorizontal: Spacing.md, alignSelf: 'stretch' },
   // A left-to-right island: the flag stays ahead of the code in Arabic too.
-  picker: {
-    direction: 'ltr',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.xsPlus,
-    paddingHorizontal: Spacing.md,
-    alignSelf: 'stretch',
-  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xsPlus },
   flag: { fontSize: TypeScale.heading },
   code: { fontSize: TypeScale.body, color: AppColors.blackColor, writingDirection: 'ltr' },
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { AppColors, AppText, BrandColors, face, inputTextAlign, Radius, Spacing, TypeScale } from '../../core/theme';
+import { AppColors, AppText, BrandColors, DirectionView, face, inputTextAlign, Radius, Spacing, TypeScale } from '../../core/theme';
 import { tr } from '../../core/translations';
 import { SvgIcon } from '../icons/svg_icon';
 import { matchesCountry, type Country } from './countries';
@@ -66,11 +66,11 @@ export const CountryPickerDialog = observer(function CountryPickerDialog({
             <AppText color={AppColors.blackColor} style={styles.name} numberOfLines={1}>
               {item.name}
             </AppText>
-            <View style={styles.ltr}>
+            <DirectionView direction="ltr">
               <AppText color={AppColors.gray} style={styles.code}>
                 {item.dialCode}
               </AppText>
-            </View>
+            </DirectionView>
           </Pressable>
         )}
       />
@@ -105,6 +105,5 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: AppColors.grey },
   flag: { fontSize: TypeScale.titleLarge },
   name: { flex: 1, textAlign: 'auto' },
-  ltr: { direction: 'ltr' },
   code: { writingDirection: 'ltr' },
 });

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { session } from '../../core/session';
-import { AppColors, AppText, face, faceLanguage, inputTextAlign, Spacing, TypeScale } from '../../core/theme';
+import { AppColors, AppText, DirectionView, face, faceLanguage, inputTextAlign, Spacing, TypeScale } from '../../core/theme';
 import { CountryCodePicker } from './country_code_picker';
 import { FieldLabel } from './field_label';
 import { FocusNode } from './focus_node';
@@ -143,7 +143,7 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
         ]}
       >
         {decoration(setup.leading, props.prefixIcon)}
-        <View style={[styles.inputBox, { direction: setup.direction }]}>
+        <DirectionView direction={setup.direction} style={styles.inputBox}>
           {props.label !== undefined ? (
             <FieldLabel
               testID={`${testID}.label`}
@@ -199,7 +199,7 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
               setup.multiline ? { minHeight: 22 * setup.lines + 28, textAlignVertical: 'top' as const } : null,
             ]}
           />
-        </View>
+        </DirectionView>
         {decoration(setup.trailing, props.suffixIcon)}
       </View>
       {message !== undefined ? (

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors, BrandColors, CardColors, face, isRtl, Radius, Spacing, TypeScale } from '../../core/theme';
+import { AppColors, BrandColors, CardColors, DirectionView, face, isRtl, Radius, Spacing, TypeScale } from '../../core/theme';
 import { tr } from '../../core/translations';
 import { CustomTextField } from './custom_text_field';
 import { SvgIcon } from '../icons/svg_icon';
@@ -130,7 +130,7 @@ function DropdownMenuView<T>({
   return (
     <Modal transparent visible animationType="none" onRequestClose={dismiss} statusBarTranslucent navigationBarTranslucent>
       {/* A modal is its own root: it takes the layout direction again. */}
-      <View style={[StyleSheet.absoluteFill, { direction: isRtl() ? 'rtl' : 'ltr' }]}>
+      <DirectionView direction={isRtl() ? 'rtl' : 'ltr'} style={StyleSheet.absoluteFill}>
         <Pressable testID={`${partsTestID}.barrier`} style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} />
         {/* eslint-disable-next-line no-restricted-syntax -- placed from measured, physical window coordinates */}
         <View testID={testID} style={[styles.menu, look.menu, { width, left }, position]}>
@@ -169,7 +169,7 @@ function DropdownMenuView<T>({
             })}
           </ScrollView>
         </View>
-      </View>
+      </DirectionView>
     </Modal>
   );
 }

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-import { withAlpha } from '../../core/theme';
+import { DirectionView, withAlpha } from '../../core/theme';
 import type { SweepMotion } from './shimmer_sweep';
 
 export interface ShimmerBandProps {
@@ -20,7 +20,7 @@ export function ShimmerBand({ sweep, color, peak = 1, slant, onLayout }: Shimmer
   const transform = slant === undefined ? [{ translateX: sweep.translateX }] : [{ translateX: sweep.translateX }, { skewX: slant }];
   return (
     // The sweep runs the same way in both directions of the layout.
-    <View style={[StyleSheet.absoluteFill, styles.ltr]} pointerEvents="none" onLayout={onLayout}>
+    <DirectionView direction="ltr" style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={onLayout}>
       {sweep.width > 0 && (
         <Animated.View style={[styles.band, { width: sweep.band, opacity: sweep.opacity ?? 1, transform }]}>
           <LinearGradient
@@ -31,11 +31,10 @@ export function ShimmerBand({ sweep, color, peak = 1, slant, onLayout }: Shimmer
           />
         </Animated.View>
       )}
-    </View>
+    </DirectionView>
   );
 }
 
 const styles = StyleSheet.create({
-  ltr: { direction: 'ltr' },
   band: { position: 'absolute', top: 0, bottom: 0, start: 0 },
 });

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { AppPrefsKeys } from '../../core/app_pref_keys';
 import { Routes } from '../../core/app_routes';
 import { setMaintenance } from '../../core/session';
-import { AppColors, AppText, BrandColors, Radius, Spacing, WidgetColors, withAlpha } from '../../core/theme';
+import { AppColors, AppText, BrandColors, DirectionView, Radius, Spacing, WidgetColors, withAlpha } from '../../core/theme';
 import { currentLanguage, i18n, tr } from '../../core/translations';
 import { platform } from '../../platform';
 import { navigation } from '../../platform/navigation';
@@ -60,12 +60,12 @@ function LanguagePill({ label, selected, onTap, testID }: LanguagePillProps) {
 function LanguageToggle({ isArabic, onChange }: { isArabic: boolean; onChange: (code: Language) => void }) {
   // Pinned to the left edge in both directions, "EN" first.
   return (
-    <View style={styles.toggleRow}>
+    <DirectionView direction="ltr" style={styles.toggleRow}>
       <View style={styles.toggle}>
         <LanguagePill label="EN" selected={!isArabic} onTap={() => onChange('en')} testID="maintenance.language.en" />
         <LanguagePill label="عربي" selected={isArabic} onTap={() => onChange('ar')} testID="maintenance.language.ar" />
       </View>
-    </View>
+    </DirectionView>
   );
 }
 
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WidgetColors.maintenanceBackground },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xxl },
   column: { width: '100%', maxWidth: 420, gap: Spacing.lg },
-  toggleRow: { direction: 'ltr', flexDirection: 'row' },
+  toggleRow: { flexDirection: 'row' },
   toggle: {
     flexDirection: 'row',
     padding: Spacing.xs,

@@ -58,7 +58,7 @@ export const BannerCard = observer(function BannerCard({ job, active, onTap, tes
         <BannerDotGrid />
       </Animated.View>
       <Animated.View style={[styles.content, contentStyle]}>
-        <View style={styles.tag}>
+        <View style={styles.tag} testID={testID && `${testID}.tag`}>
           <AppText size="micro" weight="bold" color={BrandColors.brand}>
             {tr('featuredJob')}
           </AppText>
@@ -68,7 +68,7 @@ export const BannerCard = observer(function BannerCard({ job, active, onTap, tes
         </AppText>
         <View style={styles.chips}>
           {chips.map((chip, index) => (
-            <View key={`${index}-${chip}`} style={styles.chip}>
+            <View key={`${index}-${chip}`} style={styles.chip} testID={testID && `${testID}.chip.${index}`}>
               <AppText numberOfLines={1} size="micro" color={AppColors.white}>
                 {chip}
               </AppText>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Spacing } from '../../../../core/theme';
+import { DirectionView, Spacing } from '../../../../core/theme';
 import { i18n } from '../../../../core/translations';
 import { curve, nativeDriver } from '../../../../global_widgets/animation/clocks';
 import type { JobData } from '../../model/job_data';
@@ -120,7 +120,8 @@ export const FeaturedCarousel = observer(function FeaturedCarousel({ jobs, onOpe
 
   return (
     <View testID={testID} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
-      <View
+      <DirectionView
+        direction="ltr"
         testID={`${testID}.track`}
         style={styles.viewport}
         onTouchStart={() => autoplay.hold()}
@@ -141,16 +142,19 @@ export const FeaturedCarousel = observer(function FeaturedCarousel({ jobs, onOpe
                 accessibilityElementsHidden={copy}
                 importantForAccessibility={copy ? 'no-hide-descendants' : 'auto'}
               >
-                <BannerCard
-                  job={job}
-                  active={!copy && real === index}
-                  onTap={() => onOpen(job)}
-                  testID={copy ? undefined : `${testID}.page.${real}`}
-                />
+                {/* The strip runs left to right; each card reads in the interface direction. */}
+                <DirectionView direction={sign < 0 ? 'rtl' : 'ltr'} style={styles.card}>
+                  <BannerCard
+                    job={job}
+                    active={!copy && real === index}
+                    onTap={() => onOpen(job)}
+                    testID={copy ? undefined : `${testID}.page.${real}`}
+                  />
+                </DirectionView>
               </Animated.View>
             );
           })}
-      </View>
+      </DirectionView>
       <PageDots count={count} current={index} testID={`${testID}.dots`} />
     </View>
   );
@@ -158,6 +162,7 @@ export const FeaturedCarousel = observer(function FeaturedCarousel({ jobs, onOpe
 
 const styles = StyleSheet.create({
   // The track is laid out left to right on purpose; the pages' order follows the language.
-  viewport: { height: BANNER_HEIGHT, overflow: 'hidden', direction: 'ltr' },
+  viewport: { height: BANNER_HEIGHT, overflow: 'hidden' },
+  card: { flex: 1 },
   page: { position: 'absolute', top: 0, start: 0, height: BANNER_HEIGHT, paddingHorizontal: Spacing.lg },
 });

@@ -48,7 +48,8 @@ function drawHomeJobCard(job: JobData, onTap: () => void) {
     <Pressable
       testID={id}
       onPress={onPress}
-      accessibilityRole="button"
+      // It opens the job's page and holds buttons of its own, which a button may not contain.
+      accessibilityRole="link"
       accessibilityState={{ disabled: closed }}
       style={[styles.card, closed ? styles.closedCard : styles.openCard]}
     >

@@ -37,7 +37,8 @@ function drawJobCard(job: JobData, onTap: () => void, screenWidth: number) {
   const summary = job.summary ?? '';
 
   return (
-    <Pressable testID={id} onPress={onTap} accessibilityRole="button" style={styles.card}>
+    // It opens the job's page and holds buttons of its own, which a button may not contain.
+    <Pressable testID={id} onPress={onTap} accessibilityRole="link" style={styles.card}>
       <View style={styles.top}>
         <JobCardChips
           jobType={job.jobType?.name ?? ''}

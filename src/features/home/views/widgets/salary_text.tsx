@@ -1,21 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, AppText, BrandColors } from '../../../../core/theme';
+import { AppColors, AppText, BrandColors, DirectionView } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
 import type { CardSalary } from '../job_card_rules';
 
 // Numbers and currency codes read left to right in both languages.
-const ltr = { direction: 'ltr', writingDirection: 'ltr' } as const;
+const ltr = { writingDirection: 'ltr' } as const;
 
 /** The feed card's "1.5 K – 3.0 K USD / month". */
 export function HomeSalaryLine({ text, testID }: { text: string; testID: string }) {
   return (
     <View style={styles.line}>
-      <View style={ltr}>
+      <DirectionView direction="ltr">
         <AppText testID={testID} size="compact" weight="bold" color={BrandColors.seekerGreen} style={ltr}>
           {text}
         </AppText>
-      </View>
+      </DirectionView>
       <AppText size="small" color={AppColors.gray}>{` / ${tr('perMonth')}`}</AppText>
     </View>
   );
@@ -27,11 +27,11 @@ export function CardSalaryArea({ salary, testID }: { salary: CardSalary; testID:
   return (
     <View style={styles.area}>
       {salary.kind === 'text' && (
-        <View style={ltr}>
+        <DirectionView direction="ltr">
           <AppText testID={testID} numberOfLines={1} weight="bold" color={BrandColors.brand} style={ltr}>
             {salary.text}
           </AppText>
-        </View>
+        </DirectionView>
       )}
     </View>
   );

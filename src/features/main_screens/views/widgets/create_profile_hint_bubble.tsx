@@ -76,29 +76,30 @@ export function CreateProfileHintBubble({ visible, text, closeLabel, onTap, onCl
         onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
         style={[styles.bubble, { opacity, transform: [{ translateY: shift }, { translateY: float }, { scale }] }]}
       >
-        <Pressable onPress={onTap} accessibilityRole="button" testID="main.hint.bubble">
-          <LinearGradient
-            colors={[BrandColors.brand, BrandColors.seekerGreen]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={styles.panel}
-          >
+        {/* The close mark sits beside the bubble's own button, not inside it: no button holds another. */}
+        <LinearGradient
+          colors={[BrandColors.brand, BrandColors.seekerGreen]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.panel}
+        >
+          <Pressable onPress={onTap} accessibilityRole="button" testID="main.hint.bubble" style={styles.body}>
             <Text style={styles.wave}>👋</Text>
             <AppText size="compact" weight="medium" color={AppColors.white} style={styles.text}>
               {text}
             </AppText>
-            <Pressable
-              onPress={onClose}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel={closeLabel}
-              testID="main.hint.close"
-              style={styles.close}
-            >
-              <X size={14} color={AppColors.white} />
-            </Pressable>
-          </LinearGradient>
-        </Pressable>
+          </Pressable>
+          <Pressable
+            onPress={onClose}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel={closeLabel}
+            testID="main.hint.close"
+            style={styles.close}
+          >
+            <X size={14} color={AppColors.white} />
+          </Pressable>
+        </LinearGradient>
         <BubbleTail color={BrandColors.seekerGreen} />
       </Animated.View>
     </View>
@@ -137,6 +138,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 6,
   },
+  body: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, flexShrink: 1 },
   // The emoji takes no face of ours.
   wave: { fontSize: TypeScale.title },
   text: { flexShrink: 1, lineHeight: 18 },
