@@ -57,6 +57,14 @@ const NATIVE_LIBRARIES = [
   'expo-crypto',
 ];
 
+// The test library's synchronous render and fireEvent leave the effects and promises they set
+// off to run outside act(); tests await the async forms.
+const SYNC_TEST_CALLS = {
+  name: '@testing-library/react-native',
+  importNames: ['render', 'fireEvent', 'renderHook'],
+  message: 'Await renderAsync, fireEventAsync or renderHookAsync: the synchronous forms leave effects and promises outside act().',
+};
+
 // Styles say start/end so that Arabic mirrors them; a physical side is a reasoned exception.
 const PHYSICAL_SIDES =
   '^(left|right|marginLeft|marginRight|paddingLeft|paddingRight|borderLeftWidth|borderRightWidth|borderLeftColor|borderRightColor|borderTopLeftRadius|borderTopRightRadius|borderBottomLeftRadius|borderBottomRightRadius)$';
@@ -111,11 +119,16 @@ module.exports = defineConfig([
               importNames: ['Linking', 'Share', 'Clipboard'],
               message: 'Reach links, sharing and the clipboard through src/platform.',
             },
+            SYNC_TEST_CALLS,
           ],
           patterns: [{ group: NATIVE_LIBRARIES, message: 'Reach platform facilities through src/platform.' }],
         },
       ],
     },
+  },
+  {
+    files: ['src/platform/**', 'src/*.ts', 'src/*.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [SYNC_TEST_CALLS] }] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

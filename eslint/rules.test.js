@@ -29,6 +29,10 @@ const cases = [
   ['text aligned to a side', 'src/global_widgets/x.ts', "export const s = { textAlign: 'right' };", [SIDES]],
   ['start and end', 'src/global_widgets/x.ts', "export const s = { marginStart: 4, end: 0, textAlign: 'center' };", []],
   ['a physical side in a test', 'src/global_widgets/x.test.ts', 'export const s = { left: 0 };', []],
+  ['the synchronous render in a test', 'src/features/home/x.test.tsx', "import { render, screen } from '@testing-library/react-native';", [NATIVE]],
+  ['the synchronous fireEvent in a platform test', 'src/platform/x.test.tsx', "import { fireEvent } from '@testing-library/react-native';", [NATIVE]],
+  ['the synchronous render in a test beside the entry', 'src/x.test.tsx', "import { render } from '@testing-library/react-native';", [NATIVE]],
+  ['the awaited forms in a test', 'src/global_widgets/x.test.tsx', "import { fireEventAsync, renderAsync } from '@testing-library/react-native';", []],
   ['an import circle', 'eslint/fixtures/circle_a.ts', "import { two } from './circle_b';\nexport const one = (): number => two() + 1;", [CYCLE]],
 ];
 

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { ThemeController } from './app/controller/theme_controller';
@@ -33,7 +33,7 @@ test('a failing cloud platform is logged and the app still reaches the splash', 
   const fakes = fakePlatform();
   fakes.cloud.failAlways('initialize', new Error('no google-services'));
   const Root = await start();
-  await render(<Root />);
+  await renderAsync(<Root />);
 
   expect(log).toContain('❌ Firebase initialization failed: Error: no google-services');
   expect(fakes.errorHooks.callsTo('setUncaughtErrorHandler')).toEqual([]);
@@ -51,12 +51,12 @@ test('start-up registers its permanent services and installs the error handlers'
     expect(registry.delete(entry)).toBe(false); // permanent
   }
   expect(fakes.appLinks.callsTo('subscribe')).toHaveLength(1);
-  await render(<Root />);
+  await renderAsync(<Root />);
 });
 
 test('with no language chosen the first route is Arabic, right to left', async () => {
   const Root = await start();
-  await render(<Root />);
+  await renderAsync(<Root />);
   expect(i18n.locale).toBe('ar');
   expect(screen.getByTestId('app.root')).toHaveStyle({ direction: 'rtl' });
   await act(async () => i18n.setLocale('en'));
@@ -68,7 +68,7 @@ test('after the first frame the native splash is removed', async () => {
   const Root = await start();
   expect(fakes.splash.callsTo('preventAutoHide')).toHaveLength(1);
   expect(fakes.splash.callsTo('hide')).toHaveLength(0);
-  await render(<Root />);
+  await renderAsync(<Root />);
   await waitFor(() => expect(fakes.splash.callsTo('hide')).toHaveLength(1));
 });
 
@@ -89,7 +89,7 @@ describe('background services after the first frame', () => {
     });
     const Root = await start();
     expect(order).toEqual([]);
-    await render(<Root />);
+    await renderAsync(<Root />);
     await waitFor(() => expect(order).toEqual(['product analytics true', 'push']));
     for (const line of logged) expect(log).toContain(line);
   });

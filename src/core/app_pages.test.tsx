@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import { SplashBinding } from '../features/splash/bindings/splash_binding';
 import { AppNavigator, NavigationService } from '../platform/navigation';
@@ -69,7 +69,7 @@ describe('entries', () => {
     const put = jest.spyOn(registry, 'put');
     const lazyPut = jest.spyOn(registry, 'lazyPut');
 
-    await render(<AppNavigator routes={AppPages.routes} initialRoute={Routes.maintenance} service={service} registry={registry} />);
+    await renderAsync(<AppNavigator routes={AppPages.routes} initialRoute={Routes.maintenance} service={service} registry={registry} />);
     await act(async () => {
       void service.offAllNamed(Routes.maintenance);
     });

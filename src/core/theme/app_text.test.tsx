@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { i18n } from '../translations';
@@ -16,13 +16,13 @@ describe('AppText', () => {
     ['ar', 'caption', 'medium', 10, 'medium'],
   ] as const)('%s, size %s, weight %s', async (language, size, weight, px, face) => {
     i18n.setLocale(language);
-    await render(<AppText testID="t" size={size} weight={weight}>x</AppText>);
+    await renderAsync(<AppText testID="t" size={size} weight={weight}>x</AppText>);
     expect(styleOf()).toMatchObject({ fontSize: px, fontFamily: fontFamilyFor(language, face, Platform.OS) });
   });
 
   test('redraws in the other face when the language changes, and a given style still wins', async () => {
     i18n.setLocale('ar');
-    await render(<AppText testID="t" weight="bold" style={{ fontSize: 30 }}>x</AppText>);
+    await renderAsync(<AppText testID="t" weight="bold" style={{ fontSize: 30 }}>x</AppText>);
     const arabic = styleOf().fontFamily;
     await act(() => i18n.setLocale('en'));
     expect(styleOf()).toMatchObject({ fontSize: 30, fontFamily: fontFamilyFor('en', 'bold', Platform.OS) });

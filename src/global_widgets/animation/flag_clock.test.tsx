@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { useFlagClock } from './clocks';
@@ -24,15 +24,15 @@ afterEach(() => {
 
 test.each([true, false])('starting %s, it shows its target and runs nothing until the flag changes', async (on) => {
   const timing = jest.spyOn(Animated, 'timing');
-  await render(<Probe on={on} ms={200} />);
-  await screen.rerender(<Probe on={on} ms={200} />);
+  await renderAsync(<Probe on={on} ms={200} />);
+  await screen.rerenderAsync(<Probe on={on} ms={200} />);
   expect(timing).not.toHaveBeenCalled();
   expect(opacity()).toBe(on ? 1 : 0);
 });
 
 test('a change eases to the new target and rests there', async () => {
-  await render(<Probe on ms={200} />);
-  await screen.rerender(<Probe on={false} ms={200} />);
+  await renderAsync(<Probe on ms={200} />);
+  await screen.rerenderAsync(<Probe on={false} ms={200} />);
   await frames(100);
   expect(opacity()).toBeGreaterThan(0);
   expect(opacity()).toBeLessThan(1);
@@ -40,7 +40,7 @@ test('a change eases to the new target and rests there', async () => {
   expect(opacity()).toBe(0);
 
   const timing = jest.spyOn(Animated, 'timing');
-  await screen.rerender(<Probe on={false} ms={200} />);
+  await screen.rerenderAsync(<Probe on={false} ms={200} />);
   expect(timing).not.toHaveBeenCalled();
 });
 
@@ -48,10 +48,10 @@ test.each<[string, { on: boolean; ms: number }, number]>([
   ['the flag turning back', { on: true, ms: 200 }, 1],
   ['a new length', { on: false, ms: 400 }, 0],
 ])('a run cut short by %s goes on to the target', async (_case, next, target) => {
-  await render(<Probe on ms={200} />);
-  await screen.rerender(<Probe on={false} ms={200} />);
+  await renderAsync(<Probe on ms={200} />);
+  await screen.rerenderAsync(<Probe on={false} ms={200} />);
   await frames(50);
-  await screen.rerender(<Probe {...next} />);
+  await screen.rerenderAsync(<Probe {...next} />);
   await frames(450);
   expect(opacity()).toBe(target);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { resetSession, setIsEmployer } from '../../core/session';
@@ -42,7 +42,7 @@ describe('back arrows turn with the language', () => {
     ['en', false],
   ])('in %s the arrows are turned: %s', async (language, turned) => {
     i18n.setLocale(language);
-    await render(
+    await renderAsync(
       <>
         <CurvedAppBar title="Saved" />
         <StepperAppBar title="Sign up" steps={['a', 'b']} currentStep={0} onBack={() => {}} onStepTap={() => {}} />
@@ -61,18 +61,18 @@ describe('CurvedAppBar', () => {
     [false, BrandColors.seekerGreen],
   ])('without a colour, employer %s is filled %s', async (isEmployer, colour) => {
     setIsEmployer(isEmployer);
-    await render(<CurvedAppBar title="Saved" />);
+    await renderAsync(<CurvedAppBar title="Saved" />);
     expect(styleOf('curvedAppBar')).toMatchObject({ backgroundColor: colour, height: 110, borderBottomStartRadius: 30 });
   });
 
   test('a given colour wins over the role', async () => {
     setIsEmployer(true);
-    await render(<CurvedAppBar title="Saved" color="#123456" />);
+    await renderAsync(<CurvedAppBar title="Saved" color="#123456" />);
     expect(styleOf('curvedAppBar').backgroundColor).toBe('#123456');
   });
 
   test('hideBack keeps the title and drops the arrow', async () => {
-    await render(<CurvedAppBar title="Saved" hideBack />);
+    await renderAsync(<CurvedAppBar title="Saved" hideBack />);
     expect(screen.getByTestId('curvedAppBar.title')).toHaveTextContent('Saved');
     expect(screen.queryByTestId('curvedAppBar.back')).toBeNull();
   });
@@ -80,13 +80,13 @@ describe('CurvedAppBar', () => {
   test('the arrow runs onBack, else goes back one route', async () => {
     const back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
     const onBack = jest.fn();
-    await render(<CurvedAppBar title="A" onBack={onBack} testID="withAction" />);
-    await fireEvent.press(screen.getByTestId('withAction.back'));
+    await renderAsync(<CurvedAppBar title="A" onBack={onBack} testID="withAction" />);
+    await fireEventAsync.press(screen.getByTestId('withAction.back'));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(back).not.toHaveBeenCalled();
 
-    await render(<CurvedAppBar title="B" />);
-    await fireEvent.press(screen.getByTestId('curvedAppBar.back'));
+    await renderAsync(<CurvedAppBar title="B" />);
+    await fireEventAsync.press(screen.getByTestId('curvedAppBar.back'));
     expect(back).toHaveBeenCalledTimes(1);
     back.mockRestore();
   });
@@ -98,16 +98,16 @@ describe('CustomAppBar', () => {
     [true, true],
     [false, false],
   ])('showBack %p shows the arrow: %p', async (showBack, shown) => {
-    await render(<CustomAppBar title="Filter" showBack={showBack} />);
+    await renderAsync(<CustomAppBar title="Filter" showBack={showBack} />);
     expect(screen.queryByTestId('customAppBar.back') !== null).toBe(shown);
   });
 
   test('the title takes the foreground colour; the back button goes back', async () => {
     const back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
-    await render(<CustomAppBar title="Filter" foregroundColor="#FF0000" backgroundColor="#00FF00" />);
+    await renderAsync(<CustomAppBar title="Filter" foregroundColor="#FF0000" backgroundColor="#00FF00" />);
     expect(styleOf('customAppBar.title').color).toBe('#FF0000');
     expect(styleOf('customAppBar')).toMatchObject({ backgroundColor: '#00FF00', height: 60 });
-    await fireEvent.press(screen.getByTestId('customAppBar.back'));
+    await fireEventAsync.press(screen.getByTestId('customAppBar.back'));
     expect(back).toHaveBeenCalledTimes(1);
     back.mockRestore();
   });
@@ -116,7 +116,7 @@ describe('CustomAppBar', () => {
 describe('StepperAppBar', () => {
   const steps = ['Account', 'Company', 'Verify'];
   const show = (currentStep: number, onStepTap = jest.fn()) =>
-    render(
+    renderAsync(
       <StepperAppBar title="Employer" steps={steps} currentStep={currentStep} onBack={() => {}} onStepTap={onStepTap} color={BrandColors.brand} />,
     );
   const dot = (i: number) => `stepperAppBar.step.${i}`;
@@ -146,8 +146,8 @@ describe('StepperAppBar', () => {
   test('a tap on a step, its circle or its label, passes its index', async () => {
     const onStepTap = jest.fn();
     await show(0, onStepTap);
-    await fireEvent.press(screen.getByTestId(`${dot(2)}.label`));
-    await fireEvent.press(screen.getByTestId(dot(1)));
+    await fireEventAsync.press(screen.getByTestId(`${dot(2)}.label`));
+    await fireEventAsync.press(screen.getByTestId(dot(1)));
     expect(onStepTap.mock.calls).toEqual([[2], [1]]);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { ChatBotFab } from './chat_bot_fab';
 
@@ -8,7 +8,7 @@ test.each([
   ['a touch still down', ['pressIn'], 0],
 ])('%s runs onTap %i time(s)', async (_name, events, calls) => {
   const onTap = jest.fn();
-  await render(<ChatBotFab onTap={onTap} />);
-  for (const event of events) await fireEvent(screen.getByTestId('chat-bot-fab.button'), event);
+  await renderAsync(<ChatBotFab onTap={onTap} />);
+  for (const event of events) await fireEventAsync(screen.getByTestId('chat-bot-fab.button'), event);
   expect(onTap).toHaveBeenCalledTimes(calls);
 });

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '../../core/translations';
+import { hostChildren, hostParent } from '../../utils/testing/host_tree';
 import { CustomRoundedButton, type CustomRoundedButtonProps } from './custom_rounded_btn';
 
 const TEAL = '#054238';
@@ -9,7 +10,7 @@ const GREEN = '#188832';
 
 const style = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);
 const draw = (props: Partial<CustomRoundedButtonProps> = {}) =>
-  render(<CustomRoundedButton title="Apply" onTap={() => {}} {...props} />);
+  renderAsync(<CustomRoundedButton title="Apply" onTap={() => {}} {...props} />);
 const icon = <View testID="icon" />;
 
 beforeEach(() => i18n.setLocale('en'));
@@ -33,8 +34,8 @@ describe('CustomRoundedButton', () => {
     ['both flags show it on both sides', { icon, iconAtStart: true, iconAtEnd: true }, ['icon', 'button.title', 'icon']],
   ])('%s', async (_name, props, slots) => {
     await draw(props);
-    const row = screen.getByTestId('button.title').parent;
-    expect(row?.children.map((child) => (typeof child === 'string' ? child : child.props.testID))).toEqual(slots);
+    const row = hostParent(screen.getByTestId('button.title'));
+    expect(row && hostChildren(row).map((child) => (typeof child === 'string' ? child : child.props.testID))).toEqual(slots);
     screen.queryAllByTestId('button.gap').forEach((gap) => expect(StyleSheet.flatten(gap.props.style).width).toBe(20));
   });
 
@@ -56,7 +57,7 @@ describe('CustomRoundedButton', () => {
   test('a tap runs onTap', async () => {
     const onTap = jest.fn();
     await draw({ onTap });
-    await fireEvent.press(screen.getByText('Apply'));
+    await fireEventAsync.press(screen.getByText('Apply'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
@@ -65,7 +66,7 @@ describe('CustomRoundedButton', () => {
     await draw({ onTap, loading: true, isGreen: true });
     expect(screen.getByTestId('button.loading')).toBeTruthy();
     expect(screen.queryByText('Apply')).toBeNull();
-    await fireEvent.press(screen.getByTestId('button'));
+    await fireEventAsync.press(screen.getByTestId('button'));
     expect(onTap).not.toHaveBeenCalled();
     expect(style('button')).toMatchObject({ height: 50 });
   });

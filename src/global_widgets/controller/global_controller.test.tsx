@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { AxiosError, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Text } from 'react-native';
 
@@ -76,7 +76,7 @@ async function settle() {
 /** Starts the app at "/home"; its route change makes the controller, which runs the check. */
 async function start(installed = '1.4.0') {
   fakePlatform().packageInfo.details = { version: installed, buildNumber: '40' };
-  await render(<AppNavigator routes={routes} initialRoute="/home" />);
+  await renderAsync(<AppNavigator routes={routes} initialRoute="/home" />);
   await settle();
   return registry.find(GlobalController);
 }
@@ -182,7 +182,7 @@ describe('an optional update', () => {
   test('"Later" closes it for as long as the controller lives', async () => {
     const dismissed = jest.spyOn(MixpanelService, 'trackUpdateDismissed');
     await start();
-    await fireEvent.press(screen.getByTestId('update.dialog.later'));
+    await fireEventAsync.press(screen.getByTestId('update.dialog.later'));
     expect(dialogShown()).toBe(false);
     expect(dismissed).toHaveBeenCalledTimes(1);
     await goTo('/jobs');
@@ -190,7 +190,7 @@ describe('an optional update', () => {
   });
 
   test.each([
-    ['a tap outside', () => fireEvent.press(screen.getByTestId('overlay.dialog.barrier'))],
+    ['a tap outside', () => fireEventAsync.press(screen.getByTestId('overlay.dialog.barrier'))],
     ['the back key', pressBack],
   ])('%s closes it, and the next route change brings it back', async (_label, close) => {
     await start();
@@ -202,7 +202,7 @@ describe('an optional update', () => {
 
   test('is not stacked on another dialog open at a route change', async () => {
     await start();
-    await fireEvent.press(screen.getByTestId('overlay.dialog.barrier'));
+    await fireEventAsync.press(screen.getByTestId('overlay.dialog.barrier'));
     await act(async () => {
       void showModernDialog({
         title: 'T',
@@ -243,7 +243,7 @@ describe('a required update', () => {
   test('neither a tap outside nor the back key closes it, and back does not leave the page', async () => {
     await start();
     await goTo('/jobs');
-    await fireEvent.press(screen.getByTestId('overlay.dialog.barrier'));
+    await fireEventAsync.press(screen.getByTestId('overlay.dialog.barrier'));
     await pressBack();
     expect(dialogShown()).toBe(true);
     expect(navigation.currentRoute).toBe('/jobs');
@@ -269,7 +269,7 @@ describe('the links', () => {
     answer = release('1.4.1', { apk_download_url: APK });
     const accepted = jest.spyOn(MixpanelService, 'trackUpdateAccepted');
     await start();
-    await fireEvent.press(screen.getByTestId(testID));
+    await fireEventAsync.press(screen.getByTestId(testID));
     await settle();
     expect(fakePlatform().urlLauncher.opened).toEqual([{ url, external: true }]);
     expect(accepted.mock.calls).toEqual([[method]]);
@@ -285,7 +285,7 @@ describe('the links', () => {
   ])('a store link that is %s is never opened: the built-in one is', async (_label, storeUrl) => {
     answer = release('1.4.1', { is_required: true, store_url: storeUrl });
     await start();
-    await fireEvent.press(screen.getByTestId('update.dialog.store'));
+    await fireEventAsync.press(screen.getByTestId('update.dialog.store'));
     await settle();
     expect(opened()).toEqual([BuildSettings.storeUrl]);
   });
@@ -293,7 +293,7 @@ describe('the links', () => {
   test("the store app's own scheme is opened as it is", async () => {
     answer = release('1.4.1', { store_url: 'market://details?id=com.zazeder.app' });
     await start();
-    await fireEvent.press(screen.getByTestId('update.dialog.store'));
+    await fireEventAsync.press(screen.getByTestId('update.dialog.store'));
     await settle();
     expect(opened()).toEqual(['market://details?id=com.zazeder.app']);
   });
@@ -316,7 +316,7 @@ describe('the links', () => {
     jest.spyOn(fakePlatform().urlLauncher, 'canOpen').mockImplementation(async (url) => url === BuildSettings.storeUrl);
     const accepted = jest.spyOn(MixpanelService, 'trackUpdateAccepted');
     await start();
-    await fireEvent.press(screen.getByTestId('update.dialog.store'));
+    await fireEventAsync.press(screen.getByTestId('update.dialog.store'));
     await settle();
     expect(opened()).toEqual([BuildSettings.storeUrl]);
     expect(accepted.mock.calls).toEqual([['store']]);
@@ -327,8 +327,8 @@ describe('the links', () => {
     fakePlatform().urlLauncher.canOpenResult = false;
     const accepted = jest.spyOn(MixpanelService, 'trackUpdateAccepted');
     await start();
-    await fireEvent.press(screen.getByTestId('update.dialog.store'));
-    await fireEvent.press(screen.getByTestId('update.dialog.apk'));
+    await fireEventAsync.press(screen.getByTestId('update.dialog.store'));
+    await fireEventAsync.press(screen.getByTestId('update.dialog.apk'));
     await settle();
     expect(opened()).toEqual([]);
     expect(accepted).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { session } from '../../core/session';
@@ -26,7 +26,7 @@ const routes: RouteEntry[] = [
 ];
 
 async function mount() {
-  await render(<AppNavigator routes={routes} initialRoute="/home" />);
+  await renderAsync(<AppNavigator routes={routes} initialRoute="/home" />);
 }
 
 async function open(show: () => unknown) {
@@ -67,7 +67,7 @@ describe('showModernDialog', () => {
         type: DialogType.danger,
       }),
     );
-    await fireEvent.press(screen.getByTestId(testID));
+    await fireEventAsync.press(screen.getByTestId(testID));
     expect(calls).toEqual(expected);
     expect(screen.getByTestId('dialog.modern')).toBeTruthy();
   });
@@ -87,7 +87,7 @@ describe('showModernDialog', () => {
         type: DialogType.info,
       }).then(() => (closed = true)),
     );
-    await fireEvent.press(screen.getByTestId('overlay.dialog.barrier'));
+    await fireEventAsync.press(screen.getByTestId('overlay.dialog.barrier'));
     expect(screen.getByTestId('dialog.modern')).toBeTruthy();
     await act(async () => navigation.back());
     expect(screen.queryByTestId('dialog.modern')).toBeNull();
@@ -108,8 +108,8 @@ describe('showModernDialog', () => {
 
 describe('needAuthDialog', () => {
   test.each([
-    ['Ok opens sign-in over the current screen', (): unknown => fireEvent.press(screen.getByTestId('dialog.modern.confirm')), ['/home', '/login']],
-    ['Cancel stays put', (): unknown => fireEvent.press(screen.getByTestId('dialog.modern.cancel')), ['/home']],
+    ['Ok opens sign-in over the current screen', (): unknown => fireEventAsync.press(screen.getByTestId('dialog.modern.confirm')), ['/home', '/login']],
+    ['Cancel stays put', (): unknown => fireEventAsync.press(screen.getByTestId('dialog.modern.cancel')), ['/home']],
     ['back stays put', (): unknown => act(async () => navigation.back()), ['/home']],
   ])('%s', async (_, act_, stack) => {
     await mount();
@@ -154,10 +154,10 @@ describe('logoutDialog', () => {
     signOutHooks.reloadFeed = () => home.refreshJobs();
 
     await open(logoutDialog);
-    await fireEvent.press(screen.getByTestId('dialog.modern.confirm'));
+    await fireEventAsync.press(screen.getByTestId('dialog.modern.confirm'));
     // While the wipe runs the dialog stays, and a second tap starts nothing.
     expect(screen.getByTestId('dialog.modern')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('dialog.modern.confirm'));
+    await fireEventAsync.press(screen.getByTestId('dialog.modern.confirm'));
     await act(async () => finishWipe());
 
     expect(steps).toEqual([
@@ -177,7 +177,7 @@ describe('logoutDialog', () => {
   test('without a feed the logout still lands on the main screen', async () => {
     await mount();
     await open(logoutDialog);
-    await fireEvent.press(screen.getByTestId('dialog.modern.confirm'));
+    await fireEventAsync.press(screen.getByTestId('dialog.modern.confirm'));
     await act(async () => {});
     expect(stackNames()).toEqual(['/main-screen']);
     expect(screen.queryByTestId('dialog.modern')).toBeNull();
@@ -187,7 +187,7 @@ describe('logoutDialog', () => {
     await mount();
     const wipe = jest.spyOn(Utility, 'clearCaches');
     await open(logoutDialog);
-    await fireEvent.press(screen.getByTestId('dialog.modern.cancel'));
+    await fireEventAsync.press(screen.getByTestId('dialog.modern.cancel'));
     expect(screen.queryByTestId('dialog.modern')).toBeNull();
     expect(wipe).not.toHaveBeenCalled();
     expect(stackNames()).toEqual(['/home']);
@@ -213,7 +213,7 @@ describe('deleteDialog', () => {
     session.sessionToken = 'token';
     const profile = fakeProfile('fails');
     await open(() => deleteDialog(profile));
-    await fireEvent.press(screen.getByTestId('dialog.delete-account.confirm'));
+    await fireEventAsync.press(screen.getByTestId('dialog.delete-account.confirm'));
     await act(async () => {});
     expect(profile.sent).toEqual(['']);
     expect(screen.getByTestId('dialog.delete-account')).toBeTruthy();
@@ -224,7 +224,7 @@ describe('deleteDialog', () => {
     session.sessionToken = 'token';
     const profile = fakeProfile('ok');
     await open(() => deleteDialog(profile));
-    await fireEvent.press(screen.getByTestId('dialog.delete-account.confirm'));
+    await fireEventAsync.press(screen.getByTestId('dialog.delete-account.confirm'));
     await act(async () => {});
     expect(screen.queryByTestId('dialog.delete-account')).toBeNull();
   });
@@ -236,7 +236,7 @@ describe('deleteDialog', () => {
     await open(() => deleteDialog(profile));
     expect(screen.queryByTestId('dialog.delete-account.confirm')).toBeNull();
     expect(screen.getByTestId('dialog.delete-account.busy')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('dialog.delete-account.cancel'));
+    await fireEventAsync.press(screen.getByTestId('dialog.delete-account.cancel'));
     expect(screen.queryByTestId('dialog.delete-account')).toBeNull();
   });
 });

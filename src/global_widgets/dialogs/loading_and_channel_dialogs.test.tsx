@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppNavigator, navigation, type RouteEntry } from '../../platform/navigation';
@@ -12,7 +12,7 @@ function Home() {
 const routes: RouteEntry[] = [{ name: '/home', screen: Home, bindings: [] }];
 
 async function mount() {
-  await render(<AppNavigator routes={routes} initialRoute="/home" />);
+  await renderAsync(<AppNavigator routes={routes} initialRoute="/home" />);
 }
 
 afterEach(() => {
@@ -41,7 +41,7 @@ describe('showLinkLoadingDialog', () => {
     });
     expect(screen.getByTestId('dialog.link-loading.retry')).toBeTruthy();
     expect(capturedDebugLog()).toEqual(['❌ Link loading failed: Error: offline']);
-    await fireEvent.press(screen.getByTestId('dialog.link-loading.retry'));
+    await fireEventAsync.press(screen.getByTestId('dialog.link-loading.retry'));
     await expect(result).resolves.toEqual({ id: 9 });
     expect(loader).toHaveBeenCalledTimes(2);
   });
@@ -54,9 +54,9 @@ describe('showLinkLoadingDialog', () => {
         throw new Error('thrown before any promise');
       });
     });
-    await fireEvent.press(screen.getByTestId('overlay.dialog.barrier'));
+    await fireEventAsync.press(screen.getByTestId('overlay.dialog.barrier'));
     expect(screen.getByTestId('dialog.link-loading')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('dialog.link-loading.cancel'));
+    await fireEventAsync.press(screen.getByTestId('dialog.link-loading.cancel'));
     await expect(result).resolves.toBeUndefined();
     expect(screen.queryByTestId('dialog.link-loading')).toBeNull();
   });
@@ -76,10 +76,10 @@ describe('showLinkLoadingDialog', () => {
 
 describe('showOtpChannelDialog', () => {
   test.each<[string, () => Promise<unknown>, OtpChannel | undefined]>([
-    ['WhatsApp', () => fireEvent.press(screen.getByTestId('dialog.otp-channel.whatsapp')), 'whatsapp'],
-    ['SMS', () => fireEvent.press(screen.getByTestId('dialog.otp-channel.sms')), 'sms'],
-    ['cancel', () => fireEvent.press(screen.getByTestId('dialog.otp-channel.cancel')), undefined],
-    ['a tap outside', () => fireEvent.press(screen.getByTestId('overlay.sheet.barrier')), undefined],
+    ['WhatsApp', () => fireEventAsync.press(screen.getByTestId('dialog.otp-channel.whatsapp')), 'whatsapp'],
+    ['SMS', () => fireEventAsync.press(screen.getByTestId('dialog.otp-channel.sms')), 'sms'],
+    ['cancel', () => fireEventAsync.press(screen.getByTestId('dialog.otp-channel.cancel')), undefined],
+    ['a tap outside', () => fireEventAsync.press(screen.getByTestId('overlay.sheet.barrier')), undefined],
   ])('choosing %s settles the sheet with its answer', async (_, choose, expected) => {
     await mount();
     let result: Promise<OtpChannel | undefined> = Promise.resolve(undefined);

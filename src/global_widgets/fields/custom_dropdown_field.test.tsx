@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { resetSession, setIsEmployer } from '../../core/session';
 import { AppColors, BrandColors } from '../../core/theme';
@@ -20,7 +20,7 @@ const items: Category[] = [engineering, software, sales];
 
 async function show(props: Partial<CustomDropdownFieldProps<Category>> = {}) {
   const onChanged = jest.fn();
-  await render(
+  await renderAsync(
     <CustomDropdownField<Category>
       testID="dd"
       items={items}
@@ -34,7 +34,7 @@ async function show(props: Partial<CustomDropdownFieldProps<Category>> = {}) {
 }
 
 const shownRows = () => screen.queryAllByTestId(/^dd\.menu\.item\./).map((row) => row.props.testID);
-const search = (text: string) => fireEvent.changeText(screen.getByTestId('dd.menu.search.input'), text);
+const search = (text: string) => fireEventAsync.changeText(screen.getByTestId('dd.menu.search.input'), text);
 
 beforeEach(() => {
   resetSession();
@@ -68,7 +68,7 @@ describe('closed field', () => {
 
   test('an empty list shows the hint and does not open', async () => {
     await show({ items: [] });
-    await fireEvent.press(screen.getByTestId('dd'));
+    await fireEventAsync.press(screen.getByTestId('dd'));
     expect(screen.queryByTestId('dd.menu')).toBeNull();
   });
 });
@@ -76,7 +76,7 @@ describe('closed field', () => {
 describe('menu', () => {
   test('a search for ENG finds both engineering items; one that matches nothing leaves the search box', async () => {
     await show();
-    await fireEvent.press(screen.getByTestId('dd'));
+    await fireEventAsync.press(screen.getByTestId('dd'));
     expect(shownRows()).toEqual(['dd.menu.item.0', 'dd.menu.item.1', 'dd.menu.item.2']);
     await search('ENG');
     expect(shownRows()).toEqual(['dd.menu.item.0', 'dd.menu.item.1']);
@@ -87,24 +87,24 @@ describe('menu', () => {
 
   test('a choice closes the menu, reports the item, and the next opening shows everything', async () => {
     const onChanged = await show();
-    await fireEvent.press(screen.getByTestId('dd'));
+    await fireEventAsync.press(screen.getByTestId('dd'));
     await search('sales');
-    await fireEvent.press(screen.getByTestId('dd.menu.item.2'));
+    await fireEventAsync.press(screen.getByTestId('dd.menu.item.2'));
     expect(onChanged).toHaveBeenCalledWith(sales);
     expect(screen.queryByTestId('dd.menu')).toBeNull();
 
-    await fireEvent.press(screen.getByTestId('dd'));
+    await fireEventAsync.press(screen.getByTestId('dd'));
     expect(screen.getByTestId('dd.menu.search.input').props.value).toBe('');
     expect(shownRows()).toHaveLength(3);
   });
 
   test('a tap outside closes it and clears the search', async () => {
     const onChanged = await show();
-    await fireEvent.press(screen.getByTestId('dd'));
+    await fireEventAsync.press(screen.getByTestId('dd'));
     await search('eng');
-    await fireEvent.press(screen.getByTestId('dd.menu.barrier'));
+    await fireEventAsync.press(screen.getByTestId('dd.menu.barrier'));
     expect(screen.queryByTestId('dd.menu')).toBeNull();
-    await fireEvent.press(screen.getByTestId('dd'));
+    await fireEventAsync.press(screen.getByTestId('dd'));
     expect(shownRows()).toHaveLength(3);
     expect(onChanged).not.toHaveBeenCalled();
   });
@@ -114,7 +114,7 @@ describe('menu', () => {
     ['a choice that is not listed gives no current entry', { id: 2, name: 'Software engineering' }, undefined],
   ])('%s', async (_case, selectedItem, current) => {
     await show({ selectedItem });
-    await fireEvent.press(screen.getByTestId('dd'));
+    await fireEventAsync.press(screen.getByTestId('dd'));
     const selected = screen
       .getAllByTestId(/^dd\.menu\.item\./)
       .findIndex((row) => row.props.accessibilityState?.selected === true);
@@ -123,8 +123,8 @@ describe('menu', () => {
 
   test('tapping the item already chosen reports it again', async () => {
     const onChanged = await show({ selectedItem: engineering });
-    await fireEvent.press(screen.getByTestId('dd'));
-    await fireEvent.press(screen.getByTestId('dd.menu.item.0'));
+    await fireEventAsync.press(screen.getByTestId('dd'));
+    await fireEventAsync.press(screen.getByTestId('dd.menu.item.0'));
     expect(onChanged).toHaveBeenCalledWith(engineering);
   });
 });

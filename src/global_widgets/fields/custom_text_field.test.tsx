@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { TestInstance, TestNode } from 'test-renderer';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { resetSession, setCountryList, setDefaultPhoneCode } from '../../core/session';
 import { AppColors, BrandColors } from '../../core/theme';
 import { i18n, tr } from '../../core/translations';
 import { AppNavigator, NavigationService, navigation } from '../../platform/navigation';
 import { Registry } from '../../platform/registry';
+import { hostChildren, type HostNode } from '../../utils/testing/host_tree';
 import { Utility } from '../../utils/utility';
 import { CustomTextField, type CustomTextFieldProps } from './custom_text_field';
 import { FormController, FormScope } from './form_scope';
@@ -26,7 +27,7 @@ async function show(props: Partial<CustomTextFieldProps> & { controller?: TextCo
   const field = <CustomTextField testID="field" {...props} controller={controller} />;
   const page = () => (form ? <FormScope form={form}>{field}</FormScope> : field);
   const service = navigation as NavigationService;
-  await render(
+  await renderAsync(
     <AppNavigator routes={[{ name: '/page', screen: page, bindings: [] }]} initialRoute="/page" service={service} registry={new Registry(() => {})} />,
   );
   return controller;
@@ -38,9 +39,9 @@ const outline = () => StyleSheet.flatten(screen.getByTestId('field.outline').pro
 /** The order of the picker and the text box inside the outline. */
 function slotOrder(): string[] {
   const row = screen.getByTestId('field.outline');
-  const hasPicker = (node: TestInstance) => within(node).queryByTestId('field.code', hidden) !== null || node.props.testID === 'field.code';
-  const hasInput = (node: TestInstance) => within(node).queryByTestId('field.input', hidden) !== null;
-  return row.children.filter((c): c is TestInstance => typeof c !== 'string').map((child) => (hasPicker(child) ? 'picker' : hasInput(child) ? 'input' : 'other'));
+  const hasPicker = (node: ReactTestInstance) => within(node).queryByTestId('field.code', hidden) !== null || node.props.testID === 'field.code';
+  const hasInput = (node: ReactTestInstance) => within(node).queryByTestId('field.input', hidden) !== null;
+  return hostChildren(row).filter((c): c is ReactTestInstance => typeof c !== 'string').map((child) => (hasPicker(child) ? 'picker' : hasInput(child) ? 'input' : 'other'));
 }
 
 beforeEach(() => {
@@ -55,10 +56,10 @@ afterEach(() => {
 describe('password mode', () => {
   const eyeColour = () => {
     const strokes: unknown[] = [];
-    const walk = (node: TestNode) => {
+    const walk = (node: HostNode) => {
       if (typeof node === 'string') return;
       if (typeof node.props.stroke === 'string') strokes.push(node.props.stroke);
-      node.children.forEach(walk);
+      hostChildren(node).forEach(walk);
     };
     walk(screen.getByTestId('field.toggle'));
     return strokes[0];
@@ -69,11 +70,11 @@ describe('password mode', () => {
     expect(input().props.secureTextEntry).toBe(true);
     expect(eyeColour()).not.toBe(BrandColors.seekerGreen);
 
-    await fireEvent.press(screen.getByTestId('field.toggle'));
+    await fireEventAsync.press(screen.getByTestId('field.toggle'));
     expect(input().props.secureTextEntry).toBe(false);
     expect(eyeColour()).toBe(BrandColors.seekerGreen);
 
-    await fireEvent.press(screen.getByTestId('field.toggle'));
+    await fireEventAsync.press(screen.getByTestId('field.toggle'));
     expect(input().props.secureTextEntry).toBe(true);
   });
 });
@@ -96,13 +97,13 @@ describe('phone mode', () => {
     await show({ isCountryPicker: true, onChangedCountry });
     expect(screen.getByTestId('field.code.dial')).toHaveTextContent('+971');
 
-    await fireEvent.press(screen.getByTestId('field.code'));
+    await fireEventAsync.press(screen.getByTestId('field.code'));
     const dialog = screen.getByTestId('field.code.dialog');
     expect(within(dialog).getByText(tr('selectCountry'))).toBeTruthy();
     const rows = within(dialog).getAllByTestId(/^field\.code\.dialog\.country\./);
     expect(rows.map((row) => row.props.testID.split('.').pop())).toEqual(['AE', 'SA', 'SY']);
 
-    await fireEvent.press(within(dialog).getByTestId('field.code.dialog.country.SY'));
+    await fireEventAsync.press(within(dialog).getByTestId('field.code.dialog.country.SY'));
     expect(onChangedCountry).toHaveBeenCalledWith('+963');
     expect(screen.queryByTestId('field.code.dialog')).toBeNull();
     expect(screen.getByTestId('field.code.dial')).toHaveTextContent('+963');
@@ -111,8 +112,8 @@ describe('phone mode', () => {
   test('codeCountry picks the first country; the search narrows the list', async () => {
     await show({ isCountryPicker: true, codeCountry: '+966' });
     expect(screen.getByTestId('field.code.dial')).toHaveTextContent('+966');
-    await fireEvent.press(screen.getByTestId('field.code'));
-    await fireEvent.changeText(screen.getByTestId('field.code.dialog.search'), '+963');
+    await fireEventAsync.press(screen.getByTestId('field.code'));
+    await fireEventAsync.changeText(screen.getByTestId('field.code.dialog.search'), '+963');
     const rows = screen.getAllByTestId(/^field\.code\.dialog\.country\./);
     expect(rows.map((row) => row.props.testID.split('.').pop())).toEqual(['SY']);
   });
@@ -120,8 +121,8 @@ describe('phone mode', () => {
   test('closing the dialog keeps the code and reports nothing', async () => {
     const onChangedCountry = jest.fn();
     await show({ isCountryPicker: true, codeCountry: '+963', onChangedCountry });
-    await fireEvent.press(screen.getByTestId('field.code'));
-    await fireEvent.press(screen.getByTestId('field.code.dialog.close'));
+    await fireEventAsync.press(screen.getByTestId('field.code'));
+    await fireEventAsync.press(screen.getByTestId('field.code.dialog.close'));
     expect(screen.queryByTestId('field.code.dialog')).toBeNull();
     expect(onChangedCountry).not.toHaveBeenCalled();
     expect(screen.getByTestId('field.code.dial')).toHaveTextContent('+963');
@@ -137,14 +138,14 @@ describe('input filters', () => {
   ])('%s', async (_case, props, typed, kept) => {
     const onChanged = jest.fn();
     const controller = await show({ ...props, onChanged });
-    await fireEvent.changeText(input(), typed);
+    await fireEventAsync.changeText(input(), typed);
     expect(controller.text).toBe(kept);
     expect(onChanged).toHaveBeenLastCalledWith(kept);
   });
 
   test('the 100,001st character is refused', async () => {
     const controller = await show({ controller: new TextController('x'.repeat(100_000)) });
-    await fireEvent.changeText(input(), 'x'.repeat(100_001));
+    await fireEventAsync.changeText(input(), 'x'.repeat(100_001));
     expect(controller.text).toHaveLength(100_000);
   });
 });
@@ -162,11 +163,11 @@ describe('validation', () => {
     expect(screen.getByTestId('field.error')).toHaveTextContent(tr('required'));
     expect(outline().borderColor).toBe(AppColors.red);
 
-    await fireEvent.changeText(input(), '123');
+    await fireEventAsync.changeText(input(), '123');
     await act(async () => expect(form.validate()).toBe(false));
     expect(screen.getByTestId('field.error')).toHaveTextContent(tr('invalid_number'));
 
-    await fireEvent.changeText(input(), '933123456');
+    await fireEventAsync.changeText(input(), '933123456');
     await act(async () => expect(form.validate()).toBe(true));
     expect(screen.queryByTestId('field.error')).toBeNull();
     expect(controller.text).toBe('933123456');
@@ -206,7 +207,7 @@ describe('set-up', () => {
     const other = { validate: () => true, reset: () => {}, focusNode: { requestFocus: focus } };
     await show({}, form);
     form.register(other as never);
-    await fireEvent(input(), 'submitEditing');
+    await fireEventAsync(input(), 'submitEditing');
     expect(focus).toHaveBeenCalled();
   });
 });

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SvgImages, svgImageNames, type SvgImageName } from '../../core/app_images_svg';
 import { i18n } from '../../core/translations';
+import { hostChildren } from '../../utils/testing/host_tree';
 
 import { SvgIcon, type SvgIconProps } from './svg_icon';
 
@@ -22,21 +23,21 @@ function isMirrored(): boolean {
 
 describe('SvgIcon', () => {
   test.each(svgImageNames)('draws %s', async (name) => {
-    await render(<SvgIcon name={name} size={20} color="#123456" testID="icon" />);
+    await renderAsync(<SvgIcon name={name} size={20} color="#123456" testID="icon" />);
     const box = iconBox();
-    expect(box.children.length).toBeGreaterThan(0);
+    expect(hostChildren(box).length).toBeGreaterThan(0);
   });
 
   test('accepts the path text in place of the name', async () => {
-    await render(<SvgIcon name={SvgImages.unSave} testID="icon" />);
-    expect(iconBox().children.length).toBeGreaterThan(0);
+    await renderAsync(<SvgIcon name={SvgImages.unSave} testID="icon" />);
+    expect(hostChildren(iconBox()).length).toBeGreaterThan(0);
   });
 
   test('an unknown name keeps its space and draws nothing', async () => {
     const name = 'assets/svg/nothing.svg' as SvgImageName;
-    await render(<SvgIcon name={name} size={18} testID="icon" />);
+    await renderAsync(<SvgIcon name={name} size={18} testID="icon" />);
     const box = iconBox();
-    expect(box.children).toHaveLength(0);
+    expect(hostChildren(box)).toHaveLength(0);
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 18, height: 18 });
   });
 
@@ -53,13 +54,13 @@ describe('SvgIcon', () => {
     ['an icon marked directional in English', 'en', { name: 'logout', directional: true }, false],
   ])('%s', async (_case, language, props, mirrored) => {
     i18n.setLocale(language);
-    await render(<SvgIcon {...props} testID="icon" />);
+    await renderAsync(<SvgIcon {...props} testID="icon" />);
     expect(isMirrored()).toBe(mirrored);
   });
 
   test('turns when the language changes while it is shown', async () => {
     i18n.setLocale('en');
-    await render(<SvgIcon name="arrow" testID="icon" />);
+    await renderAsync(<SvgIcon name="arrow" testID="icon" />);
     expect(isMirrored()).toBe(false);
     await act(() => i18n.setLocale('ar'));
     expect(isMirrored()).toBe(true);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text, type KeyboardEvent } from 'react-native';
 
 import { KeyboardInsetPadding } from './keyboard_inset_padding';
@@ -18,7 +18,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('with the keyboard closed the bottom is padded by the given bottom alone', async () => {
-  await render(
+  await renderAsync(
     <KeyboardInsetPadding>
       <Text>sheet</Text>
     </KeyboardInsetPadding>,
@@ -27,7 +27,7 @@ test('with the keyboard closed the bottom is padded by the given bottom alone', 
 });
 
 test('it follows the keyboard as it opens, changes and closes', async () => {
-  await render(
+  await renderAsync(
     <KeyboardInsetPadding padding={{ start: 0, top: 0, end: 0, bottom: 8 }}>
       <Text>sheet</Text>
     </KeyboardInsetPadding>,
@@ -41,11 +41,11 @@ test('it follows the keyboard as it opens, changes and closes', async () => {
 });
 
 test('it stops listening when it leaves the screen', async () => {
-  const view = await render(
+  const view = await renderAsync(
     <KeyboardInsetPadding>
       <Text>sheet</Text>
     </KeyboardInsetPadding>,
   );
-  await view.unmount();
+  await view.unmountAsync();
   expect(listeners.size).toBe(0);
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 
 import { i18n } from '../../core/translations';
 import { CustomErrorWidget } from './custom_error_widget';
@@ -12,7 +12,7 @@ test.each([
   ['ar', 'حدث خطأ ما، حاول مرة أخرى'],
 ])('in %s it shows the failure under "someThingWrong"', async (language, title) => {
   i18n.setLocale(language);
-  await render(<CustomErrorWidget details="TypeError: x is undefined" />);
+  await renderAsync(<CustomErrorWidget details="TypeError: x is undefined" />);
   expect(screen.getByTestId('custom-error-widget.title')).toHaveTextContent(title);
   expect(screen.getByTestId('custom-error-widget.details')).toHaveTextContent('TypeError: x is undefined');
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { resetSession, setIsEmployer, setTokens } from '../../core/session';
@@ -22,7 +22,7 @@ describe('EmptyWidget', () => {
     ['a guest', () => {}, '#188832'],
   ])('the picture of %s is tinted by role', async (_name, arrange, tint) => {
     arrange();
-    await render(<EmptyWidget />);
+    await renderAsync(<EmptyWidget />);
     expect(StyleSheet.flatten(screen.getByTestId('empty.image').props.style).tintColor).toBe(tint);
   });
 
@@ -37,13 +37,13 @@ describe('EmptyWidget', () => {
     [5 * 560 + 4 * 1000, 'No data'],
     [60_000, 'No data'],
   ])('after %i ms the text reads "%s"', async (ms, text) => {
-    await render(<EmptyWidget />);
+    await renderAsync(<EmptyWidget />);
     await wait(ms);
     expect(typed()).toBe(text);
   });
 
   test('after the fifth run the text stays and no timer is left', async () => {
-    await render(<EmptyWidget />);
+    await renderAsync(<EmptyWidget />);
     await wait(5 * 560 + 4 * 1000);
     expect(fakePlatform().clock.pendingCount()).toBe(0);
   });
@@ -51,9 +51,9 @@ describe('EmptyWidget', () => {
   test('a tap logs "Tap Event" and does not complete the text', async () => {
     const lines: string[] = [];
     setDebugLogSink((line) => lines.push(line));
-    await render(<EmptyWidget />);
+    await renderAsync(<EmptyWidget />);
     await wait(160);
-    await fireEvent.press(screen.getByTestId('empty.text'));
+    await fireEventAsync.press(screen.getByTestId('empty.text'));
     expect(lines).toEqual(['Tap Event']);
     expect(typed()).toBe('No');
     setDebugLogSink((line) => console.log(line));
@@ -61,12 +61,12 @@ describe('EmptyWidget', () => {
 
   test('screen readers get the whole text, in the interface language', async () => {
     i18n.setLocale('ar');
-    await render(<EmptyWidget />);
+    await renderAsync(<EmptyWidget />);
     expect(screen.getByLabelText('لا توجد بيانات')).toBeTruthy();
   });
 
   test('a change of language types the new text', async () => {
-    await render(<EmptyWidget />);
+    await renderAsync(<EmptyWidget />);
     await wait(560);
     await act(() => i18n.setLocale('ar'));
     await wait(14 * 80);

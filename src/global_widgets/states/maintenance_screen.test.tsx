@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppPages, Routes } from '../../core/app_pages';
@@ -35,7 +35,7 @@ const routes: RouteEntry[] = [
 
 /** Opens the app on the splash and moves to maintenance as the HTTP client does on a 503. */
 async function openMaintenance() {
-  await render(<AppNavigator routes={routes} initialRoute={Routes.splash} />);
+  await renderAsync(<AppNavigator routes={routes} initialRoute={Routes.splash} />);
   setMaintenance(true);
   await act(async () => {
     void navigation.offAllNamed(Routes.maintenance);
@@ -47,7 +47,7 @@ const stack = () => navigation.container.getRootState()?.routes.map((route) => r
 
 test('retry clears maintenance mode and starts again from the splash alone', async () => {
   await openMaintenance();
-  await fireEvent.press(screen.getByTestId('maintenance.retry'));
+  await fireEventAsync.press(screen.getByTestId('maintenance.retry'));
 
   expect(session.isMaintenance).toBe(false);
   expect(navigation.currentRoute).toBe(Routes.splash);
@@ -71,7 +71,7 @@ describe('language switch', () => {
 
   test('the pill of the language shown changes nothing and writes nothing', async () => {
     await openMaintenance();
-    await fireEvent.press(screen.getByTestId('maintenance.language.ar'));
+    await fireEventAsync.press(screen.getByTestId('maintenance.language.ar'));
     expect(i18n.locale).toBe('ar');
     expect(fakePlatform().secureStorage.callsTo('write')).toEqual([]);
     expect(selected('ar')).toBe(true);
@@ -79,7 +79,7 @@ describe('language switch', () => {
 
   test('switching to English redraws in English, selects "EN" and stores the choice', async () => {
     await openMaintenance();
-    await fireEvent.press(screen.getByTestId('maintenance.language.en'));
+    await fireEventAsync.press(screen.getByTestId('maintenance.language.en'));
 
     expect(i18n.locale).toBe('en');
     expect(i18n.isRtl).toBe(false);
@@ -95,7 +95,7 @@ describe('language switch', () => {
   test('a storage failure keeps the new language on screen and is logged', async () => {
     fakePlatform().secureStorage.failNext('write');
     await openMaintenance();
-    await fireEvent.press(screen.getByTestId('maintenance.language.en'));
+    await fireEventAsync.press(screen.getByTestId('maintenance.language.en'));
 
     expect(i18n.locale).toBe('en');
     expect(screen.getByText('Refresh Page')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { Routes } from '../../core/app_routes';
 import { ar } from '../../core/translations/ar';
@@ -18,9 +18,9 @@ test.each([
 ] as const)('in %s the button reads %s and opens the sign-in screen on top', async (language, label) => {
   i18n.setLocale(language);
   const toNamed = jest.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
-  await render(<NeedAuthWidget />);
+  await renderAsync(<NeedAuthWidget />);
   expect(screen.getByTestId('need-auth.login.title').props.children).toBe(label);
-  await fireEvent.press(screen.getByTestId('need-auth.login'));
+  await fireEventAsync.press(screen.getByTestId('need-auth.login'));
   expect(toNamed).toHaveBeenCalledWith(Routes.login);
   expect(screen.getByTestId('need-auth.title').props.children).toBe(tr('needAuth'));
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import { i18n } from '../../core/translations';
 import { fakePlatform } from '../../platform/fakes';
@@ -12,7 +12,7 @@ test('shows nothing until the package is read, then the version isolated left to
   let release!: () => void;
   const read = fakePlatform().packageInfo.read.bind(fakePlatform().packageInfo);
   jest.spyOn(fakePlatform().packageInfo, 'read').mockImplementation(() => new Promise((done) => (release = () => done(read()))));
-  await render(<AppVersionText />);
+  await renderAsync(<AppVersionText />);
   expect(screen.queryByTestId('app.version')).toBeNull();
   await act(async () => release());
   expect(screen.getByTestId('app.version').props.children).toBe('Version \u20662.3.1 (57)\u2069');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { resetSession, setIsEmployer } from '../../core/session';
@@ -27,7 +27,7 @@ async function run(steps: Step[]): Promise<void> {
     if (step[0] === 'error') await act(() => errorDialogMessage(step[1]));
     else if (step[0] === 'success') await act(() => successDialogMessage(step[1]));
     else if (step[0] === 'wait') await wait(step[1]);
-    else await fireEvent.press(screen.getAllByTestId('toast.close')[0]);
+    else await fireEventAsync.press(screen.getAllByTestId('toast.close')[0]);
   }
 }
 
@@ -35,7 +35,7 @@ beforeEach(async () => {
   toastManager.clear();
   resetSession();
   i18n.setLocale('en');
-  await render(<ToastHost />);
+  await renderAsync(<ToastHost />);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -84,7 +84,7 @@ describe('toast rules', () => {
     ['success', 'closes', 0],
   ] as const)('a tap on the body of the %s toast: it %s', async (kind, _what, left) => {
     await run([[kind, 'T']]);
-    await fireEvent.press(screen.getByTestId('toast.body'));
+    await fireEventAsync.press(screen.getByTestId('toast.body'));
     expect(screen.queryAllByTestId(`toast.${kind}`)).toHaveLength(left);
   });
 

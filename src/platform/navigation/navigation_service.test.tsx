@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Controller, type Binding } from '../controller';
@@ -43,7 +43,7 @@ const routes: RouteEntry[] = [
 ];
 
 async function mount() {
-  await render(<AppNavigator routes={routes} initialRoute="/splash" service={service} registry={registry} />);
+  await renderAsync(<AppNavigator routes={routes} initialRoute="/splash" service={service} registry={registry} />);
 }
 
 beforeEach(() => {
@@ -165,7 +165,7 @@ test.each([
   await act(async () => {
     void service.dialog(() => <Text testID="dialog">update</Text>, { barrierDismissible: dismissible });
   });
-  await fireEvent.press(screen.getByTestId('overlay.dialog.barrier'));
+  await fireEventAsync.press(screen.getByTestId('overlay.dialog.barrier'));
   expect(!!screen.queryByTestId('dialog')).toBe(staysOpen);
 });
 

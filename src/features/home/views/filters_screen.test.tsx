@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { navigation } from '../../../platform/navigation';
 import { MixpanelService } from '../../../utils/services/mixpanel';
@@ -16,12 +16,12 @@ const option = (list: 'categories' | 'cities' | 'countries' | 'jobTypes', id: nu
 const searchRequests = () => http.sent('GET', 'jobs').slice(1).map((r) => Object.fromEntries(r.query));
 
 async function tap(testID: string): Promise<void> {
-  await fireEvent.press(screen.getByTestId(testID));
+  await fireEventAsync.press(screen.getByTestId(testID));
   await act(settle);
 }
 
 async function show(): Promise<void> {
-  await render(<FiltersScreen controller={controller} />);
+  await renderAsync(<FiltersScreen controller={controller} />);
   await act(settle);
 }
 
@@ -71,7 +71,7 @@ describe('choices', () => {
 
   test('typing stores the query at once and reloads nothing', async () => {
     await show();
-    await fireEvent.changeText(screen.getByTestId('filter.search.input'), 'nurse');
+    await fireEventAsync.changeText(screen.getByTestId('filter.search.input'), 'nurse');
     await act(settle);
     expect(controller.searchQuery).toBe('nurse');
     expect(controller.searchController.text).toBe('nurse');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Routes } from '../../../core/app_routes';
@@ -17,13 +17,13 @@ const selected = (testID: string) => screen.getByTestId(testID).props.accessibil
 
 async function showFindJobs(viewer: Viewer = 'seeker'): Promise<HomeController> {
   const home = await startHome(viewer);
-  await render(<FindJobsScreen argument={undefined} />);
+  await renderAsync(<FindJobsScreen argument={undefined} />);
   await act(settle);
   return home;
 }
 
 async function focus(testID: string): Promise<void> {
-  await fireEvent(screen.getByTestId(`${testID}.input`), 'focus');
+  await fireEventAsync(screen.getByTestId(`${testID}.input`), 'focus');
   await act(settle);
 }
 
@@ -39,7 +39,7 @@ describe('search field and categories', () => {
     await focus('findJobs.search');
     expect(suggestions('categories')).toEqual(['1', '2', '3']);
     expect(suggestions('countries')).toEqual([]);
-    await fireEvent.changeText(screen.getByTestId('findJobs.search.input'), 'DEV');
+    await fireEventAsync.changeText(screen.getByTestId('findJobs.search.input'), 'DEV');
     expect(suggestions('categories')).toEqual(['1', '3']);
     expect(home.searchQuery).toBe('DEV');
   });
@@ -47,8 +47,8 @@ describe('search field and categories', () => {
   test('picking a category selects it and shows its name, while the query keeps what was typed', async () => {
     const home = await showFindJobs();
     await focus('findJobs.search');
-    await fireEvent.changeText(screen.getByTestId('findJobs.search.input'), 'dev');
-    await fireEvent.press(screen.getByTestId('findJobs.categories.3'));
+    await fireEventAsync.changeText(screen.getByTestId('findJobs.search.input'), 'dev');
+    await fireEventAsync.press(screen.getByTestId('findJobs.categories.3'));
     expect(home.selectedCategory?.id).toBe(3);
     expect(screen.getByTestId('findJobs.search.input').props.value).toBe('DevOps');
     expect(home.searchQuery).toBe('dev');
@@ -57,16 +57,16 @@ describe('search field and categories', () => {
 
   test('the × clears the text, the query, the category and the suggestions', async () => {
     const home = await showFindJobs();
-    await fireEvent.changeText(screen.getByTestId('findJobs.search.input'), 'de');
-    await fireEvent.press(screen.getByTestId('findJobs.categories.2'));
-    await fireEvent.press(screen.getByTestId('findJobs.search.clear'));
+    await fireEventAsync.changeText(screen.getByTestId('findJobs.search.input'), 'de');
+    await fireEventAsync.press(screen.getByTestId('findJobs.categories.2'));
+    await fireEventAsync.press(screen.getByTestId('findJobs.search.clear'));
     expect([home.searchController.text, home.searchQuery, home.selectedCategory]).toEqual(['', '', undefined]);
     expect(screen.queryByTestId('findJobs.search.clear')).toBeNull();
   });
 
   test('deleting the text down to nothing leaves no suggestions and an empty query', async () => {
     const home = await showFindJobs();
-    for (const text of ['de', 'd', '']) await fireEvent.changeText(screen.getByTestId('findJobs.search.input'), text);
+    for (const text of ['de', 'd', '']) await fireEventAsync.changeText(screen.getByTestId('findJobs.search.input'), text);
     expect(suggestions('categories')).toEqual([]);
     expect(home.searchQuery).toBe('');
   });
@@ -76,48 +76,48 @@ describe('location and cities', () => {
   test('picking a country lists its cities; a city row toggles; typing again drops the country', async () => {
     const home = await showFindJobs();
     expect(screen.queryByTestId('findJobs.cities')).toBeNull();
-    await fireEvent.changeText(screen.getByTestId('findJobs.location.input'), 'sy');
+    await fireEventAsync.changeText(screen.getByTestId('findJobs.location.input'), 'sy');
     expect(suggestions('countries')).toEqual(['10']);
-    await fireEvent.press(screen.getByTestId('findJobs.countries.10'));
+    await fireEventAsync.press(screen.getByTestId('findJobs.countries.10'));
     expect(screen.getByTestId('findJobs.location.input').props.value).toBe('Syria');
     expect(suggestions('countries')).toEqual([]);
     expect(cityRows()).toEqual(['100', '102']);
 
-    await fireEvent.press(screen.getByTestId('findJobs.city.102'));
+    await fireEventAsync.press(screen.getByTestId('findJobs.city.102'));
     expect(home.selectedCity?.id).toBe(102);
     expect(selected('findJobs.city.102')).toBe(true);
-    await fireEvent.press(screen.getByTestId('findJobs.city.102'));
+    await fireEventAsync.press(screen.getByTestId('findJobs.city.102'));
     expect(home.selectedCity).toBeUndefined();
 
-    await fireEvent.changeText(screen.getByTestId('findJobs.location.input'), 'Syri');
+    await fireEventAsync.changeText(screen.getByTestId('findJobs.location.input'), 'Syri');
     expect(home.selectedCountry).toBeUndefined();
     expect(screen.queryByTestId('findJobs.cities')).toBeNull();
   });
 
   test('another country drops the city chosen before', async () => {
     const home = await showFindJobs();
-    await fireEvent.changeText(screen.getByTestId('findJobs.location.input'), 'syria');
-    await fireEvent.press(screen.getByTestId('findJobs.countries.10'));
-    await fireEvent.press(screen.getByTestId('findJobs.city.100'));
-    await fireEvent.changeText(screen.getByTestId('findJobs.location.input'), 'jordan');
-    await fireEvent.press(screen.getByTestId('findJobs.countries.11'));
+    await fireEventAsync.changeText(screen.getByTestId('findJobs.location.input'), 'syria');
+    await fireEventAsync.press(screen.getByTestId('findJobs.countries.10'));
+    await fireEventAsync.press(screen.getByTestId('findJobs.city.100'));
+    await fireEventAsync.changeText(screen.getByTestId('findJobs.location.input'), 'jordan');
+    await fireEventAsync.press(screen.getByTestId('findJobs.countries.11'));
     expect(home.selectedCity).toBeUndefined();
     expect(cityRows()).toEqual(['101']);
   });
 
   test('a country without cities says so', async () => {
     await showFindJobs();
-    await fireEvent.changeText(screen.getByTestId('findJobs.location.input'), 'leb');
-    await fireEvent.press(screen.getByTestId('findJobs.countries.12'));
+    await fireEventAsync.changeText(screen.getByTestId('findJobs.location.input'), 'leb');
+    await fireEventAsync.press(screen.getByTestId('findJobs.countries.12'));
     expect(screen.getByTestId('findJobs.cities.none')).toHaveTextContent('No Data Found');
   });
 
   test('the location × drops the country, the city and both lists', async () => {
     const home = await showFindJobs();
-    await fireEvent.changeText(screen.getByTestId('findJobs.location.input'), 'syria');
-    await fireEvent.press(screen.getByTestId('findJobs.countries.10'));
-    await fireEvent.press(screen.getByTestId('findJobs.city.100'));
-    await fireEvent.press(screen.getByTestId('findJobs.location.clear'));
+    await fireEventAsync.changeText(screen.getByTestId('findJobs.location.input'), 'syria');
+    await fireEventAsync.press(screen.getByTestId('findJobs.countries.10'));
+    await fireEventAsync.press(screen.getByTestId('findJobs.city.100'));
+    await fireEventAsync.press(screen.getByTestId('findJobs.location.clear'));
     expect([home.locationController.text, home.selectedCountry, home.selectedCity]).toEqual(['', undefined, undefined]);
     expect([home.filteredCountries, home.countryCities]).toEqual([[], []]);
   });
@@ -126,20 +126,20 @@ describe('location and cities', () => {
 describe('job types and results', () => {
   test('a job-type chip chooses that type and a second tap clears it', async () => {
     const home = await showFindJobs();
-    await fireEvent.press(screen.getByTestId('findJobs.jobType.5'));
+    await fireEventAsync.press(screen.getByTestId('findJobs.jobType.5'));
     expect(home.selectedJobType?.id).toBe(5);
     expect(selected('findJobs.jobType.5')).toBe(true);
-    await fireEvent.press(screen.getByTestId('findJobs.jobType.5'));
+    await fireEventAsync.press(screen.getByTestId('findJobs.jobType.5'));
     expect(home.selectedJobType).toBeUndefined();
   });
 
   test('starts no search itself; "View Results" opens the results', async () => {
     const toNamed = jest.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
     await showFindJobs();
-    await fireEvent.changeText(screen.getByTestId('findJobs.search.input'), 'dev');
+    await fireEventAsync.changeText(screen.getByTestId('findJobs.search.input'), 'dev');
     await act(settle);
     expect(http.sent('GET', 'jobs')).toHaveLength(1);
-    await fireEvent.press(screen.getByTestId('findJobs.viewResults'));
+    await fireEventAsync.press(screen.getByTestId('findJobs.viewResults'));
     expect(toNamed).toHaveBeenCalledWith(Routes.searchResult);
     toNamed.mockRestore();
   });

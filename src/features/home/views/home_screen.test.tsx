@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { Routes } from '../../../core/app_routes';
 import { fakePlatform } from '../../../platform/fakes';
@@ -30,7 +30,7 @@ const hidden = { includeHiddenElements: true };
 async function scrollFeed(fromEnd: number): Promise<void> {
   const viewport = 700;
   const content = 3000;
-  await fireEvent.scroll(screen.getByTestId('home.feed'), {
+  await fireEventAsync.scroll(screen.getByTestId('home.feed'), {
     nativeEvent: {
       contentOffset: { x: 0, y: content - viewport - fromEnd },
       contentSize: { width: 390, height: content },
@@ -42,7 +42,7 @@ async function scrollFeed(fromEnd: number): Promise<void> {
 
 async function showHome(viewer: 'guest' | 'seeker' | 'employer' = 'guest'): Promise<HomeController> {
   const controller = await startHome(viewer);
-  await render(<HomeScreen argument={undefined} />);
+  await renderAsync(<HomeScreen argument={undefined} />);
   await act(settle);
   return controller;
 }
@@ -119,7 +119,7 @@ describe('guest limit', () => {
   ])('%s opens its route', async (_label, testID, route) => {
     const toNamed = jest.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
     await showHome();
-    await fireEvent.press(screen.getByTestId(testID));
+    await fireEventAsync.press(screen.getByTestId(testID));
     expect(toNamed).toHaveBeenCalledWith(route);
     toNamed.mockRestore();
   });
@@ -147,13 +147,13 @@ describe('header', () => {
     expect(screen.getByTestId('home.chips.1')).toHaveTextContent('Damascus');
     expect(screen.getByTestId('home.filter.count')).toHaveTextContent('2');
 
-    await fireEvent.press(screen.getByTestId('home.chips.1'));
+    await fireEventAsync.press(screen.getByTestId('home.chips.1'));
     await act(settle);
     expect(home.selectedCity).toBeUndefined();
     expect(home.selectedCategory?.name).toBe('Design');
     expect(jobRequests()).toEqual([1, 1]);
 
-    await fireEvent.press(screen.getByTestId('home.chips.clear'));
+    await fireEventAsync.press(screen.getByTestId('home.chips.clear'));
     await act(settle);
     expect(home.selectedCategory).toBeUndefined();
     expect(home.searchQuery).toBe('dev');
@@ -164,8 +164,8 @@ describe('header', () => {
 
   test('typing in the search field reloads the feed 2 s after the last change', async () => {
     await showHome();
-    await fireEvent.changeText(screen.getByTestId('home.search'), 'de');
-    await fireEvent.changeText(screen.getByTestId('home.search'), 'dev');
+    await fireEventAsync.changeText(screen.getByTestId('home.search'), 'de');
+    await fireEventAsync.changeText(screen.getByTestId('home.search'), 'dev');
     await act(() => settle());
     expect(jobRequests()).toEqual([1]);
     await act(() => fakePlatform().clock.advanceAsync(2000));
@@ -182,7 +182,7 @@ describe('greeting avatar', () => {
     if (withMainScreen) showMainScreen(selectTab);
     const toNamed = jest.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
     await showHome('seeker');
-    await fireEvent.press(screen.getByTestId('home.greeting.avatar'));
+    await fireEventAsync.press(screen.getByTestId('home.greeting.avatar'));
     if (withMainScreen) expect(selectTab).toHaveBeenCalledWith(3);
     else expect(toNamed).toHaveBeenCalledWith(Routes.profile, false);
     expect(toNamed.mock.calls.length + selectTab.mock.calls.length).toBe(1);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 
 import { Routes } from '../../../core/app_routes';
 import { errorDialogMessage } from '../../../utils/services/notices/error_dialog_message';
@@ -39,7 +39,7 @@ const fullTime = new CategoryModel({ id: 5, name: 'Full time' });
 async function showResults(viewer: Viewer = 'seeker', before?: (home: HomeController) => void): Promise<HomeController> {
   const home = await startHome(viewer);
   before?.(home);
-  await render(<SearchResultScreen argument={undefined} />);
+  await renderAsync(<SearchResultScreen argument={undefined} />);
   await act(settle);
   return home;
 }
@@ -47,7 +47,7 @@ async function showResults(viewer: Viewer = 'seeker', before?: (home: HomeContro
 async function scrollResults(fromEnd: number): Promise<void> {
   const viewport = 700;
   const content = 3000;
-  await fireEvent.scroll(screen.getByTestId('search.results'), {
+  await fireEventAsync.scroll(screen.getByTestId('search.results'), {
     nativeEvent: {
       contentOffset: { x: 0, y: content - viewport - fromEnd },
       contentSize: { width: 390, height: content },
@@ -108,7 +108,7 @@ describe('search field', () => {
   test('three quick letters: one request 500 ms after the last, one analytics report', async () => {
     await showResults();
     const field = screen.getByTestId('search.field.input');
-    for (const text of ['d', 'de', 'dev ']) await fireEvent.changeText(field, text);
+    for (const text of ['d', 'de', 'dev ']) await fireEventAsync.changeText(field, text);
     await act(() => fakePlatform().clock.advanceAsync(499));
     expect(searches()).toHaveLength(1);
     await act(async () => {
@@ -140,8 +140,8 @@ describe('filters row', () => {
     ['search.city', 1, (h: HomeController) => h.selectedCity, { city_id: '101' }],
   ])('choosing from %s selects item %s and reloads page 1 with it', async (testID, index, selection, sent) => {
     const home = await showResults();
-    await fireEvent.press(screen.getByTestId(testID));
-    await fireEvent.press(screen.getByTestId(`${testID}.item.${index}`));
+    await fireEventAsync.press(screen.getByTestId(testID));
+    await fireEventAsync.press(screen.getByTestId(`${testID}.item.${index}`));
     await act(settle);
     expect(String(selection(home)?.id)).toBe(Object.values(sent)[0]);
     expect(searches()).toEqual([{ page: '1' }, { ...sent, page: '1' }]);
@@ -157,7 +157,7 @@ describe('filters row', () => {
       h.searchController.setText('dev');
       h.setSearchQuery('dev');
     });
-    await fireEvent.press(screen.getByTestId('search.clearAll'));
+    await fireEventAsync.press(screen.getByTestId('search.clearAll'));
     await act(settle);
     expect(searches().at(-1)).toEqual({ page: '1' });
     expect([home.selectedCategory, home.selectedCity, home.selectedCountry, home.selectedSector, home.searchQuery])
@@ -177,7 +177,7 @@ describe('filters row', () => {
   test('the filter icon opens the filter screen', async () => {
     const toNamed = jest.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
     await showResults();
-    await fireEvent.press(screen.getByTestId('search.filter'));
+    await fireEventAsync.press(screen.getByTestId('search.filter'));
     expect(toNamed).toHaveBeenCalledWith(Routes.filter);
     toNamed.mockRestore();
   });
@@ -212,7 +212,7 @@ describe('paging', () => {
   test('a card opens the job details with its job', async () => {
     const toNamed = jest.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
     const home = await showResults();
-    await fireEvent.press(screen.getByTestId('job-card.12'));
+    await fireEventAsync.press(screen.getByTestId('job-card.12'));
     expect(toNamed).toHaveBeenCalledWith(Routes.jobDetails, home.filterJobs[1]);
     toNamed.mockRestore();
   });

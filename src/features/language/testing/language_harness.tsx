@@ -1,6 +1,6 @@
 // Test harness: the two language routes in a small route table, inside a root that takes its
 // direction from the interface language as the app's root view does.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -45,7 +45,7 @@ export function prepareLanguageTest(): FakeHttp {
 
 /** Starts on a stand-in splash, then opens `route` above it. */
 export async function openLanguageRoute(route: typeof Routes.language | typeof Routes.chooseLanguage): Promise<void> {
-  await render(<Root />);
+  await renderAsync(<Root />);
   await act(async () => {
     void navigation.toNamed(route);
   });

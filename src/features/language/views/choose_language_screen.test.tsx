@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppPrefsKeys } from '../../../core/app_pref_keys';
@@ -64,7 +64,7 @@ test('the selected card is white with the badge shown; the other is faint with i
 test('choosing Arabic changes the button at once but not the language', async () => {
   i18n.setLocale('en');
   await open();
-  await fireEvent.press(screen.getByTestId('language.option.ar'));
+  await fireEventAsync.press(screen.getByTestId('language.option.ar'));
 
   expect(selected('ar')).toBe(true);
   expect(selected('en')).toBe(false);
@@ -81,8 +81,8 @@ test.each([
 ])('continue with %s switches, stores, and leaves for the main screen with no way back', async (_n, taps, code, direction) => {
   i18n.setLocale(code === 'en' ? 'ar' : 'en');
   await open();
-  for (const tap of taps) await fireEvent.press(screen.getByTestId(tap));
-  await fireEvent.press(screen.getByTestId('language.continue'));
+  for (const tap of taps) await fireEventAsync.press(screen.getByTestId(tap));
+  await fireEventAsync.press(screen.getByTestId('language.continue'));
 
   expect(i18n.locale).toBe(code);
   expect(rootDirection()).toBe(direction);

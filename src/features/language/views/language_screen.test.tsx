@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppPrefsKeys } from '../../../core/app_pref_keys';
@@ -72,7 +72,7 @@ test('a tap switches texts and direction before the answer, then opens the main 
   const answer = deferred();
   http.on('POST', 'locale', () => answer.promise);
   await open();
-  await fireEvent.press(screen.getByTestId(row('en')));
+  await fireEventAsync.press(screen.getByTestId(row('en')));
 
   expect(i18n.locale).toBe('en');
   expect(rootDirection()).toBe('ltr');
@@ -98,7 +98,7 @@ test.each<[string, Reply]>([
   http.on('POST', 'locale', answer);
   const toast = jest.spyOn(toastManager, 'show');
   await open();
-  await fireEvent.press(screen.getByTestId(row('en')));
+  await fireEventAsync.press(screen.getByTestId(row('en')));
   await settle();
 
   expect(http.sent('POST', 'locale')).toHaveLength(1);
@@ -112,7 +112,7 @@ test.each<[string, Reply]>([
 
 test('the row of the current language sends the request again', async () => {
   await open();
-  await fireEvent.press(screen.getByTestId(row('ar')));
+  await fireEventAsync.press(screen.getByTestId(row('ar')));
   await settle();
   expect(http.sent('POST', 'locale')).toHaveLength(1);
   expect(i18n.locale).toBe('ar');

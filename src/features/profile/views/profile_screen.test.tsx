@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Routes } from '../../../core/app_routes';
@@ -39,7 +39,7 @@ afterEach(() => {
 async function open(viewer: Viewer, profile?: Reply, isTab = true): Promise<ProfileController> {
   signIn(viewer);
   if (profile !== undefined) http.on('GET', 'profile', profile);
-  await render(<ProfileScreen argument={isTab} />);
+  await renderAsync(<ProfileScreen argument={isTab} />);
   await act(settle);
   return registry.find(ProfileController);
 }
@@ -84,7 +84,7 @@ describe('guest', () => {
     const toNamed = jest.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
     await open('guest');
     expect(screen.queryByTestId('profile.app-bar.back')).toBeNull();
-    await fireEvent.press(screen.getByTestId('profile.row.login', hidden));
+    await fireEventAsync.press(screen.getByTestId('profile.row.login', hidden));
     expect(toNamed).toHaveBeenCalledWith(Routes.login, undefined);
   });
 });
@@ -121,14 +121,14 @@ describe('job seeker', () => {
   ])('the %s row opens %s', async (row, route, argument) => {
     const toNamed = jest.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
     await open('seeker', answer({ user: USER, job_seeker: SEEKER }));
-    await fireEvent.press(screen.getByTestId(`profile.row.${row}`, hidden));
+    await fireEventAsync.press(screen.getByTestId(`profile.row.${row}`, hidden));
     expect(toNamed).toHaveBeenCalledWith(route, argument);
   });
 
   test('the support row hands the loaded profile over', async () => {
     const toNamed = jest.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
     const controller = await open('seeker', answer({ user: USER, job_seeker: SEEKER }));
-    await fireEvent.press(screen.getByTestId('profile.row.support', hidden));
+    await fireEventAsync.press(screen.getByTestId('profile.row.support', hidden));
     expect(toNamed).toHaveBeenCalledWith(Routes.supportCenter, controller.profile);
   });
 
@@ -138,7 +138,7 @@ describe('job seeker', () => {
     await open('seeker', answer({ user: USER, job_seeker: SEEKER }));
     // The header's bell brings up the feed's controller, which asks for the profile too.
     const before = http.sent('GET', 'profile').length;
-    await fireEvent.press(screen.getByTestId('profile.row.profileDashboard', hidden));
+    await fireEventAsync.press(screen.getByTestId('profile.row.profileDashboard', hidden));
     await act(settle);
     expect(http.sent('GET', 'profile')).toHaveLength(before);
     await act(async () => {
@@ -155,7 +155,7 @@ describe('job seeker', () => {
     const logout = jest.spyOn(logoutDialogModule, 'logoutDialog').mockResolvedValue(undefined);
     const deletion = jest.spyOn(deleteDialogModule, 'deleteDialog').mockResolvedValue(undefined);
     const controller = await open('seeker', answer({ user: USER, job_seeker: SEEKER }));
-    await fireEvent.press(screen.getByTestId(`profile.row.${row}`, hidden));
+    await fireEventAsync.press(screen.getByTestId(`profile.row.${row}`, hidden));
     if (dialog === 'logoutDialog') expect(logout).toHaveBeenCalledTimes(1);
     else expect(deletion).toHaveBeenCalledWith(controller);
   });
@@ -167,7 +167,7 @@ describe('job seeker', () => {
     expect(rowTitles()).toEqual(['languageSettings', 'support', 'logout', 'deleteAccount']);
     expect(fakePlatform().screenAnalytics.callsTo('logEvent')).toContainEqual(['profile_prompt_shown', { surface: 'profile_tab', percent: 0 }]);
 
-    await fireEvent.press(screen.getByTestId('profile.create-card.button'));
+    await fireEventAsync.press(screen.getByTestId('profile.create-card.button'));
     expect(fakePlatform().screenAnalytics.callsTo('logEvent')).toContainEqual(['profile_prompt_clicked', { surface: 'profile_tab', percent: 0 }]);
     expect(toNamed).toHaveBeenCalledWith(Routes.seekerRegister, undefined);
   });
@@ -190,7 +190,7 @@ describe('employer', () => {
     expect(rowTitles().includes('getCompanyVerified')).toBe(shown);
     expect(rowTitles()).not.toContain('savedJobs');
     if (route !== undefined) {
-      await fireEvent.press(screen.getByTestId('profile.row.getCompanyVerified', hidden));
+      await fireEventAsync.press(screen.getByTestId('profile.row.getCompanyVerified', hidden));
       expect(toNamed).toHaveBeenCalledWith(route, undefined);
     }
   });
@@ -213,7 +213,7 @@ describe('employer', () => {
     const toNamed = jest.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
     await open('employer', answer({ user: USER }));
     expect(screen.getByTestId('profile.employer-without-profile')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('profile.update-profile'));
+    await fireEventAsync.press(screen.getByTestId('profile.update-profile'));
     expect(toNamed).toHaveBeenCalledWith(Routes.employerRegister, undefined);
   });
 
@@ -236,7 +236,7 @@ test.each([
 test('the placeholder shows while the first load runs', async () => {
   signIn('seeker');
   http.on('GET', 'profile', () => new Promise<Reply>(() => undefined));
-  await render(<ProfileScreen argument />);
+  await renderAsync(<ProfileScreen argument />);
   expect(screen.getByTestId('profile.loading', hidden)).toBeTruthy();
   expect(screen.queryByTestId('profile.create-card')).toBeNull();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { Routes } from '../../../core/app_routes';
 import { navigation } from '../../../platform/navigation';
@@ -29,7 +29,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function open(viewer: Viewer): Promise<SavesController> {
   signIn(viewer);
-  await render(<SavesScreen argument={undefined} />);
+  await renderAsync(<SavesScreen argument={undefined} />);
   await act(settle);
   return registry.find(SavesController);
 }
@@ -57,7 +57,7 @@ test('an empty saved list shows the empty view', async () => {
 
 test('scrolling near the end loads the next page', async () => {
   await open('seeker');
-  await fireEvent.scroll(screen.getByTestId('saves.list'), {
+  await fireEventAsync.scroll(screen.getByTestId('saves.list'), {
     nativeEvent: {
       contentOffset: { x: 0, y: 2200 },
       contentSize: { width: 390, height: 3000 },
@@ -72,7 +72,7 @@ test('scrolling near the end loads the next page', async () => {
 test('tapping a bookmark unsaves the job and removes its card', async () => {
   http.once('POST', 'save-job/101/save', { status: 200, data: { success: true } });
   await open('seeker');
-  await fireEvent.press(screen.getByTestId('job-card.101.save', hidden));
+  await fireEventAsync.press(screen.getByTestId('job-card.101.save', hidden));
   await act(settle);
   expect(screen.queryByTestId('job-card.101', hidden)).toBeNull();
   expect(screen.getByTestId('job-card.102', hidden)).toBeTruthy();
@@ -81,15 +81,15 @@ test('tapping a bookmark unsaves the job and removes its card', async () => {
 test('a tap on a card opens the job details with that job', async () => {
   const toNamed = jest.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
   const saves = await open('seeker');
-  await fireEvent.press(screen.getByTestId('job-card.102', hidden));
+  await fireEventAsync.press(screen.getByTestId('job-card.102', hidden));
   expect(toNamed).toHaveBeenCalledWith(Routes.jobDetails, saves.jobs[1]);
 });
 
 test('every opening shows page 1 afresh', async () => {
   const saves = await open('seeker');
   await act(async () => saves.setPage(2));
-  await screen.unmount();
-  await render(<SavesScreen argument={undefined} />);
+  await screen.unmountAsync();
+  await renderAsync(<SavesScreen argument={undefined} />);
   await act(settle);
   expect(http.sent('GET', 'saved-jobs').map((r) => Number(r.query.get('page'))).slice(-1)).toEqual([1]);
 });

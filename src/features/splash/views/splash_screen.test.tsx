@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 
 import { resetSession } from '../../../core/session';
 import { registry } from '../../../platform/registry';
@@ -19,7 +19,7 @@ beforeEach(() => {
 
 test('the splash shows the logo on the brand green and starts the session restore', async () => {
   expect(registry.isPrepared(SplashController)).toBe(false);
-  await render(<SplashScreen />);
+  await renderAsync(<SplashScreen />);
   expect(screen.getByTestId('splash.screen')).toHaveStyle({ backgroundColor: '#054238' });
   expect(screen.getByTestId('splash.logo')).toHaveStyle({ width: 250 });
   expect(registry.isPrepared(SplashController)).toBe(true);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { Routes } from '../../../../core/app_routes';
@@ -24,6 +24,14 @@ function currentPage(count: number): number {
   return dots.findIndex((dot) => dot.props.accessibilityState?.selected === true);
 }
 
+/** Puts a finger on the track or lifts it. The test library's fireEvent gives no event to a view
+ *  whose responder declines the touch, as the pan's does until a drag starts; a phone still sends
+ *  that view its raw touch events. */
+async function touch(phase: 'onTouchStart' | 'onTouchEnd'): Promise<void> {
+  const track = screen.getByTestId('home.featured.track');
+  await act(async () => track.props[phase]());
+}
+
 async function tick(ms: number): Promise<void> {
   await act(() => fakePlatform().clock.advanceAsync(ms));
 }
@@ -31,8 +39,8 @@ async function tick(ms: number): Promise<void> {
 async function showFeatured(count: number): Promise<HomeController> {
   const home = await startHome();
   runInAction(() => (home.featuredJobs = Array.from({ length: count }, (_, i) => new JobData({ id: 500 + i, title: `Featured ${i}` }))));
-  await render(<BannerWidget controller={home} />);
-  await fireEvent(screen.getByTestId('home.featured'), 'layout', { nativeEvent: { layout: { width: 390, height: 171 } } });
+  await renderAsync(<BannerWidget controller={home} />);
+  await fireEventAsync(screen.getByTestId('home.featured'), 'layout', { nativeEvent: { layout: { width: 390, height: 171 } } });
   return home;
 }
 
@@ -71,11 +79,10 @@ test('skips its turns while another screen is on top, and goes on when it is bac
 
 test('a finger on the carousel stops the advance until it is lifted', async () => {
   await showFeatured(2);
-  const track = screen.getByTestId('home.featured.track');
-  await fireEvent(track, 'touchStart');
+  await touch('onTouchStart');
   await tick(12_000);
   expect(currentPage(2)).toBe(0);
-  await fireEvent(track, 'touchEnd');
+  await touch('onTouchEnd');
   await tick(4999);
   expect(currentPage(2)).toBe(0);
   await tick(1);
@@ -86,7 +93,7 @@ test('stops for good when removed', async () => {
   await showFeatured(3);
   const intervals = () => fakePlatform().clock.calls.filter((call) => call.method.endsWith('Interval')).map((call) => call.method);
   expect(intervals()).toEqual(['setInterval']);
-  await screen.unmount();
+  await screen.unmountAsync();
   expect(intervals()).toEqual(['setInterval', 'clearInterval']);
   await tick(20_000);
   expect(intervals()).toEqual(['setInterval', 'clearInterval']);
@@ -98,7 +105,7 @@ test.each([
 ])('%s', async (_label, count, expected) => {
   const home = await startHome();
   runInAction(() => (home.featuredJobs = Array.from({ length: count }, (_, i) => new JobData({ id: 500 + i }))));
-  await render(<BannerWidget controller={home} />);
+  await renderAsync(<BannerWidget controller={home} />);
   expect(screen.queryByTestId('home.featured') !== null).toBe(expected.row);
   expect(screen.queryByTestId('home.featured.dots', hidden) !== null).toBe(expected.dots);
   await tick(10_000);
@@ -108,7 +115,7 @@ test.each([
 test('a tap on a card opens its job', async () => {
   const toNamed = jest.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
   const home = await showFeatured(2);
-  await fireEvent.press(screen.getByTestId('home.featured.page.1'));
+  await fireEventAsync.press(screen.getByTestId('home.featured.page.1'));
   expect(toNamed).toHaveBeenCalledWith(Routes.jobDetails, home.featuredJobs[1]);
   toNamed.mockRestore();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
@@ -23,7 +23,7 @@ describe('bell', () => {
     setUpHome();
     const home = await startHome('seeker');
     runInAction(() => (home.unreadCount = 0));
-    await render(<HeaderWidget title="Profile" />);
+    await renderAsync(<HeaderWidget title="Profile" />);
     expect(screen.getByTestId('header.bell')).toBeTruthy();
     expect(screen.queryByTestId('header.bell.count')).toBeNull();
     await act(async () => runInAction(() => (home.unreadCount = 3)));
@@ -32,21 +32,21 @@ describe('bell', () => {
 
   test('shows no count while no home controller is registered', async () => {
     signIn();
-    await render(<HeaderWidget title="Profile" />);
+    await renderAsync(<HeaderWidget title="Profile" />);
     expect(screen.getByTestId('header.bell')).toBeTruthy();
     expect(screen.queryByTestId('header.bell.count')).toBeNull();
   });
 
   test('a guest sees no bell', async () => {
-    await render(<HeaderWidget title="Companies" />);
+    await renderAsync(<HeaderWidget title="Companies" />);
     expect(screen.queryByTestId('header.bell')).toBeNull();
   });
 
   test('a tap opens the notifications', async () => {
     signIn();
     const toNamed = jest.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
-    await render(<HeaderWidget title="Profile" />);
-    await fireEvent.press(screen.getByTestId('header.bell'));
+    await renderAsync(<HeaderWidget title="Profile" />);
+    await fireEventAsync.press(screen.getByTestId('header.bell'));
     expect(toNamed).toHaveBeenCalledWith(Routes.notifications);
     toNamed.mockRestore();
   });
@@ -58,16 +58,16 @@ describe('back arrow and search', () => {
     ['a tab', { showBack: true, isTab: true }, false],
     ['no back', { showBack: false, isTab: false }, false],
   ])('%s', async (_label, props, shown) => {
-    await render(<HeaderWidget title="Profile" {...props} />);
+    await renderAsync(<HeaderWidget title="Profile" {...props} />);
     expect(screen.queryByTestId('header.back') !== null).toBe(shown);
   });
 
   test('an editable field hands every change to onSearch and never opens the search screen', async () => {
     const onSearch = jest.fn();
     const toNamed = jest.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
-    await render(<HeaderWidget title="Companies" showSearch searchEnabled onSearch={onSearch} />);
-    await fireEvent.changeText(screen.getByTestId('header.search.input'), 'a');
-    await fireEvent.changeText(screen.getByTestId('header.search.input'), 'ac');
+    await renderAsync(<HeaderWidget title="Companies" showSearch searchEnabled onSearch={onSearch} />);
+    await fireEventAsync.changeText(screen.getByTestId('header.search.input'), 'a');
+    await fireEventAsync.changeText(screen.getByTestId('header.search.input'), 'ac');
     expect(onSearch.mock.calls).toEqual([['a'], ['ac']]);
     expect(screen.queryByTestId('header.search.open')).toBeNull();
     expect(toNamed).not.toHaveBeenCalled();
@@ -76,8 +76,8 @@ describe('back arrow and search', () => {
 
   test('a field that is not editable opens the search screen', async () => {
     const toNamed = jest.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
-    await render(<HeaderWidget title="Jobs" showSearch />);
-    await fireEvent.press(screen.getByTestId('header.search.open'));
+    await renderAsync(<HeaderWidget title="Jobs" showSearch />);
+    await fireEventAsync.press(screen.getByTestId('header.search.open'));
     expect(toNamed).toHaveBeenCalledWith(Routes.findJob);
     toNamed.mockRestore();
   });
@@ -89,7 +89,7 @@ test.each([
 ])('panel colour for %s', async (_label, employer, colour) => {
   signIn();
   setIsEmployer(employer);
-  await render(<HeaderWidget title="Posts" />);
+  await renderAsync(<HeaderWidget title="Posts" />);
   await act(settle);
   expect(StyleSheet.flatten(screen.getByTestId('header.panel').props.style).backgroundColor).toBe(colour);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { Routes } from '../../../../core/app_routes';
 import { tr } from '../../../../core/translations';
@@ -19,7 +19,7 @@ afterEach(() => jest.restoreAllMocks());
 async function show(viewer: Viewer) {
   const controller = await startHome(viewer);
   const check = jest.spyOn(controller, 'checkIfHasProfile').mockResolvedValue(undefined);
-  await render(<HomeChatFab controller={controller} />);
+  await renderAsync(<HomeChatFab controller={controller} />);
   return { check };
 }
 
@@ -31,7 +31,7 @@ test('an employer has no assistant button', async () => {
 test('a guest gets the job-seekers-only toast and goes nowhere', async () => {
   const toNamed = jest.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
   const { check } = await show('guest');
-  await fireEvent.press(screen.getByTestId('home.chat-fab.button'));
+  await fireEventAsync.press(screen.getByTestId('home.chat-fab.button'));
   await act(settle);
   expect(errorDialogMessage).toHaveBeenCalledWith(tr('serviceForJobSeeker'));
   expect(toNamed).not.toHaveBeenCalled();
@@ -44,7 +44,7 @@ test('a seeker opens the chat, and the profile is checked once the chat has clos
     .spyOn(navigation, 'toNamed')
     .mockImplementation(() => new Promise((resolve) => (closeChat = () => resolve(undefined))));
   const { check } = await show('seeker');
-  await fireEvent.press(screen.getByTestId('home.chat-fab.button'));
+  await fireEventAsync.press(screen.getByTestId('home.chat-fab.button'));
   await act(settle);
   expect(toNamed).toHaveBeenCalledWith(Routes.chat);
   expect(check).not.toHaveBeenCalled();

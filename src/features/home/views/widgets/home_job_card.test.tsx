@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
@@ -56,7 +56,7 @@ beforeEach(() => {
 describe('HomeJobCard, open and closed', () => {
   test('an open job: salary per month, featured badge, countdown, bookmark; a tap runs onTap', async () => {
     const onTap = jest.fn();
-    await render(<HomeJobCard job={job()} onTap={onTap} />);
+    await renderAsync(<HomeJobCard job={job()} onTap={onTap} />);
 
     expect(screen.getByTestId('home-job-card.7.salary')).toHaveTextContent('1.5 K – 3.0 K USD');
     expect(screen.getByText(/\/ month/)).toBeTruthy();
@@ -66,7 +66,7 @@ describe('HomeJobCard, open and closed', () => {
     expect(screen.getByText('3 days ago')).toBeTruthy();
     expect(styleOf('home-job-card.7').boxShadow).toBeTruthy();
 
-    await fireEvent.press(screen.getByTestId('home-job-card.7'));
+    await fireEventAsync.press(screen.getByTestId('home-job-card.7'));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(errorDialogMessage).not.toHaveBeenCalled();
   });
@@ -78,7 +78,7 @@ describe('HomeJobCard, open and closed', () => {
     ['no closing date, expired', { closingDate: undefined, expiresAt: '2026-03-01' }, 'Applications ended 2026-03-01'],
   ])('%s: greyed, no badge, no salary, closed pill, and a tap shows the toast', async (_label, fields, footer) => {
     const onTap = jest.fn();
-    await render(<HomeJobCard job={job(fields)} onTap={onTap} />);
+    await renderAsync(<HomeJobCard job={job(fields)} onTap={onTap} />);
 
     expect(styleOf('home-job-card.7').backgroundColor).toBe('#F7F8FA');
     expect(styleOf('home-job-card.7').boxShadow).toBeUndefined();
@@ -90,7 +90,7 @@ describe('HomeJobCard, open and closed', () => {
     expect(screen.queryByTestId('home-job-card.7.save')).toBeNull();
     expect(closingText()).toBe(footer);
 
-    await fireEvent.press(screen.getByTestId('home-job-card.7'));
+    await fireEventAsync.press(screen.getByTestId('home-job-card.7'));
     expect(onTap).not.toHaveBeenCalled();
     expect(errorDialogMessage).toHaveBeenCalledWith('This job is no longer available');
   });
@@ -100,12 +100,12 @@ describe('HomeJobCard, open and closed', () => {
     ['7 days ahead', '2026-03-17', '7 days left'],
     ['today', '2026-03-10', '0 days left'],
   ])('closing %s (%s) reads "%s"', async (_label, closingDate, text) => {
-    await render(<HomeJobCard job={job({ closingDate })} onTap={() => {}} />);
+    await renderAsync(<HomeJobCard job={job({ closingDate })} onTap={() => {}} />);
     expect(closingText()).toBe(text);
   });
 
   test('without any date there is no closing info', async () => {
-    await render(<HomeJobCard job={job({ closingDate: undefined })} onTap={() => {}} />);
+    await renderAsync(<HomeJobCard job={job({ closingDate: undefined })} onTap={() => {}} />);
     expect(screen.queryByTestId('home-job-card.7.closing')).toBeNull();
   });
 });
@@ -117,7 +117,7 @@ describe('HomeJobCard salary', () => {
     ['empty bounds', { salaryMin: '', salaryMax: '' }, 'USD'],
     ['no bounds', { salaryMin: undefined, salaryMax: undefined }, null],
   ])('%s', async (_label, fields, text) => {
-    await render(<HomeJobCard job={job(fields)} onTap={() => {}} />);
+    await renderAsync(<HomeJobCard job={job(fields)} onTap={() => {}} />);
     const salary = screen.queryByTestId('home-job-card.7.salary');
     if (text === null) expect(salary).toBeNull();
     else expect(salary).toHaveTextContent(text, { exact: true });
@@ -125,27 +125,27 @@ describe('HomeJobCard salary', () => {
 
   test.each(['ar', 'en'])('in %s the salary is a left-to-right island', async (language) => {
     i18n.setLocale(language);
-    await render(<HomeJobCard job={job()} onTap={() => {}} />);
+    await renderAsync(<HomeJobCard job={job()} onTap={() => {}} />);
     expect(styleOf('home-job-card.7.salary').writingDirection).toBe('ltr');
   });
 });
 
 describe('HomeJobCard company and logo', () => {
   test('a confidential company shows "Private Company" and its initials, never the logo', async () => {
-    await render(<HomeJobCard job={job({ isConfidential: true })} onTap={() => {}} />);
+    await renderAsync(<HomeJobCard job={job({ isConfidential: true })} onTap={() => {}} />);
     expect(screen.getByTestId('home-job-card.7.company')).toHaveTextContent('Private Company');
     expect(screen.getByTestId('home-job-card.7.logo.initials')).toHaveTextContent('PC');
     expect(screen.queryByTestId('home-job-card.7.logo.image')).toBeNull();
   });
 
   test('a logo that fails to load gives way to the initials', async () => {
-    await render(<HomeJobCard job={job()} onTap={() => {}} />);
-    await fireEvent(screen.getByTestId('home-job-card.7.logo.image'), 'error');
+    await renderAsync(<HomeJobCard job={job()} onTap={() => {}} />);
+    await fireEventAsync(screen.getByTestId('home-job-card.7.logo.image'), 'error');
     expect(screen.getByTestId('home-job-card.7.logo.initials')).toHaveTextContent('AT');
   });
 
   test('without a company there is no company line and an empty initials box', async () => {
-    await render(<HomeJobCard job={job({ company: undefined })} onTap={() => {}} />);
+    await renderAsync(<HomeJobCard job={job({ company: undefined })} onTap={() => {}} />);
     expect(screen.queryByTestId('home-job-card.7.company')).toBeNull();
     expect(screen.getByTestId('home-job-card.7.logo.initials')).toHaveTextContent('', { exact: true });
   });
@@ -159,9 +159,9 @@ describe('HomeJobCard bookmark', () => {
     if (viewer === 'guest') resetSession();
     const toggle = jest.spyOn(saves, 'toggleSaveJob');
     const onTap = jest.fn();
-    await render(<HomeJobCard job={job()} onTap={onTap} />);
+    await renderAsync(<HomeJobCard job={job()} onTap={onTap} />);
 
-    await fireEvent.press(screen.getByTestId('home-job-card.7.save'));
+    await fireEventAsync.press(screen.getByTestId('home-job-card.7.save'));
     expect(askToSignIn).toHaveBeenCalledTimes(outcome === 'ask' ? 1 : 0);
     expect(toggle.mock.calls).toEqual(outcome === 'toggle' ? [[7]] : []);
     expect(onTap).not.toHaveBeenCalled();
@@ -169,12 +169,12 @@ describe('HomeJobCard bookmark', () => {
 
   test('employers have no bookmark', async () => {
     setIsEmployer(true);
-    await render(<HomeJobCard job={job()} onTap={() => {}} />);
+    await renderAsync(<HomeJobCard job={job()} onTap={() => {}} />);
     expect(screen.queryByTestId('home-job-card.7.save')).toBeNull();
   });
 
   test('the bookmark follows the saved ids and the toggle in flight', async () => {
-    await render(<HomeJobCard job={job()} onTap={() => {}} />);
+    await renderAsync(<HomeJobCard job={job()} onTap={() => {}} />);
     const save = () => screen.getByTestId('home-job-card.7.save');
     expect(save().props.accessibilityState).toMatchObject({ selected: false, busy: false });
 
@@ -193,22 +193,22 @@ describe('HomeJobCard bookmark', () => {
 
   test('without the saved-job state the bookmark shows empty and a tap does nothing', async () => {
     registry.reset();
-    await render(<HomeJobCard job={job()} onTap={() => {}} />);
-    await fireEvent.press(screen.getByTestId('home-job-card.7.save'));
+    await renderAsync(<HomeJobCard job={job()} onTap={() => {}} />);
+    await fireEventAsync.press(screen.getByTestId('home-job-card.7.save'));
     expect(screen.getByTestId('home-job-card.7.save').props.accessibilityState).toMatchObject({ selected: false });
   });
 });
 
 describe('HomeJobCard tags and language', () => {
   test('applied, arrangement, job type and sector, in order; the applied tag in green', async () => {
-    await render(<HomeJobCard job={job({ isApplied: true, sector: 'public' })} onTap={() => {}} />);
+    await renderAsync(<HomeJobCard job={job({ isApplied: true, sector: 'public' })} onTap={() => {}} />);
     const labels = ['Applied', 'Remote', 'Full time', 'Public sector'];
     labels.forEach((label, i) => expect(screen.getByTestId(`home-job-card.7.tags.tag.${i}`)).toHaveTextContent(label));
     expect(styleOf('home-job-card.7.tags.tag.0').borderColor).toBe('#188832');
   });
 
   test('a job switches its texts with the interface language', async () => {
-    await render(<HomeJobCard job={job({ closingDate: '2026-03-18' })} onTap={() => {}} />);
+    await renderAsync(<HomeJobCard job={job({ closingDate: '2026-03-18' })} onTap={() => {}} />);
     expect(closingText()).toBe('Closes 2026-03-18');
 
     await act(() => i18n.setLocale('ar'));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
@@ -64,7 +64,7 @@ describe('JobCardWidget action', () => {
     ['a closed job still accepting applications offers to apply', 'seeker', { closingDate: '2026-03-01', isAcceptingApplications: true }, 'apply'],
   ] as const)('%s', async (_label, viewer, fields, shown) => {
     signIn(viewer);
-    await render(<JobCardWidget job={job(fields)} onTap={() => {}} />);
+    await renderAsync(<JobCardWidget job={job(fields)} onTap={() => {}} />);
     for (const action of ['view-details', 'applied', 'apply']) {
       expect(screen.queryByTestId(`job-card.4.${action}`) !== null).toBe(action === shown);
     }
@@ -77,30 +77,30 @@ describe('JobCardWidget action', () => {
   ] as const)('viewer %s tapping %s: %s', async (viewer, button, outcome) => {
     signIn(viewer);
     const onTap = jest.fn();
-    await render(<JobCardWidget job={job()} onTap={onTap} />);
+    await renderAsync(<JobCardWidget job={job()} onTap={onTap} />);
 
-    await fireEvent.press(screen.getByTestId(`job-card.4.${button}`));
+    await fireEventAsync.press(screen.getByTestId(`job-card.4.${button}`));
     expect(onTap).toHaveBeenCalledTimes(outcome === 'tap' ? 1 : 0);
     expect(askToSignIn).toHaveBeenCalledTimes(outcome === 'ask' ? 1 : 0);
   });
 
   test('a guest tapping the card itself opens it', async () => {
     const onTap = jest.fn();
-    await render(<JobCardWidget job={job()} onTap={onTap} />);
-    await fireEvent.press(screen.getByTestId('job-card.4'));
+    await renderAsync(<JobCardWidget job={job()} onTap={onTap} />);
+    await fireEventAsync.press(screen.getByTestId('job-card.4'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('JobCardWidget chips, company and place', () => {
   test('job type, arrangement and sector chips; "Close x" only when closed', async () => {
-    await render(<JobCardWidget job={job()} onTap={() => {}} />);
+    await renderAsync(<JobCardWidget job={job()} onTap={() => {}} />);
     expect(screen.getByTestId('job-card.4.chip.job-type')).toHaveTextContent('Full time');
     expect(screen.getByTestId('job-card.4.chip.arrangement')).toHaveTextContent('Onsite');
     expect(screen.getByTestId('job-card.4.chip.sector')).toHaveTextContent('Private sector');
     expect(screen.queryByTestId('job-card.4.chip.closed')).toBeNull();
 
-    await render(<JobCardWidget job={job({ closingDate: '2026-03-09', expiresAt: '2026-02-01' })} onTap={() => {}} />);
+    await renderAsync(<JobCardWidget job={job({ closingDate: '2026-03-09', expiresAt: '2026-02-01' })} onTap={() => {}} />);
     expect(screen.getByTestId('job-card.4.chip.closed')).toHaveTextContent('Close x');
   });
 
@@ -108,12 +108,12 @@ describe('JobCardWidget chips, company and place', () => {
     registry.put(HomeController, {
       sectors: [new CategoryModel({ slug: 'private', name: 'Private companies' })],
     } as unknown as HomeController);
-    await render(<JobCardWidget job={job()} onTap={() => {}} />);
+    await renderAsync(<JobCardWidget job={job()} onTap={() => {}} />);
     expect(screen.getByTestId('job-card.4.chip.sector')).toHaveTextContent('Private companies');
   });
 
   test('no sector, no sector chip', async () => {
-    await render(<JobCardWidget job={job({ sector: '' })} onTap={() => {}} />);
+    await renderAsync(<JobCardWidget job={job({ sector: '' })} onTap={() => {}} />);
     expect(screen.queryByTestId('job-card.4.chip.sector')).toBeNull();
   });
 
@@ -121,15 +121,15 @@ describe('JobCardWidget chips, company and place', () => {
     ['a verified company', {}, 'Acme', true],
     ['a confidential company', { isConfidential: true }, 'Private Company', false],
   ])('%s', async (_label, fields, name, verified) => {
-    await render(<JobCardWidget job={job(fields)} onTap={() => {}} />);
+    await renderAsync(<JobCardWidget job={job(fields)} onTap={() => {}} />);
     expect(screen.getByTestId('job-card.4.company')).toHaveTextContent(name);
     expect(screen.queryByTestId('job-card.4.company.verified') !== null).toBe(verified);
   });
 
   test('a tap on the company row does not open the job', async () => {
     const onTap = jest.fn();
-    await render(<JobCardWidget job={job()} onTap={onTap} />);
-    await fireEvent.press(screen.getByTestId('job-card.4.company'));
+    await renderAsync(<JobCardWidget job={job()} onTap={onTap} />);
+    await fireEventAsync.press(screen.getByTestId('job-card.4.company'));
     expect(onTap).not.toHaveBeenCalled();
   });
 
@@ -138,7 +138,7 @@ describe('JobCardWidget chips, company and place', () => {
     ['remote', 'Damascus', null],
     ['hybrid', undefined, null],
   ])('work arrangement %s in %s: city shown %s', async (workArrangement, name, city) => {
-    await render(<JobCardWidget job={job({ workArrangement, city: new CategoryModel({ name }) })} onTap={() => {}} />);
+    await renderAsync(<JobCardWidget job={job({ workArrangement, city: new CategoryModel({ name }) })} onTap={() => {}} />);
     const shown = screen.queryByTestId('job-card.4.city');
     if (city === null) expect(shown).toBeNull();
     else expect(shown).toHaveTextContent(city);
@@ -150,14 +150,14 @@ describe('JobCardWidget salary and bookmark', () => {
     ['both bounds', {}, '1.5 K - 3.0 K USD'],
     ['a maximum alone', { salaryMin: undefined, salaryMax: '5000' }, ' - 5.0 K USD'],
   ])('%s', async (_label, fields, text) => {
-    await render(<JobCardWidget job={job(fields)} onTap={() => {}} />);
+    await renderAsync(<JobCardWidget job={job(fields)} onTap={() => {}} />);
     // Spaces matter here: an absent minimum leaves the text starting with " - ".
     expect(screen.getByTestId('job-card.4.salary').props.children).toBe(text);
     expect(styleOf('job-card.4.salary').writingDirection).toBe('ltr');
   });
 
   test('a confidential salary keeps a 20-px empty space', async () => {
-    await render(<JobCardWidget job={job({ isSalaryConfidential: true })} onTap={() => {}} />);
+    await renderAsync(<JobCardWidget job={job({ isSalaryConfidential: true })} onTap={() => {}} />);
     expect(styleOf('job-card.4.salary').width).toBe(20);
     expect(screen.getByTestId('job-card.4.salary', hidden)).toHaveTextContent('', { exact: true });
   });
@@ -168,7 +168,7 @@ describe('JobCardWidget salary and bookmark', () => {
     ['employer', false],
   ] as const)('viewer %s sees the bookmark: %s', async (viewer, shown) => {
     signIn(viewer);
-    await render(<JobCardWidget job={job()} onTap={() => {}} />);
+    await renderAsync(<JobCardWidget job={job()} onTap={() => {}} />);
     expect(screen.queryByTestId('job-card.4.save') !== null).toBe(shown);
   });
 
@@ -176,9 +176,9 @@ describe('JobCardWidget salary and bookmark', () => {
     signIn('seeker');
     const toggle = jest.spyOn(saves, 'toggleSaveJob');
     const onTap = jest.fn();
-    await render(<JobCardWidget job={job()} onTap={onTap} />);
+    await renderAsync(<JobCardWidget job={job()} onTap={onTap} />);
 
-    await fireEvent.press(screen.getByTestId('job-card.4.save'));
+    await fireEventAsync.press(screen.getByTestId('job-card.4.save'));
     expect(toggle).toHaveBeenCalledWith(4);
     expect(onTap).not.toHaveBeenCalled();
 

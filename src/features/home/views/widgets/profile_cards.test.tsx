@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { AppPrefsKeys } from '../../../../core/app_pref_keys';
 import { Routes } from '../../../../core/app_routes';
@@ -41,7 +41,7 @@ const events = (name: string) =>
 async function showCards(profile: unknown, viewer: 'seeker' | 'guest' | 'employer' = 'seeker'): Promise<HomeController> {
   http.on('GET', 'profile', { status: 200, data: { data: profile } });
   const controller = await startHome(viewer);
-  await render(
+  await renderAsync(
     <>
       <PinnedProfileSlot controller={controller} />
       <ProfileCompletionCard controller={controller} />
@@ -98,7 +98,7 @@ describe('which card shows', () => {
   test('the skeleton stands in only while the first profile load runs', async () => {
     http.on('GET', 'profile', () => new Promise(() => undefined));
     const controller = await startHome('seeker');
-    await render(<ProfileCompletionCard controller={controller} />);
+    await renderAsync(<ProfileCompletionCard controller={controller} />);
     expect(screen.getByTestId('home.profile-completion.skeleton', { includeHiddenElements: true })).toBeTruthy();
   });
 });
@@ -184,7 +184,7 @@ describe('actions and their events', () => {
     await showCards(NO_PROFILE);
     expect(events('profile_prompt_shown')).toEqual([{ surface: 'home_pinned', percent: 0 }]);
     http.on('GET', 'profile', { status: 200, data: { data: seekerAt(40) } });
-    await fireEvent.press(screen.getByTestId('home.pinned-profile.card'));
+    await fireEventAsync.press(screen.getByTestId('home.pinned-profile.card'));
     await act(settle);
     expect(events('profile_prompt_clicked')).toEqual([{ surface: 'home_pinned', percent: 0 }]);
     expect(pushed).toEqual([[Routes.seekerRegister]]);
@@ -201,7 +201,7 @@ describe('actions and their events', () => {
 
   test('the completion card: finish opens the registration with the seeker record', async () => {
     await showCards(seekerAt(60));
-    await fireEvent.press(screen.getByTestId('home.profile-completion.finish'));
+    await fireEventAsync.press(screen.getByTestId('home.profile-completion.finish'));
     await act(settle);
     expect(events('profile_prompt_clicked')).toEqual([{ surface: 'home_card', percent: 60 }]);
     expect(pushed).toHaveLength(1);
@@ -213,7 +213,7 @@ describe('actions and their events', () => {
 
   test('a shown event goes out once per run, however often the card comes back', async () => {
     await showCards(NO_PROFILE);
-    screen.unmount();
+    await screen.unmountAsync();
     registry.reset();
     ({ http } = setUpHome());
     await showCards(NO_PROFILE);
@@ -228,7 +228,7 @@ describe('snoozing', () => {
     ['completion', seekerAt(50), 'home.profile-completion.close', 'home_card'],
   ])('dismissing the %s card hides it at once and reports the count', async (_label, profile, close, surface) => {
     const controller = await showCards(profile);
-    await fireEvent.press(screen.getByTestId(close));
+    await fireEventAsync.press(screen.getByTestId(close));
     await act(settle);
     expect(controller.isProfileCardSnoozed).toBe(true);
     await afterReveal();
@@ -241,14 +241,14 @@ describe('snoozing', () => {
     const snoozedFor: number[] = [];
     for (let round = 0; round < 3; round++) {
       if (round > 0) {
-        screen.unmount();
+        await screen.unmountAsync();
         registry.reset();
         ({ http } = setUpHome());
       }
       await showCards(NO_PROFILE);
       expect(screen.getByTestId('home.pinned-profile.card')).toBeTruthy();
       const now = fakePlatform().clock.now();
-      await fireEvent.press(screen.getByTestId('home.pinned-profile.close'));
+      await fireEventAsync.press(screen.getByTestId('home.pinned-profile.close'));
       await act(settle);
       const until = (await fakePlatform().preferences.getInt(AppPrefsKeys.profileCardSnoozeUntil)) ?? 0;
       snoozedFor.push((until - now) / DAY);

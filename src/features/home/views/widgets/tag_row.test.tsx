@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import type { TagData } from '../job_card_rules';
 import { TagRow } from './tag_row';
@@ -15,10 +15,10 @@ const tags: TagData[] = ['Applied', 'Remote', 'Full time', 'Public sector', 'Nig
 /** Feeds the row's width and each hidden copy's width, as the layout pass would. */
 async function lay(rowWidth: number, chipWidths: number[], moreWidth = 24) {
   for (const [i, width] of chipWidths.entries()) {
-    await fireEvent(screen.getByTestId(`row.measure.${i}`, hidden), 'layout', layout(width));
+    await fireEventAsync(screen.getByTestId(`row.measure.${i}`, hidden), 'layout', layout(width));
   }
-  await fireEvent(screen.getByTestId('row.measure.more', hidden), 'layout', layout(moreWidth));
-  await fireEvent(screen.getByTestId('row', hidden), 'layout', layout(rowWidth));
+  await fireEventAsync(screen.getByTestId('row.measure.more', hidden), 'layout', layout(moreWidth));
+  await fireEventAsync(screen.getByTestId('row', hidden), 'layout', layout(rowWidth));
 }
 
 const shownChips = () => screen.queryAllByTestId(/^row\.tag\.\d+$/).map((chip) => chip.props.testID as string);
@@ -26,7 +26,7 @@ const moreChip = () => screen.queryByTestId('more');
 
 describe('TagRow', () => {
   test('three of five tags fit beside the count chip, which reads +2', async () => {
-    await render(<TagRow tags={tags} testID="row" moreTestID="more" />);
+    await renderAsync(<TagRow tags={tags} testID="row" moreTestID="more" />);
     // 50 + 6 + 50 + 6 + 50 = 162, plus the 30-px reserve: 192 fits in 200; a fourth would not.
     await lay(200, [50, 50, 50, 50, 50]);
 
@@ -41,7 +41,7 @@ describe('TagRow', () => {
     ['not even the first fits beside the reserve', 70, [50, 50, 50, 50, 50], 0, '+5'],
     ['one long tag pushes the rest out', 300, [40, 260, 30, 30, 30], 1, '+4'],
   ])('%s', async (_label, rowWidth, widths, shown, more) => {
-    await render(<TagRow tags={tags} testID="row" moreTestID="more" />);
+    await renderAsync(<TagRow tags={tags} testID="row" moreTestID="more" />);
     await lay(rowWidth, widths);
 
     expect(shownChips()).toHaveLength(shown);
@@ -50,31 +50,31 @@ describe('TagRow', () => {
   });
 
   test('a wider row after a new layout shows more tags', async () => {
-    await render(<TagRow tags={tags} testID="row" moreTestID="more" />);
+    await renderAsync(<TagRow tags={tags} testID="row" moreTestID="more" />);
     await lay(150, [50, 50, 50, 50, 50]);
     expect(moreChip()).toHaveTextContent('+3');
 
-    await fireEvent(screen.getByTestId('row', hidden), 'layout', layout(274));
+    await fireEventAsync(screen.getByTestId('row', hidden), 'layout', layout(274));
     expect(shownChips()).toHaveLength(5);
     expect(moreChip()).toBeNull();
   });
 
   test('until every chip is measured, all tags stand in the row and no count is guessed', async () => {
-    await render(<TagRow tags={tags} testID="row" moreTestID="more" />);
-    await fireEvent(screen.getByTestId('row', hidden), 'layout', layout(100));
+    await renderAsync(<TagRow tags={tags} testID="row" moreTestID="more" />);
+    await fireEventAsync(screen.getByTestId('row', hidden), 'layout', layout(100));
 
     expect(shownChips()).toHaveLength(5);
     expect(moreChip()).toBeNull();
   });
 
   test('the measuring copies are hidden from accessibility', async () => {
-    await render(<TagRow tags={tags} testID="row" moreTestID="more" />);
+    await renderAsync(<TagRow tags={tags} testID="row" moreTestID="more" />);
     expect(screen.queryByTestId('row.measure.0')).toBeNull();
     expect(screen.getByTestId('row.measure.0', hidden)).toBeTruthy();
   });
 
   test('no tags, no row', async () => {
-    await render(<TagRow tags={[]} testID="row" moreTestID="more" />);
+    await renderAsync(<TagRow tags={[]} testID="row" moreTestID="more" />);
     expect(screen.queryByTestId('row', hidden)).toBeNull();
   });
 });

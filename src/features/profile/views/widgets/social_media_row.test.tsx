@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { BuildSettings } from '../../../../core/build_settings';
 import { fakePlatform, flushMicrotasks } from '../../../../platform/fakes';
@@ -9,8 +9,8 @@ test.each([
   ['linkedin', BuildSettings.linkedInUrl],
   ['instagram', BuildSettings.instagramUrl],
 ])('%s opens the platform page outside the app', async (network, url) => {
-  await render(<SocialMediaRow />);
-  await fireEvent.press(screen.getByTestId(`profile.social.${network}`));
+  await renderAsync(<SocialMediaRow />);
+  await fireEventAsync.press(screen.getByTestId(`profile.social.${network}`));
   await act(flushMicrotasks);
   expect(fakePlatform().urlLauncher.callsTo('open')).toEqual([[url, { external: true }]]);
   expect(fakePlatform().crashReporter.errors).toEqual([]);
@@ -21,8 +21,8 @@ test.each([
   ['throws', () => fakePlatform().urlLauncher.failNext('open')],
 ])('a launcher that %s shows nothing and reaches crash reporting', async (_name, arrange) => {
   arrange();
-  await render(<SocialMediaRow />);
-  await fireEvent.press(screen.getByTestId('profile.social.facebook'));
+  await renderAsync(<SocialMediaRow />);
+  await fireEventAsync.press(screen.getByTestId('profile.social.facebook'));
   await act(flushMicrotasks);
   const [report] = fakePlatform().crashReporter.errors;
   expect((report?.error as Error).message).toBe(`Could not launch ${BuildSettings.facebookUrl}`);

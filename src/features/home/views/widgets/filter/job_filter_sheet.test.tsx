@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { navigation } from '../../../../../platform/navigation';
 import { OverlayHost } from '../../../../../platform/navigation/overlay_host';
@@ -19,12 +19,12 @@ const fieldText = (field: string) => screen.getByTestId(`${ID}.${field}.text`);
 const jobRequests = () => http.sent('GET', 'jobs').map((r) => Object.fromEntries(r.query));
 
 async function open(): Promise<void> {
-  await render(<OverlayHost service={navigation} />);
+  await renderAsync(<OverlayHost service={navigation} />);
   await act(async () => showJobFilterSheet());
 }
 
 async function tap(testID: string): Promise<void> {
-  await fireEvent.press(screen.getByTestId(testID));
+  await fireEventAsync.press(screen.getByTestId(testID));
   await act(settle);
 }
 
@@ -46,7 +46,7 @@ afterEach(() => {
 
 describe('opening', () => {
   test('the home filter button opens the sheet', async () => {
-    await render(
+    await renderAsync(
       <>
         <HomeSearchRow controller={controller} />
         <OverlayHost service={navigation} />
@@ -127,12 +127,12 @@ describe('staging', () => {
   test('the picker searches names in any case, and says when nothing matches', async () => {
     await open();
     await tap(`${ID}.category`);
-    await fireEvent.changeText(screen.getByTestId(`${ID}.category.picker.search`), '  DEV ');
+    await fireEventAsync.changeText(screen.getByTestId(`${ID}.category.picker.search`), '  DEV ');
     expect(screen.getByTestId(`${ID}.category.picker.item.1`)).toBeTruthy();
     expect(screen.getByTestId(`${ID}.category.picker.item.3`)).toBeTruthy();
     expect(screen.queryByTestId(`${ID}.category.picker.item.2`)).toBeNull();
 
-    await fireEvent.changeText(screen.getByTestId(`${ID}.category.picker.search`), 'zzz');
+    await fireEventAsync.changeText(screen.getByTestId(`${ID}.category.picker.search`), 'zzz');
     expect(screen.getByTestId(`${ID}.category.picker.empty`)).toHaveTextContent('No Data Found');
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -34,7 +34,7 @@ function start(viewer: Viewer, argument?: number) {
   registerTabScreen('companies', fakePage('companies'));
   registerTabScreen('applications', fakePage('applications'));
   registerTabScreen('profile', fakePage('profile'));
-  return render(<MainScreens argument={argument} />);
+  return renderAsync(<MainScreens argument={argument} />);
 }
 
 const selected = (index: number) => screen.getByTestId(`main.tab.${index}`).props.accessibilityState?.selected;
@@ -52,13 +52,13 @@ test('a guest lands on the job feed over the tabs: no tab highlighted, no sign-i
   expect(screen.queryByTestId('main.guest-fab')).toBeNull();
   expect(screen.getByTestId('main.center-button').props.accessibilityState).toEqual({ selected: true });
 
-  await fireEvent.press(screen.getByTestId('main.tab.0'));
+  await fireEventAsync.press(screen.getByTestId('main.tab.0'));
   expect(screen.getByTestId('main.page.companies')).toBeVisible();
   expect(selectedTabs()).toEqual([0]);
   expect(screen.getByTestId('main.guest-fab')).toBeTruthy();
   expect(screen.getByTestId('main.center-button').props.accessibilityState).toEqual({ selected: false });
 
-  await fireEvent.press(screen.getByTestId('main.guest-fab.button'));
+  await fireEventAsync.press(screen.getByTestId('main.guest-fab.button'));
   expect(navigation.toNamed).toHaveBeenCalledWith(Routes.login);
 });
 
@@ -71,9 +71,9 @@ test('opened with 2, a seeker with a profile sees the applications tab and no ov
 
 test('pages are made once and kept while other tabs are shown', async () => {
   await start('employer');
-  await fireEvent.press(screen.getByTestId('main.tab.1'));
-  await fireEvent.press(screen.getByTestId('main.tab.0'));
-  await fireEvent.press(screen.getByTestId('main.tab.1'));
+  await fireEventAsync.press(screen.getByTestId('main.tab.1'));
+  await fireEventAsync.press(screen.getByTestId('main.tab.0'));
+  await fireEventAsync.press(screen.getByTestId('main.tab.1'));
   expect(mounts).toEqual({ home: 1, companies: 1 });
   expect(screen.getByTestId('main.page.home', { includeHiddenElements: true })).not.toBeVisible();
   expect(screen.getByTestId('main.page.companies')).toBeVisible();
@@ -81,9 +81,9 @@ test('pages are made once and kept while other tabs are shown', async () => {
 
 test('a page whose feature has no screen yet shows the empty view; the profile page is told it is a tab', async () => {
   await start('employer');
-  await fireEvent.press(screen.getByTestId('main.tab.2'));
+  await fireEventAsync.press(screen.getByTestId('main.tab.2'));
   expect(screen.getByTestId('main.page.posts')).toContainElement(screen.getByTestId('empty'));
-  await fireEvent.press(screen.getByTestId('main.tab.3'));
+  await fireEventAsync.press(screen.getByTestId('main.tab.3'));
   expect(screen.getByTestId('page.profile')).toHaveTextContent('true');
 });
 
@@ -93,7 +93,7 @@ test.each<[string, string[], string]>([
 ])('labels in %s', async (language, labels, center) => {
   setUpMain('guest');
   i18n.setLocale(language);
-  await render(<MainScreens argument={undefined} />);
+  await renderAsync(<MainScreens argument={undefined} />);
   for (const [index, label] of labels.entries()) expect(screen.getByTestId(`main.tab.${index}`)).toHaveTextContent(label);
   expect(screen.getByTestId('main.center-button.label')).toHaveTextContent(center);
 });
@@ -103,7 +103,7 @@ test('an employer: the plus button gives way to the spinner while the credits ar
   const answer = deferred();
   http.on('GET', 'credits', () => answer.promise);
   expect(screen.getByTestId('main.center-button.label')).toHaveTextContent('إضافة وظيفة');
-  await fireEvent.press(screen.getByTestId('main.center-button'));
+  await fireEventAsync.press(screen.getByTestId('main.center-button'));
   expect(screen.getByTestId('main.center-button.loading')).toBeTruthy();
   expect(screen.queryByTestId('main.center-button')).toBeNull();
   answer.resolve({ status: 200, data: { can_post_jobs: true } });
@@ -127,7 +127,7 @@ describe('the create-profile hint', () => {
     expect(hint().props.pointerEvents).toBe('box-none');
     expect(screen.getByTestId('main.hint')).toHaveTextContent(tr('createProfileHintBubble'), { exact: false });
 
-    await fireEvent.press(screen.getByTestId('main.hint.close'));
+    await fireEventAsync.press(screen.getByTestId('main.hint.close'));
     expect(hint().props.pointerEvents).toBe('none');
     expect(fakePlatform().preferences.entries()[AppPrefsKeys.createProfileHintDone]).toBe(true);
   });
@@ -135,7 +135,7 @@ describe('the create-profile hint', () => {
   test('a tap on the bubble opens profile creation', async () => {
     await start('seekerWithoutProfile');
     await advance(2_700);
-    await fireEvent.press(screen.getByTestId('main.hint.bubble'));
+    await fireEventAsync.press(screen.getByTestId('main.hint.bubble'));
     expect(navigation.toNamed).toHaveBeenCalledWith(Routes.seekerRegister);
     expect(fakePlatform().preferences.entries()[AppPrefsKeys.createProfileHintDone]).toBe(true);
   });
@@ -143,7 +143,7 @@ describe('the create-profile hint', () => {
   test('a screen closed before 2.7 s leaves the count alone', async () => {
     const view = await start('seekerWithoutProfile');
     await advance(1_000);
-    await view.unmount();
+    await view.unmountAsync();
     await advance(5_000);
     expect(fakePlatform().preferences.entries()[AppPrefsKeys.createProfileHintShown]).toBeUndefined();
   });
