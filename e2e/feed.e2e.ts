@@ -51,7 +51,7 @@ test('a signed-in seeker scrolls to the end: page 2 is asked for once and append
   expect(errors).toEqual([]);
 });
 
-/** The texts of the tag chips the feed's cards show now (not the hidden measuring copies). */
+/** The texts of the tag chips the feed's cards show now. */
 async function shownTags(page: Page): Promise<string[]> {
   return page
     .locator('[data-testid^="home-job-card."][data-testid*=".tags.tag."]')

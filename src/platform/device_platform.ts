@@ -16,6 +16,7 @@ import { createNativeSplash } from './screen/native_splash';
 import { createOrientationLock } from './screen/orientation_lock';
 import { createPreferences } from './storage/preferences';
 import { createSecureStorage } from './storage/secure_storage';
+import { createTextMeasure } from './text/text_measure';
 import { createClock } from './time/clock';
 
 // Each import resolves to the phone or the browser implementation by Metro's platform
@@ -40,5 +41,6 @@ export function createDevicePlatform(): Platform {
     shareSheet: createShareSheet(),
     systemBack: createSystemBack(),
     clock: createClock(),
+    textMeasure: createTextMeasure(),
   };
 }

@@ -21,6 +21,7 @@ const FACILITIES = {
   shareSheet: true,
   systemBack: true,
   clock: true,
+  textMeasure: true,
 } satisfies Record<keyof Platform, true>;
 
 let installed: Platform | null = null;

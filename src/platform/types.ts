@@ -204,6 +204,36 @@ export interface Clock {
   clearInterval(handle: TimerHandle): void;
 }
 
+/** One line of text as it would be drawn: its characters, size in px and fontFamily. */
+export interface TextSample {
+  text: string;
+  fontSize: number;
+  fontFamily: string;
+}
+
+/**
+ * The width of a text laid out on one line, left to right, without laying out the page. Widths
+ * are kept app-wide by text, size and face, so a label that repeats is measured once.
+ */
+export interface TextMeasure {
+  /**
+   * The width in px; undefined while it is not known yet. The phone has no synchronous text
+   * measure: a new sample waits until a `TextProbe` has laid it out once.
+   */
+  width(text: string, fontSize: number, fontFamily: string): number | undefined;
+  /** Called when widths become known or are dropped (a font finished loading). */
+  subscribe(listener: () => void): Unsubscribe;
+  /**
+   * Of `samples`, those `owner` is to lay out: the unknown ones no other owner has taken, and
+   * the ones it took before. Each unknown sample is taken by one owner at a time.
+   */
+  claim(owner: object, samples: readonly TextSample[]): TextSample[];
+  /** A laid-out width; the sample is known from now on. */
+  report(sample: TextSample, width: number): void;
+  /** `owner` lays out nothing more; what it had taken and not reported goes to the next one. */
+  release(owner: object): void;
+}
+
 export interface Platform {
   secureStorage: SecureStorage;
   preferences: Preferences;
@@ -223,4 +253,5 @@ export interface Platform {
   shareSheet: ShareSheet;
   systemBack: SystemBack;
   clock: Clock;
+  textMeasure: TextMeasure;
 }

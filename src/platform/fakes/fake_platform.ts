@@ -8,6 +8,7 @@ import { FakeProductAnalytics } from './fake_product_analytics';
 import { FakeCrashReporter, FakeErrorHooks, FakeScreenAnalytics } from './fake_reporting';
 import { FakePreferences, FakeSecureStorage } from './fake_storage';
 import { FakeSystemBack } from './fake_system_back';
+import { FakeTextMeasure } from './fake_text_measure';
 
 export interface FakePlatform extends Platform {
   secureStorage: FakeSecureStorage;
@@ -28,6 +29,7 @@ export interface FakePlatform extends Platform {
   shareSheet: FakeShareSheet;
   systemBack: FakeSystemBack;
   clock: FakeClock;
+  textMeasure: FakeTextMeasure;
 }
 
 const created = new WeakSet<Platform>();
@@ -53,6 +55,7 @@ export function createFakePlatform(options: { clockStart?: number } = {}): FakeP
     shareSheet: new FakeShareSheet(),
     systemBack: new FakeSystemBack(),
     clock: new FakeClock(options.clockStart ?? Date.UTC(2025, 0, 1)),
+    textMeasure: new FakeTextMeasure(),
   };
   created.add(set);
   return set;

@@ -8,4 +8,5 @@ export { FakeProductAnalytics, FakeProductAnalyticsClient } from './fake_product
 export { FakeCrashReporter, FakeErrorHooks, FakeScreenAnalytics, type RecordedError } from './fake_reporting';
 export { FakePreferences, FakeSecureStorage } from './fake_storage';
 export { FakeSystemBack } from './fake_system_back';
+export { FakeTextMeasure } from './fake_text_measure';
 export { createFakePlatform, fakePlatform, type FakePlatform } from './fake_platform';

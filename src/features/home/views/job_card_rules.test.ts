@@ -8,6 +8,7 @@ import {
   cardSalary,
   closingInfo,
   companyName,
+  fitTags,
   fittingTagCount,
   homeSalaryText,
   initialsOf,
@@ -15,6 +16,7 @@ import {
   jobTags,
   LEFT_TO_RIGHT_MARK,
   sectorLabel,
+  type TagData,
 } from './job_card_rules';
 
 // "Now" is 2026-03-10 14:00 local time; dates below are local unless they carry an offset.
@@ -165,5 +167,41 @@ describe('fitting tags on one line', () => {
     ['no tags', [], 100, 0],
   ])('%s', (_label, widths, maxWidth, shown) => {
     expect(fittingTagCount(widths, 24, maxWidth)).toBe(shown);
+  });
+});
+
+describe('fitting tags from their label widths', () => {
+  // A chip is its label plus 22, plus 18 with an icon: "Applied" (icon, 10) and the plain
+  // labels (28) all make 50-px chips, 6 px apart. "+9" is 2 wide, so the reserve is 2 + 22 + 6 = 30.
+  const labels: Record<string, number> = { Applied: 10, Remote: 28, 'Full time': 28, Sector: 28, '+9': 2 };
+  const applied: TagData = { label: 'Applied', icon: 'applied', highlighted: true };
+  const plain = (label: string): TagData => ({ label, highlighted: false });
+  const three = [applied, plain('Remote'), plain('Full time')];
+  const byTable = (label: string) => labels[label];
+
+  test.each([
+    ['everything fits: 50 + 6 + 50 + 6 + 50', 162, three, ['Applied', 'Remote', 'Full time'], undefined],
+    ['the last tag needs no reserve, but one px less drops it', 161, three, ['Applied', 'Remote'], '+1'],
+    // 106 would fit in 130, not with the 30-px reserve beside it.
+    ['the reserve decides', 130, three, ['Applied'], '+2'],
+    ['nothing fits beside the reserve: only the count', 79, three, [], '+3'],
+    ['the first tag fits with its reserve exactly', 80, three, ['Applied'], '+2'],
+    ['a single tag that fits exactly needs no reserve', 50, [applied], ['Applied'], undefined],
+    ['a single tag one px too wide', 49, [applied], [], '+1'],
+    // Without its icon "Applied" makes a 32-px chip: 32 + 6 + 50 + 6 + 50.
+    ['a tag without icon takes 18 px less', 144, [plain('Applied'), ...three.slice(1)], ['Applied', 'Remote', 'Full time'], undefined],
+    ['no tags', 100, [], [], undefined],
+  ])('%s', (_label, maxWidth, tags, shown, more) => {
+    const fit = fitTags(maxWidth, tags, byTable);
+    expect(fit?.shown.map((tag) => tag.label)).toEqual(shown);
+    expect(fit?.more).toEqual(more === undefined ? undefined : { label: more, highlighted: false });
+  });
+
+  test.each([
+    ['a label', 'Remote'],
+    ['the count sample', '+9'],
+  ])('nothing is decided while the width of %s is unknown', (_label, unknown) => {
+    const measure = (label: string) => (label === unknown ? undefined : labels[label]);
+    expect(fitTags(1000, three, measure)).toBeUndefined();
   });
 });

@@ -147,8 +147,47 @@ export function sectorLabel(sector: string, options: readonly CategoryModel[] | 
 export const TAG_GAP = 6;
 
 /**
+ * Tag labels are drawn at 10 px but estimated at 11 px, and a chip's padding, border and icon
+ * are given room to spare, so an estimate is never narrower than the chip.
+ */
+export const TAG_ESTIMATE_FONT_SIZE = 11;
+const TAG_CHIP_ROOM = 22;
+const TAG_ICON_ROOM = 18;
+/** The "+N" chip's room is reserved at the widest count a card can need. */
+export const MORE_TAGS_SAMPLE = '+9';
+
+/** What the tag row shows: the leading tags that fit, and the "+N" chip of the rest, if any. */
+export interface TagFit {
+  shown: readonly TagData[];
+  more?: TagData;
+}
+
+/**
+ * The tags that fit on one line of `maxWidth`. `labelWidth` is a label's one-line width at
+ * TAG_ESTIMATE_FONT_SIZE in the medium face, or undefined while it is unknown: then nothing is
+ * decided (undefined).
+ */
+export function fitTags(
+  maxWidth: number,
+  tags: readonly TagData[],
+  labelWidth: (label: string) => number | undefined,
+): TagFit | undefined {
+  const sample = labelWidth(MORE_TAGS_SAMPLE);
+  const chips: number[] = [];
+  for (const tag of tags) {
+    const width = labelWidth(tag.label);
+    if (width === undefined) return undefined;
+    chips.push(width + TAG_CHIP_ROOM + (tag.icon === undefined ? 0 : TAG_ICON_ROOM));
+  }
+  if (sample === undefined) return undefined;
+  const shown = fittingTagCount(chips, sample + TAG_CHIP_ROOM, maxWidth);
+  const rest = tags.length - shown;
+  return { shown: tags.slice(0, shown), more: rest > 0 ? { label: `+${rest}`, highlighted: false } : undefined };
+}
+
+/**
  * How many tags, in order, fit on one line of `maxWidth` next to the "+N" chip of the rest.
- * The last tag needs no room for that chip; chip widths are measured, gaps added here.
+ * The last tag needs no room for that chip; gaps are added here.
  */
 export function fittingTagCount(tagWidths: readonly number[], moreChipWidth: number, maxWidth: number): number {
   const reserve = moreChipWidth + TAG_GAP;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { Routes } from '../../../core/app_routes';
@@ -50,15 +50,12 @@ const SavesBody = observer(function SavesBody({ controller }: { controller: Save
       </View>
     );
   }
-  const renderItem = ({ item }: ListRenderItemInfo<JobData>) => (
-    <JobCardWidget job={item} onTap={() => void navigation.toNamed(Routes.jobDetails, item)} />
-  );
   return (
     <FlatList
       testID="saves.list"
       data={jobs}
-      renderItem={renderItem}
-      keyExtractor={(job, index) => (job.id === undefined ? `index-${index}` : String(job.id))}
+      renderItem={renderSavedJob}
+      keyExtractor={savedJobKey}
       onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) =>
         controller.scrollController.update(contentOffset.y, contentSize.height, layoutMeasurement.height)}
       scrollEventThrottle={16}
@@ -70,6 +67,15 @@ const SavesBody = observer(function SavesBody({ controller }: { controller: Save
       ) : null}
     />
   );
+});
+
+// Stable across renders, so a page arriving draws only its own new cards.
+const renderSavedJob = ({ item }: ListRenderItemInfo<JobData>) => <SavedJobRow job={item} />;
+const savedJobKey = (job: JobData, index: number) => (job.id === undefined ? `index-${index}` : String(job.id));
+
+const SavedJobRow = memo(function SavedJobRow({ job }: { job: JobData }) {
+  const open = useCallback(() => void navigation.toNamed(Routes.jobDetails, job), [job]);
+  return <JobCardWidget job={job} onTap={open} />;
 });
 
 const styles = StyleSheet.create({

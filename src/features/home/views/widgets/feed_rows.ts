@@ -7,10 +7,25 @@ export const PREVIEW_JOBS = 3;
 /** Room for the floating guest banner above the first row. */
 export const GUEST_BANNER_ROOM = 74;
 
+/**
+ * A job's row. `applied` is the job's flag as the row was built: the flag is set on the job in
+ * place, so the copy is what tells the row of a changed job from the row it had before.
+ */
+export interface JobRow {
+  kind: 'job';
+  job: JobData;
+  index: number;
+  applied: boolean;
+}
+
+export function jobRow(job: JobData, index: number): JobRow {
+  return { kind: 'job', job, index, applied: job.isApplied === true };
+}
+
 export type FeedRow =
   | { kind: 'header' }
   | { kind: 'shimmer'; index: number }
-  | { kind: 'job'; job: JobData; index: number }
+  | JobRow
   | { kind: 'loadingMore' }
   | { kind: 'empty' }
   /** With `closing`, the bottom spacer follows inside the same row (the end of a guest's feed). */
@@ -47,7 +62,7 @@ export function feedRows(state: FeedState): FeedRow[] {
     case 'nothing':
       return [header, { kind: 'empty' }, ...(state.isGuestLimited ? [preview([], false)] : []), { kind: 'spacer' }];
     case 'jobs': {
-      const jobs = state.jobs.map((job, index): FeedRow => ({ kind: 'job', job, index }));
+      const jobs = state.jobs.map(jobRow);
       let end: FeedRow;
       if (state.isLoadingMore) end = { kind: 'loadingMore' };
       else if (state.isGuestLimited) end = preview(state.jobs.slice(0, PREVIEW_JOBS), true);
@@ -59,7 +74,7 @@ export function feedRows(state: FeedState): FeedRow[] {
 
 /** The rows of the feed and of the search results, as far as their keys go. */
 type JobListRow =
-  | { kind: 'job'; job: JobData; index: number }
+  | JobRow
   | { kind: 'shimmer'; index: number }
   | { kind: Exclude<FeedRow['kind'], 'job' | 'shimmer'> };
 
@@ -73,4 +88,42 @@ export function jobListRowKey(row: JobListRow): string {
     default:
       return row.kind;
   }
+}
+
+/**
+ * A list's rows from one drawing to the next. A row equal to the last row of its key comes back
+ * as that same object, and the last array when no row changed: the list draws a row again only
+ * when its object changes, so an arriving page leaves the cards already shown alone.
+ */
+export class KeptRows<R extends JobListRow> {
+  private rows: readonly R[] = [];
+  private byKey = new Map<string, R>();
+
+  keep(next: readonly R[]): readonly R[] {
+    const byKey = new Map<string, R>();
+    let changed = next.length !== this.rows.length;
+    const rows = next.map((row, index) => {
+      const key = jobListRowKey(row);
+      const last = this.byKey.get(key);
+      const kept = last !== undefined && sameRow(last, row) ? last : row;
+      byKey.set(key, kept);
+      if (kept !== this.rows[index]) changed = true;
+      return kept;
+    });
+    this.byKey = byKey;
+    if (changed) this.rows = rows;
+    return this.rows;
+  }
+}
+
+/** Every field the same: a value or an object by identity, a list item by item. */
+function sameRow(a: object, b: object): boolean {
+  const fields = Object.entries(a);
+  if (fields.length !== Object.keys(b).length) return false;
+  return fields.every(([name, value]) => sameField(value, (b as Record<string, unknown>)[name]));
+}
+
+function sameField(a: unknown, b: unknown): boolean {
+  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((item, index) => item === b[index]);
+  return Object.is(a, b);
 }

@@ -1,5 +1,6 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { session } from '../../../../core/session';
@@ -11,12 +12,16 @@ import { ShimmerJobCard } from '../../../../global_widgets/shimmer/shimmer_job_c
 import { RefreshControl } from '../../../../platform/views/refresh_control';
 import type { HomeController } from '../../controller/home_controller';
 import { openJobDetails } from './banner_widget';
-import { feedForm, feedRows, jobListRowKey, GUEST_BANNER_ROOM, type FeedRow } from './feed_rows';
+import { feedForm, feedRows, jobListRowKey, KeptRows, GUEST_BANNER_ROOM, type FeedRow } from './feed_rows';
 import { GuestLockedJobsPreview } from './guest_locked_jobs_preview';
 import { HomeJobCard } from './home_job_card';
 import { ListHeader } from './list_header';
 
 const LOADING_MORE_HEIGHT = 200;
+
+const rowKind = (row: FeedRow) => row.kind;
+/** Behind the call to action a card does nothing. */
+const lockedCardTap = () => undefined;
 
 /** Pulling reloads the featured jobs and the feed without waiting, so the indicator closes at once. */
 export function pullToRefresh(controller: HomeController): void {
@@ -36,6 +41,7 @@ export function reportFeedScroll(controller: HomeController, event: NativeSynthe
 
 /** The job feed, in one of its three forms: first load, jobs, nothing to show. */
 export const HomeFeed = observer(function HomeFeed({ controller }: { controller: HomeController }) {
+  const [kept] = useState(() => new KeptRows<FeedRow>());
   const state = {
     jobs: controller.jobs,
     isLoading: controller.isLoading,
@@ -43,11 +49,14 @@ export const HomeFeed = observer(function HomeFeed({ controller }: { controller:
     isGuestLimited: controller.isGuestLimited,
     totalAvailable: controller.meta?.totalAvailable,
   };
-  const rows = feedRows(state);
+  const rows = kept.keep(feedRows(state));
   const withJobs = feedForm(state) === 'jobs';
   const accent = roleColor(session.isEmployer);
 
-  const renderItem = ({ item }: ListRenderItemInfo<FeedRow>) => <FeedRowView row={item} controller={controller} />;
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<FeedRow>) => <FeedRowView row={item} controller={controller} />,
+    [controller],
+  );
 
   return (
     <FlashList
@@ -55,9 +64,10 @@ export const HomeFeed = observer(function HomeFeed({ controller }: { controller:
       data={rows}
       renderItem={renderItem}
       keyExtractor={jobListRowKey}
-      getItemType={(row) => row.kind}
-      // The header reads the controller itself; a new list object redraws the rows that changed.
-      extraData={rows}
+      getItemType={rowKind}
+      // No extraData: a row is drawn again only when its row object changes. What else the rows
+      // show (the header's state, the saved state, the session, the language) they follow
+      // through observers of their own.
       onScroll={(event) => reportFeedScroll(controller, event)}
       scrollEventThrottle={16}
       contentContainerStyle={{ paddingTop: state.isGuestLimited ? GUEST_BANNER_ROOM : 0, paddingBottom: Spacing.smPlus }}
@@ -87,7 +97,7 @@ function FeedRowView({ row, controller }: { row: FeedRow; controller: HomeContro
     case 'job':
       return (
         <View style={styles.card} testID={`home.feed.card.${row.job.id ?? 'none'}`}>
-          <HomeJobCard job={row.job} onTap={() => openJobDetails(row.job)} />
+          <HomeJobCard job={row.job} applied={row.applied} onTap={() => openJobDetails(row.job)} />
         </View>
       );
     case 'loadingMore':
@@ -104,8 +114,7 @@ function FeedRowView({ row, controller }: { row: FeedRow; controller: HomeContro
           <GuestLockedJobsPreview
             cards={row.jobs.map((job, index) => (
               <View key={`${index}-${job.id ?? ''}`} style={styles.card}>
-                {/* Behind the call to action a card does nothing. */}
-                <HomeJobCard job={job} onTap={() => undefined} />
+                <HomeJobCard job={job} applied={job.isApplied === true} onTap={lockedCardTap} />
               </View>
             ))}
             totalAvailable={row.totalAvailable}

@@ -1,4 +1,5 @@
 import { Observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { session } from '../../../../core/session';
@@ -20,16 +21,26 @@ export interface JobCardProps {
   job: JobData;
   /** What a tap on the card does; the screen that places the card decides. */
   onTap: () => void;
+  /**
+   * The job's applied flag as the list's row read it. The flag is set on the job in place, so
+   * this copy is how a memoised card learns that the same job changed.
+   */
+  applied?: boolean;
 }
 
 /**
- * The compact card of the feed. Not memoised: the feed marks a job applied in place and redraws
- * its rows, so every value here is worked out again at each drawing.
+ * Whether a card may skip a drawing: the same job, tap and applied flag. The saved state, the
+ * session and the language each card follows through its own observers.
  */
-export function HomeJobCard({ job, onTap }: JobCardProps) {
+export function sameJobCard(before: JobCardProps, after: JobCardProps): boolean {
+  return before.job === after.job && before.onTap === after.onTap && before.applied === after.applied;
+}
+
+/** The compact card of the feed. */
+export const HomeJobCard = memo(function HomeJobCard({ job, onTap }: JobCardProps) {
   // Drawn inside the observer's own render so that the session and language it reads are tracked.
   return <Observer>{() => drawHomeJobCard(job, onTap)}</Observer>;
-}
+}, sameJobCard);
 
 function drawHomeJobCard(job: JobData, onTap: () => void) {
   const id = `home-job-card.${job.id ?? 'none'}`;

@@ -5,7 +5,7 @@ import { CategoryModel } from '../../model/category_model';
 import { Company } from '../../model/company';
 import { JobData } from '../../model/job_data';
 import { bannerChips, bannerFooter, shortMonthDay } from './banner_card_rules';
-import { feedRows, type FeedState } from './feed_rows';
+import { feedRows, jobListRowKey, KeptRows, type FeedRow, type FeedState } from './feed_rows';
 import { greetingName, greetingPhoto } from './greeting_rules';
 import { roundedJobCount, waitingTitle } from './guest_waiting_title';
 
@@ -97,6 +97,36 @@ describe('feed rows', () => {
     const last = feedRows(state({ jobs: jobs(5), isGuestLimited: true, totalAvailable: 40 })).at(-1);
     expect(last).toMatchObject({ kind: 'guestPreview', totalAvailable: 40, closing: true });
     expect(last?.kind === 'guestPreview' && last.jobs.map((j) => j.id)).toEqual([1, 2, 3]);
+  });
+
+  describe('kept from one drawing to the next', () => {
+    const open = () => state({ jobs: jobs(3) });
+    const limited = () => state({ jobs: jobs(3), isGuestLimited: true, totalAvailable: 40 });
+
+    test.each<[string, () => FeedState, (before: FeedState) => FeedState, string[]]>([
+      ['a page more: the new job alone', open, (s) => ({ ...s, jobs: [...s.jobs, new JobData({ id: 4 })] }), ['job-3-4']],
+      ['a job marked applied in place: that job', open, (s) => {
+        s.jobs[1].isApplied = true;
+        return { ...s, jobs: [...s.jobs] };
+      }, ['job-1-2']],
+      ['a new copy of a job: that job', open, (s) => ({ ...s, jobs: [new JobData({ id: 1 }), ...s.jobs.slice(1)] }), ['job-0-1']],
+      ['a page on its way: the footer', open, (s) => ({ ...s, isLoadingMore: true }), ['loadingMore']],
+      ['the preview of the same jobs: nothing', limited, (s) => ({ ...s, jobs: [...s.jobs] }), []],
+      ['the preview with another total: the preview', limited, (s) => ({ ...s, totalAvailable: 41 }), ['guestPreview']],
+    ])('%s is built anew', (_label, before, change, fresh) => {
+      const kept = new KeptRows<FeedRow>();
+      const start = before();
+      const first = kept.keep(feedRows(start));
+      const second = kept.keep(feedRows(change(start)));
+      expect(second.filter((row) => !first.includes(row)).map(jobListRowKey)).toEqual(fresh);
+    });
+
+    test('the same rows again hand back the same list', () => {
+      const kept = new KeptRows<FeedRow>();
+      const s = open();
+      const first = kept.keep(feedRows(s));
+      expect(kept.keep(feedRows({ ...s, jobs: [...s.jobs] }))).toBe(first);
+    });
   });
 });
 

@@ -1,4 +1,5 @@
 import { Observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppImages } from '../../../../core/app_images';
@@ -14,19 +15,16 @@ import { HomeController } from '../../controller/home_controller';
 import type { JobData } from '../../model/job_data';
 import { cardSalary, isJobClosed, sectorLabel } from '../job_card_rules';
 import { askToSignIn } from './ask_to_sign_in';
-import type { JobCardProps } from './home_job_card';
+import { sameJobCard, type JobCardProps } from './home_job_card';
 import { JobCardChips } from './job_card_chips';
 import { JobSaveButton } from './job_save_button';
 import { CardSalaryArea } from './salary_text';
 
-/**
- * The larger card of the search results and the saved jobs. Not memoised, like the feed card:
- * its values are worked out again whenever its list draws it.
- */
-export function JobCardWidget({ job, onTap }: JobCardProps) {
+/** The larger card of the search results and the saved jobs; memoised as the feed card is. */
+export const JobCardWidget = memo(function JobCardWidget({ job, onTap }: JobCardProps) {
   const screenWidth = useWindowDimensions().width;
   return <Observer>{() => drawJobCard(job, onTap, screenWidth)}</Observer>;
-}
+}, sameJobCard);
 
 function drawJobCard(job: JobData, onTap: () => void, screenWidth: number) {
   const id = `job-card.${job.id ?? 'none'}`;

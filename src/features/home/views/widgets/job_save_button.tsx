@@ -1,4 +1,6 @@
+import { compareShallow, computed } from 'mobx';
 import { Observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isSignedIn } from '../../../../core/session';
@@ -32,12 +34,25 @@ export function JobSaveButton({ jobId, look, testID }: JobSaveButtonProps) {
     void registry.tryFind(SavedJobs)?.toggleSaveJob(jobId);
   };
 
+  const saves = registry.tryFind(SavedJobs);
+  // Read through a value of this job's own: the saved ids are observed as one set and the
+  // toggle in flight as one id, so a bookmark reading them itself would redraw at every toggle.
+  const state = useMemo(
+    () =>
+      computed(
+        () => ({
+          saved: jobId !== undefined && saves?.savedJobIds.has(jobId) === true,
+          saving: jobId !== undefined && saves?.savingJobId === jobId,
+        }),
+        { equals: compareShallow },
+      ),
+    [saves, jobId],
+  );
+
   return (
     <Observer>
       {() => {
-        const saves = registry.tryFind(SavedJobs);
-        const saved = jobId !== undefined && saves?.savedJobIds.has(jobId) === true;
-        const saving = jobId !== undefined && saves?.savingJobId === jobId;
+        const { saved, saving } = state.get();
         return (
           <Pressable
             testID={testID}

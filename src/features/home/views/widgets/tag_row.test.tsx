@@ -1,5 +1,6 @@
-import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
+import { fakePlatform } from '../../../../platform/fakes';
 import type { TagData } from '../job_card_rules';
 import { TagRow } from './tag_row';
 
@@ -12,12 +13,13 @@ const tags: TagData[] = ['Applied', 'Remote', 'Full time', 'Public sector', 'Nig
   icon: i === 0 ? 'applied' : undefined,
 }));
 
-/** Feeds the row's width and each hidden copy's width, as the layout pass would. */
+// A chip's estimate is its label's width plus 22, and 18 more with an icon.
+const labelWidthOf = (tag: TagData, chipWidth: number) => chipWidth - 22 - (tag.icon === undefined ? 0 : 18);
+
+/** Gives the labels the widths that make each chip as wide as asked, then lays the row out. */
 async function lay(rowWidth: number, chipWidths: number[], moreWidth = 24) {
-  for (const [i, width] of chipWidths.entries()) {
-    await fireEventAsync(screen.getByTestId(`row.measure.${i}`, hidden), 'layout', layout(width));
-  }
-  await fireEventAsync(screen.getByTestId('row.measure.more', hidden), 'layout', layout(moreWidth));
+  const widths = Object.fromEntries(chipWidths.map((width, i) => [tags[i].label, labelWidthOf(tags[i], width)]));
+  await act(() => fakePlatform().textMeasure.setWidths({ ...widths, '+9': moreWidth - 22 }));
   await fireEventAsync(screen.getByTestId('row', hidden), 'layout', layout(rowWidth));
 }
 
@@ -60,6 +62,7 @@ describe('TagRow', () => {
   });
 
   test('until every chip is measured, all tags stand in the row and no count is guessed', async () => {
+    fakePlatform().textMeasure.laidOutOnly = true;
     await renderAsync(<TagRow tags={tags} testID="row" moreTestID="more" />);
     await fireEventAsync(screen.getByTestId('row', hidden), 'layout', layout(100));
 
@@ -68,9 +71,39 @@ describe('TagRow', () => {
   });
 
   test('the measuring copies are hidden from accessibility', async () => {
+    fakePlatform().textMeasure.laidOutOnly = true;
     await renderAsync(<TagRow tags={tags} testID="row" moreTestID="more" />);
     expect(screen.queryByTestId('row.measure.0')).toBeNull();
     expect(screen.getByTestId('row.measure.0', hidden)).toBeTruthy();
+  });
+
+  test('on the phone each new label is laid out once for all rows, and later rows lay out nothing', async () => {
+    const measure = fakePlatform().textMeasure;
+    measure.laidOutOnly = true;
+    const row = (id: string) => <TagRow key={id} tags={tags} testID={id} moreTestID={`${id}.more`} />;
+    await renderAsync(<>{[row('a'), row('b')]}</>);
+    await fireEventAsync(screen.getByTestId('a', hidden), 'layout', layout(200));
+    await fireEventAsync(screen.getByTestId('b', hidden), 'layout', layout(200));
+
+    const probes = () => screen.queryAllByTestId(/^[ab]\.measure\.\d+$/, hidden);
+    // Five labels and the "+9" sample, whichever row lays each out.
+    expect(probes().map((text) => text.props.children)).toEqual([...tags.map((tag) => tag.label), '+9']);
+    // 50-px chips, as in the first test.
+    for (const text of probes()) {
+      const label = text.props.children as string;
+      const tag = tags.find((t) => t.label === label);
+      await fireEventAsync(text, 'layout', layout(tag === undefined ? 2 : labelWidthOf(tag, 50)));
+    }
+    expect(probes()).toEqual([]);
+    expect(screen.getByTestId('a.more')).toHaveTextContent('+2');
+    expect(screen.getByTestId('b.more')).toHaveTextContent('+2');
+
+    const asked = measure.measured.length;
+    await screen.rerenderAsync(<>{[row('a'), row('b'), row('c')]}</>);
+    await fireEventAsync(screen.getByTestId('c', hidden), 'layout', layout(200));
+    expect(probes()).toEqual([]);
+    expect(screen.getByTestId('c.more')).toHaveTextContent('+2');
+    expect(measure.measured).toHaveLength(asked);
   });
 
   test('no tags, no row', async () => {

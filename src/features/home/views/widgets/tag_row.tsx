@@ -1,9 +1,12 @@
 import type { LucideIcon } from 'lucide-react-native';
-import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { memo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { AppColors, AppText, BrandColors, CardColors, Radius, Spacing } from '../../../../core/theme';
-import { fittingTagCount, TAG_GAP, type TagData, type TagIcon } from '../job_card_rules';
+import { AppColors, AppText, BrandColors, CardColors, face, Radius, Spacing } from '../../../../core/theme';
+import { platform } from '../../../../platform';
+import { TextProbe } from '../../../../platform/views/text_probe';
+import { fitTags, MORE_TAGS_SAMPLE, TAG_ESTIMATE_FONT_SIZE, TAG_GAP, type TagData, type TagIcon } from '../job_card_rules';
 import { Building, CircleCheck, Clock, Globe, House, MapPin } from './job_card_glyphs';
 
 const icons: Record<TagIcon, LucideIcon> = {
@@ -15,23 +18,18 @@ const icons: Record<TagIcon, LucideIcon> = {
   sector: Building,
 };
 
-// The "+N" chip is measured with the widest count a card can need.
-const MORE_SAMPLE = '+9';
-
 interface TagChipProps {
   tag: TagData;
   testID?: string;
-  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-/** One outlined pill of the tag row; drawn inside the card's observer. */
-export function TagChip({ tag, testID, onLayout }: TagChipProps) {
+/** One outlined pill of the tag row. */
+export function TagChip({ tag, testID }: TagChipProps) {
   const ink = tag.highlighted ? BrandColors.seekerGreen : AppColors.textBlack;
   const Icon = tag.icon === undefined ? undefined : icons[tag.icon];
   return (
     <View
       testID={testID}
-      onLayout={onLayout}
       style={[styles.chip, { borderColor: tag.highlighted ? BrandColors.seekerGreen : CardColors.chipBorder }]}
     >
       {Icon && <Icon size={12} color={tag.highlighted ? BrandColors.seekerGreen : AppColors.gray} />}
@@ -51,52 +49,51 @@ interface TagRowProps {
 
 const keyOf = (tag: TagData, index: number) => `${index}:${tag.icon ?? ''}:${tag.label}`;
 
+const sameTags = (a: readonly TagData[], b: readonly TagData[]) =>
+  a === b ||
+  (a.length === b.length &&
+    a.every((tag, i) => tag.label === b[i].label && tag.icon === b[i].icon && tag.highlighted === b[i].highlighted));
+
+// A card works its tags out anew at each drawing; equal tags draw nothing again.
+const sameRow = (before: TagRowProps, after: TagRowProps) =>
+  before.testID === after.testID && before.moreTestID === after.moreTestID && sameTags(before.tags, after.tags);
+
 /**
- * As many tags as one line holds, then a "+N" chip for the rest. Every chip is laid out once
- * more, invisibly, so its real width (font, language, icon) decides what fits.
+ * As many tags as one line holds, then a "+N" chip for the rest, decided from the labels'
+ * estimated widths (`fitTags`). Until the row's width and every label's are known, all tags
+ * stand in the clipped row.
  */
-export function TagRow({ tags, testID, moreTestID }: TagRowProps) {
+const TagRowView = observer(function TagRowView({ tags, testID, moreTestID }: TagRowProps) {
   const [rowWidth, setRowWidth] = useState<number>();
-  const [moreWidth, setMoreWidth] = useState<number>();
-  const [widths, setWidths] = useState<Readonly<Record<string, number>>>({});
+  const measure = platform.textMeasure;
+  // Read in the observer: the phone sets each language in a face of its own.
+  const fontFamily = face('medium').fontFamily;
+  const labelWidth = (label: string) => measure.width(label, TAG_ESTIMATE_FONT_SIZE, fontFamily);
+  const fitNow = () => (rowWidth === undefined ? undefined : fitTags(rowWidth, tags, labelWidth));
+  // The count alone is the snapshot, so a width learnt for another card redraws this row only
+  // when its own fit changes.
+  const shownCount = useSyncExternalStore(measure.subscribe, () => fitNow()?.shown.length);
+  const fit = shownCount === undefined ? undefined : fitNow();
 
   if (tags.length === 0) return null;
 
-  const measured = tags.map((tag, i) => widths[keyOf(tag, i)]);
-  const ready = rowWidth !== undefined && moreWidth !== undefined && measured.every((w) => w !== undefined);
-  // Until everything is measured all tags stand in the clipped row, so its height is settled.
-  const shown = ready ? fittingTagCount(measured as number[], moreWidth, rowWidth) : tags.length;
-  const rest = tags.length - shown;
-
-  const measure = (key: string) => (event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    setWidths((current) => (current[key] === width ? current : { ...current, [key]: width }));
-  };
+  const labels = fit === undefined ? [...tags.map((tag) => tag.label), MORE_TAGS_SAMPLE] : [];
+  const unknown = labels.filter((label) => labelWidth(label) === undefined);
 
   return (
     <View testID={testID} style={styles.row} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
-      {tags.slice(0, shown).map((tag, i) => (
+      {(fit?.shown ?? tags).map((tag, i) => (
         <TagChip key={keyOf(tag, i)} tag={tag} testID={`${testID}.tag.${i}`} />
       ))}
-      {ready && rest > 0 && <TagChip tag={{ label: `+${rest}`, highlighted: false }} testID={moreTestID} />}
-      <View
-        style={styles.measuring}
-        pointerEvents="none"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        {tags.map((tag, i) => (
-          <TagChip key={keyOf(tag, i)} tag={tag} testID={`${testID}.measure.${i}`} onLayout={measure(keyOf(tag, i))} />
-        ))}
-        <TagChip
-          tag={{ label: MORE_SAMPLE, highlighted: false }}
-          testID={`${testID}.measure.more`}
-          onLayout={(event) => setMoreWidth(event.nativeEvent.layout.width)}
-        />
-      </View>
+      {fit?.more !== undefined && <TagChip tag={fit.more} testID={moreTestID} />}
+      {unknown.length > 0 && (
+        <TextProbe texts={unknown} fontSize={TAG_ESTIMATE_FONT_SIZE} fontFamily={fontFamily} testID={`${testID}.measure`} />
+      )}
     </View>
   );
-}
+});
+
+export const TagRow = memo(TagRowView, sameRow);
 
 const styles = StyleSheet.create({
   chip: {
@@ -110,6 +107,4 @@ const styles = StyleSheet.create({
     borderRadius: Radius.pill,
   },
   row: { flexDirection: 'row', gap: TAG_GAP, overflow: 'hidden' },
-  // Wide enough that no chip is squeezed while it is measured; the row clips it.
-  measuring: { position: 'absolute', top: 0, start: 0, width: 2000, alignItems: 'flex-start', opacity: 0 },
 });

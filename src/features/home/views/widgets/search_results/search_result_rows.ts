@@ -1,4 +1,5 @@
 import type { JobData } from '../../../model/job_data';
+import { jobRow, type JobRow } from '../feed_rows';
 
 /** Placeholders while page 1 loads. */
 export const RESULT_SHIMMERS = 6;
@@ -7,7 +8,7 @@ export const RESULT_PREVIEW_JOBS = 3;
 
 export type ResultRow =
   | { kind: 'shimmer'; index: number }
-  | { kind: 'job'; job: JobData; index: number }
+  | JobRow
   | { kind: 'loadingMore' }
   | { kind: 'guestPreview'; jobs: readonly JobData[]; totalAvailable: number | undefined }
   | { kind: 'spacer' };
@@ -28,7 +29,7 @@ export function resultRows(state: ResultState): ResultRow[] {
   if (state.isLoading && state.jobs.length === 0) {
     return Array.from({ length: RESULT_SHIMMERS }, (_, index): ResultRow => ({ kind: 'shimmer', index }));
   }
-  const jobs = state.jobs.map((job, index): ResultRow => ({ kind: 'job', job, index }));
+  const jobs = state.jobs.map(jobRow);
   let footer: ResultRow;
   if (state.isLoadingMore) footer = { kind: 'loadingMore' };
   else if (state.isGuestLimited) {

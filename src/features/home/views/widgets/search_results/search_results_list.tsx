@@ -1,5 +1,6 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spacing } from '../../../../../core/theme';
@@ -10,29 +11,35 @@ import type { HomeController } from '../../../controller/home_controller';
 import { openJobDetails } from '../banner_widget';
 import { GuestLockedJobsPreview } from '../guest_locked_jobs_preview';
 import { JobCardWidget } from '../job_card_widget';
-import { jobListRowKey } from '../feed_rows';
+import { jobListRowKey, KeptRows } from '../feed_rows';
 import { resultRows, type ResultRow } from './search_result_rows';
 
 const LOADING_MORE_HEIGHT = 200;
 
+const rowKind = (row: ResultRow) => row.kind;
+const renderItem = ({ item }: ListRenderItemInfo<ResultRow>) => <ResultRowView row={item} />;
+/** Behind the call to action a card does nothing. */
+const lockedCardTap = () => undefined;
+
 /** The paged results; its scrolling feeds the controller's next-page rule. */
 export const SearchResultsList = observer(function SearchResultsList({ controller }: { controller: HomeController }) {
-  const rows = resultRows({
+  const [kept] = useState(() => new KeptRows<ResultRow>());
+  const rows = kept.keep(resultRows({
     jobs: controller.filterJobs,
     isLoading: controller.isFilterLoading,
     isLoadingMore: controller.isFilterLoadingMore,
     isGuestLimited: controller.isFilterGuestLimited,
     totalAvailable: controller.filterMeta?.totalAvailable,
-  });
-  const renderItem = ({ item }: ListRenderItemInfo<ResultRow>) => <ResultRowView row={item} />;
+  }));
   return (
     <FlashList
       testID="search.results"
       data={rows}
       renderItem={renderItem}
       keyExtractor={jobListRowKey}
-      getItemType={(row) => row.kind}
-      extraData={rows}
+      getItemType={rowKind}
+      // No extraData: a row is drawn again only when its row object changes; the cards follow
+      // the saved state, the session and the language through observers of their own.
       onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) =>
         controller.filterScrollController.update(contentOffset.y, contentSize.height, layoutMeasurement.height)}
       scrollEventThrottle={16}
@@ -50,7 +57,7 @@ function ResultRowView({ row }: { row: ResultRow }) {
     case 'job':
       return (
         <View style={styles.card} testID={`search.results.card.${row.job.id ?? 'none'}`}>
-          <JobCardWidget job={row.job} onTap={() => openJobDetails(row.job)} />
+          <JobCardWidget job={row.job} applied={row.applied} onTap={() => openJobDetails(row.job)} />
         </View>
       );
     case 'loadingMore':
@@ -65,8 +72,7 @@ function ResultRowView({ row }: { row: ResultRow }) {
           <GuestLockedJobsPreview
             cards={row.jobs.map((job, index) => (
               <View key={`${index}-${job.id ?? ''}`} style={styles.card}>
-                {/* Behind the call to action a card does nothing. */}
-                <JobCardWidget job={job} onTap={() => undefined} />
+                <JobCardWidget job={job} applied={job.isApplied === true} onTap={lockedCardTap} />
               </View>
             ))}
             totalAvailable={row.totalAvailable}
