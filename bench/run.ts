@@ -1,8 +1,12 @@
-// `npm run bench`: every benchmark, one after another, printing its figures.
+// `npm run bench`: every benchmark, one after another, printing its figures, then the goals
+// beside them.
+import { cpus } from 'node:os';
+
 import { freePort } from './free_port';
 
 async function main(): Promise<void> {
-  console.log(`Node ${process.version}, ${process.platform}/${process.arch}`);
+  const started = Date.now();
+  console.log(`Node ${process.version}, ${process.platform}/${process.arch}, ${cpus().length} cores, ${new Date().toISOString().slice(0, 10)}`);
   // The API origin is a build setting, read when the app's modules load: it must point at
   // the dev-api started for the clock check before any of them is imported.
   const port = await freePort();
@@ -14,7 +18,9 @@ async function main(): Promise<void> {
   await benchRequestStep();
   await benchClockCheck(port);
   const { benchWebApp } = await import('./web_run');
-  await benchWebApp(port);
+  const { printGoals } = await import('./goals');
+  printGoals(await benchWebApp(port));
+  console.log(`bench took ${((Date.now() - started) / 60_000).toFixed(1)} min`);
 }
 
 main().catch((error: unknown) => {

@@ -9,7 +9,19 @@ export interface Figures {
 
 export function percentile(sorted: number[], p: number): number {
   // Nearest rank.
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
+}
+
+export interface Spread {
+  min: number;
+  median: number;
+  max: number;
+}
+
+/** Min, median and max; the median of an even count is the upper middle value. */
+export function spread(values: number[]): Spread {
+  const sorted = [...values].sort((a, b) => a - b);
+  return { min: sorted[0], median: sorted[Math.floor(sorted.length / 2)], max: sorted[sorted.length - 1] };
 }
 
 /** Times `task` `runs` times, one after another, after `warmup` untimed runs. */
@@ -34,3 +46,8 @@ export function report(name: string, f: Figures): void {
   const ms = (v: number) => (v < 1 ? `${(v * 1000).toFixed(1)} µs` : `${v.toFixed(2)} ms`);
   console.log(`${name.padEnd(44)} runs ${String(f.runs).padStart(6)}  median ${ms(f.medianMs).padStart(10)}  p95 ${ms(f.p95Ms).padStart(10)}  mean ${ms(f.meanMs).padStart(10)}`);
 }
+
+/** Sizes in decimal units, as the bundle figures are quoted. */
+export const kb = (bytes: number): string => `${(bytes / 1000).toFixed(0)} KB`;
+export const mb = (bytes: number): string => `${(bytes / 1_000_000).toFixed(2)} MB`;
+export const msText = (v: number): string => `${v.toFixed(0)} ms`;

@@ -1,26 +1,61 @@
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 import { readSettings } from '../dev-api/src/settings';
 import { startServer } from '../dev-api/src/server';
-import { benchBundleSize } from './bundle_size.bench';
+import { benchBundleSize, type BundleFigures } from './bundle_size.bench';
 import { freePort } from './free_port';
-import { benchWebScroll, SCROLL_EXTRA_JOBS } from './web_scroll.bench';
-import { benchWebStartup } from './web_startup.bench';
+import { benchWebScroll, SCROLL_EXTRA_JOBS, type HeapPoint, type ScrollFigures } from './web_scroll.bench';
+import { benchWebStartup, type StartupFigures } from './web_startup.bench';
 
-function exportBundle(platform: 'web' | 'android', outDir: string, apiOrigin: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
+// The benchmark's own export folders, so a run never overwrites a build someone else serves.
+const OUT = {
+  web: resolve('dist-bench', 'web'),
+  android: resolve('dist-bench', 'android'),
+  baseline: resolve('dist-bench', 'baseline'),
+};
+// Its own app root, so that nothing of it reaches the app's bundle.
+const BASELINE_ROOT = resolve('bench', 'baseline_app');
+// Metro keeps the baseline's transforms under the system's temporary folder; pointed here, its
+// `--clear` clears this checkout's alone, never the one other checkouts share.
+const BASELINE_TMP = resolve('node_modules', '.cache', 'bench-baseline');
+
+/**
+ * `--clear` each time: the API origin is a build setting inlined when a module is transformed,
+ * so a cached transform would keep the last run's port. The project root goes last: the
+ * export command takes a trailing word after a flag as that flag's value.
+ */
+function exportBundle(
+  platform: 'web' | 'android',
+  outDir: string,
+  apiOrigin: string,
+  options: { sourceMaps?: boolean; root?: string; env?: Record<string, string> } = {},
+): void {
+  const args = ['expo', 'export', '--platform', platform, ...(options.sourceMaps ? ['--source-maps'] : []), '--clear', '--output-dir', outDir];
+  if (options.root) args.push(options.root);
+  const result = spawnSync('npx', args, {
     stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_API_ORIGIN: apiOrigin },
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_API_ORIGIN: apiOrigin, ...options.env },
   });
-  if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed`);
+  if (result.status !== 0) throw new Error(`expo export --platform ${platform} ${options.root ?? ''} failed`);
 }
 
-/** The browser build's figures: bundle sizes, start-up and feed scrolling against a local dev-api. */
-export async function benchWebApp(apiPort: number): Promise<void> {
+export interface WebFigures {
+  bundle: BundleFigures;
+  startup: StartupFigures[];
+  scroll: ScrollFigures[];
+  heap: HeapPoint[];
+}
+
+/** The browser build's figures: bundle sizes, start-up beside the baseline's, and feed scrolling against a local dev-api. */
+export async function benchWebApp(apiPort: number): Promise<WebFigures> {
   const apiOrigin = `http://127.0.0.1:${apiPort}`;
-  exportBundle('web', 'dist', apiOrigin);
-  exportBundle('android', 'dist-android', apiOrigin);
-  benchBundleSize();
+  exportBundle('web', OUT.web, apiOrigin, { sourceMaps: true });
+  exportBundle('android', OUT.android, apiOrigin);
+  mkdirSync(BASELINE_TMP, { recursive: true });
+  exportBundle('web', OUT.baseline, apiOrigin, { root: BASELINE_ROOT, env: { TMPDIR: BASELINE_TMP } });
+  const bundle = benchBundleSize(OUT);
 
   // The extra jobs come after the seed's, so the start-up's first page is the seed's own.
   const server = await startServer(readSettings({ DEV_API_PORT: String(apiPort) }, []), { extraJobs: SCROLL_EXTRA_JOBS });
@@ -29,12 +64,17 @@ export async function benchWebApp(apiPort: number): Promise<void> {
     serveDist: (root: string, port: number) => Promise<{ close(): void }>;
   };
   const appPort = await freePort();
-  const web = await serveDist('dist', appPort);
+  const web = await serveDist(OUT.web, appPort);
+  const baselinePort = await freePort();
+  const baseline = await serveDist(OUT.baseline, baselinePort);
   try {
-    await benchWebStartup(`http://127.0.0.1:${appPort}/`, apiOrigin);
-    await benchWebScroll(`http://127.0.0.1:${appPort}/`, apiOrigin);
+    const appUrl = `http://127.0.0.1:${appPort}/`;
+    const startup = await benchWebStartup(appUrl, `http://127.0.0.1:${baselinePort}/`, apiOrigin);
+    const { scroll, heap } = await benchWebScroll(appUrl, apiOrigin);
+    return { bundle, startup, scroll, heap };
   } finally {
     web.close();
+    baseline.close();
     await server.close();
   }
 }

@@ -1,36 +1,55 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launch, openPhone } from '../e2e/browser';
 import { devApiOrigin } from '../e2e/dev_api';
 import { DEMO_SEEKER, seedStorage, signIn } from '../e2e/session';
-import { percentile } from './stats';
+import { FEED_PAGE_ARRIVALS, LARGE_RESOURCE_BUFFER, START_FRAMES, STOP_FRAMES } from './page_probes';
+import { mb, percentile } from './stats';
+import { checkThrottle, setCpuSlowdown } from './throttle';
+import { CPU_SLOWDOWN } from './web_startup.bench';
 
-// Scrolling a long feed in the browser build on a phone-sized page, as the signed-in demo
-// seeker: every page of a 400+ job board is loaded first (untimed), then the feed is wheeled
-// from the top to its end while a requestAnimationFrame loop in the page records the time
-// between frames. The JS heap is read once the pass is over.
+// Scrolling the feed of the browser build on a phone-sized page, as the signed-in demo seeker,
+// from the top to the end of a 484-job board while its pages load as the scroll reaches them:
+// a requestAnimationFrame loop in the page records each frame, and the page answers' arrival
+// times tell which frames came right after a page arrived. Before the pass, the same loop
+// records a few seconds with nothing happening: the idle frame of that run. A separate,
+// unthrottled pass stops at 100, 200 and 400 cards to read the JS heap after a collection.
 
 /** Jobs dev-api adds to its 64 for this benchmark: 484 in all, 49 pages. */
 export const SCROLL_EXTRA_JOBS = 420;
-const MIN_PAGES = 20;
 const CARD = '[data-testid^="home.feed.card."]';
 const FEED = 'home.feed';
-const LOAD_WHEEL_PX = 2000;
 // A couple of wheel notches per event; each call returns once the page has taken the event.
-const PASS_WHEEL_PX = 250;
-const SLOW_FRAME_MS = 32;
-const CPU_SLOWDOWN = 4;
+const WHEEL_PX = 250;
+const SLOW_FRAME_MS = 50;
+const IDLE_MS = 3_000;
+/** A frame counts as following a page when it overlaps this long after the answer arrived. */
+const AFTER_PAGE_MS = 1_000;
+const HEAP_AT_CARDS = [100, 200, 400];
+/** No new page and no scroll movement for this long: the feed is stuck. */
+const STALL_MS = 30_000;
 
-export interface ScrollFigures {
+export interface FrameFigures {
+  frames: number;
+  p50Ms: number;
+  p95Ms: number;
+  maxMs: number;
+}
+
+export interface ScrollFigures extends FrameFigures {
+  slowdown: number;
   pages: number;
   cards: number;
-  frames: number;
-  medianMs: number;
-  p95Ms: number;
   slowFrames: number;
+  idle: FrameFigures;
+  afterPage: FrameFigures & { pages: number };
   passMs: number;
-  heapBytes: number;
-  heapAfterGcBytes: number;
+  throttleRatio?: number;
+}
+
+export interface HeapPoint {
+  cards: number;
+  bytes: number;
 }
 
 interface FeedPages {
@@ -70,68 +89,45 @@ async function scrollState(page: Page): Promise<{ top: number; max: number }> {
   });
 }
 
-async function scrollToTop(page: Page): Promise<void> {
-  await page.getByTestId(FEED).evaluate((feed) => {
-    let el: Element | null = feed;
-    while (el && el.scrollHeight <= el.clientHeight + 1) el = el.firstElementChild;
-    (el ?? feed).scrollTop = 0;
-  });
-}
-
-async function loadEveryPage(page: Page, pages: FeedPages): Promise<void> {
-  let stalled = 0;
-  let before = pages.loaded.size;
-  while (pages.loaded.size < pages.lastPage || pages.loaded.size < MIN_PAGES) {
-    await page.mouse.wheel(0, LOAD_WHEEL_PX);
-    await page.waitForTimeout(50);
-    if (pages.loaded.size > before) {
-      before = pages.loaded.size;
-      stalled = 0;
-    } else if (++stalled > 200) {
-      throw new Error(`feed stopped at page ${pages.loaded.size} of ${pages.lastPage}`);
-    }
-  }
-  // Let the last page's rows be laid out before the timed pass.
-  await page.waitForTimeout(1000);
-}
-
-// Plain text: the bundler that runs the benchmarks wraps named functions in a helper the page lacks.
-const FRAME_RECORDER = `(() => {
-  window.__frames = [];
-  window.__framesOn = true;
-  let last;
-  const tick = (t) => {
-    if (last !== undefined) window.__frames.push(t - last);
-    last = t;
-    if (window.__framesOn) requestAnimationFrame(tick);
+function frameFigures(deltas: number[]): FrameFigures {
+  const sorted = [...deltas].sort((a, b) => a - b);
+  return {
+    frames: deltas.length,
+    p50Ms: sorted.length ? percentile(sorted, 50) : NaN,
+    p95Ms: sorted.length ? percentile(sorted, 95) : NaN,
+    maxMs: sorted.length ? sorted[sorted.length - 1] : NaN,
   };
-  requestAnimationFrame(tick);
-})()`;
+}
 
-async function timedPass(page: Page): Promise<{ deltas: number[]; passMs: number }> {
-  await page.evaluate(FRAME_RECORDER);
-  const start = Date.now();
+async function recordFrames(page: Page, during: () => Promise<void>): Promise<number[]> {
+  await page.evaluate(START_FRAMES);
+  await during();
+  return page.evaluate<number[]>(STOP_FRAMES);
+}
+
+/** Wheels the feed down until `done`; fails when neither the scroll nor the pages move for a while. */
+async function wheelUntil(page: Page, pages: FeedPages, done: (at: { top: number; max: number }) => boolean): Promise<void> {
+  let last = { top: -1, pages: -1, at: Date.now() };
   for (let i = 0; ; i++) {
-    await page.mouse.wheel(0, PASS_WHEEL_PX);
-    if (i % 8 !== 7) continue;
-    const { top, max } = await scrollState(page);
-    if (top >= max - 1) break;
-    if (Date.now() - start > 600_000) throw new Error('the timed pass never reached the end of the feed');
+    await page.mouse.wheel(0, WHEEL_PX);
+    if (i % 4 !== 3) continue;
+    const at = await scrollState(page);
+    if (done(at)) return;
+    if (at.top !== last.top || pages.loaded.size !== last.pages) last = { top: at.top, pages: pages.loaded.size, at: Date.now() };
+    else if (Date.now() - last.at > STALL_MS) throw new Error(`the feed stopped at page ${pages.loaded.size} of ${pages.lastPage}`);
   }
-  const passMs = Date.now() - start;
-  const deltas = await page.evaluate(() => {
-    const w = window as unknown as { __frames: number[]; __framesOn: boolean };
-    w.__framesOn = false;
-    return w.__frames;
-  });
-  return { deltas, passMs };
 }
 
-async function heapUsed(cdp: CDPSession): Promise<number> {
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+interface OpenFeed {
+  browser: Browser;
+  page: Page;
+  cdp: CDPSession;
+  pages: FeedPages;
+  errors: string[];
 }
 
-async function once(appUrl: string, apiOrigin: string, cpuSlowdown: number): Promise<ScrollFigures> {
+/** The app started as the signed-in demo seeker, its first page of jobs shown, the pointer on the feed. */
+async function openFeed(appUrl: string, apiOrigin: string): Promise<OpenFeed> {
   // The sign-in helper reads where dev-api is when it loads (E2E_DEV_API_ORIGIN).
   if (devApiOrigin !== apiOrigin) throw new Error(`the e2e helpers point at ${devApiOrigin}, not ${apiOrigin}`);
   const browser = await launch();
@@ -139,46 +135,96 @@ async function once(appUrl: string, apiOrigin: string, cpuSlowdown: number): Pro
     const { page, errors } = await openPhone(browser);
     const session = await signIn(DEMO_SEEKER.email, DEMO_SEEKER.password);
     await seedStorage(page, { firstLaunchDone: true, language: 'ar', session });
+    await page.addInitScript(LARGE_RESOURCE_BUFFER);
     const pages = watchFeedPages(page, apiOrigin);
     const cdp = await page.context().newCDPSession(page);
     await page.goto(appUrl);
     await page.locator(CARD).first().waitFor({ timeout: 120_000 });
     await page.getByTestId(FEED).hover();
-    await loadEveryPage(page, pages);
+    // Start-up's own late work (fonts, logos, the featured strip) settles first.
+    await page.waitForTimeout(2_000);
+    return { browser, page, cdp, pages, errors };
+  } catch (error) {
+    await browser.close();
+    throw error;
+  }
+}
 
-    await scrollToTop(page);
-    await page.waitForTimeout(1000);
-    if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const { deltas, passMs } = await timedPass(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const heapBytes = await heapUsed(cdp);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heapAfterGcBytes = await heapUsed(cdp);
+async function scrollOnce(appUrl: string, apiOrigin: string, slowdown: number): Promise<ScrollFigures> {
+  const { browser, page, cdp, pages, errors } = await openFeed(appUrl, apiOrigin);
+  try {
+    if (slowdown > 1) await setCpuSlowdown(cdp, slowdown);
+    await page.waitForTimeout(500);
+    const idle = await recordFrames(page, () => page.waitForTimeout(IDLE_MS));
+
+    const passStart = await page.evaluate<number>('performance.now()');
+    const started = Date.now();
+    const times = await recordFrames(page, () =>
+      wheelUntil(page, pages, ({ top, max }) => pages.loaded.size >= pages.lastPage && top >= max - 1),
+    );
+    const passMs = Date.now() - started;
+    const arrivals = (await page.evaluate<number[]>(FEED_PAGE_ARRIVALS)).filter((t) => t >= passStart);
+    const throttleRatio = slowdown > 1 ? (await checkThrottle(page, cdp)).ratio : undefined;
     if (errors.length > 0) throw new Error(`page errors while scrolling: ${errors.join('; ')}`);
 
-    const sorted = [...deltas].sort((a, b) => a - b);
+    const deltas = times.slice(1).map((t, i) => t - times[i]);
+    const afterPage = deltas.filter((_, i) => arrivals.some((a) => times[i + 1] > a && times[i] < a + AFTER_PAGE_MS));
     return {
+      slowdown,
       pages: pages.loaded.size,
       cards: pages.cards.size,
-      frames: deltas.length,
-      medianMs: percentile(sorted, 50),
-      p95Ms: percentile(sorted, 95),
+      ...frameFigures(deltas),
       slowFrames: deltas.filter((d) => d > SLOW_FRAME_MS).length,
+      idle: frameFigures(idle.slice(1).map((t, i) => t - idle[i])),
+      afterPage: { ...frameFigures(afterPage), pages: arrivals.length },
       passMs,
-      heapBytes,
-      heapAfterGcBytes,
+      throttleRatio,
     };
   } finally {
     await browser.close();
   }
 }
 
-function print(name: string, f: ScrollFigures): void {
-  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+async function heapOnce(appUrl: string, apiOrigin: string): Promise<HeapPoint[]> {
+  const { browser, page, cdp, pages, errors } = await openFeed(appUrl, apiOrigin);
+  try {
+    const points: HeapPoint[] = [];
+    for (const target of HEAP_AT_CARDS) {
+      await wheelUntil(page, pages, () => pages.cards.size >= target);
+      // The page that took the count over the target is drawn, and no other is on its way.
+      await page.waitForTimeout(1_500);
+      points.push({ cards: pages.cards.size, bytes: await heapAfterGc(cdp) });
+    }
+    if (errors.length > 0) throw new Error(`page errors while scrolling: ${errors.join('; ')}`);
+    return points;
+  } finally {
+    await browser.close();
+  }
+}
+
+/** KB of heap per card between two readings. */
+export function kbPerCard(from: HeapPoint, to: HeapPoint): number {
+  return (to.bytes - from.bytes) / 1000 / (to.cards - from.cards);
+}
+
+const ms = (v: number) => `${v.toFixed(1)} ms`;
+
+function printScroll(f: ScrollFigures): void {
+  const cpu = f.slowdown > 1 ? `${f.slowdown}x CPU` : 'unthrottled';
   console.log(
-    `${name.padEnd(44)} frames ${String(f.frames).padStart(5)}  median ${f.medianMs.toFixed(2)} ms  p95 ${f.p95Ms.toFixed(2)} ms` +
-      `  over ${SLOW_FRAME_MS} ms ${f.slowFrames} (${((f.slowFrames / f.frames) * 100).toFixed(1)} %)` +
-      `  pass ${(f.passMs / 1000).toFixed(1)} s  JS heap ${mb(f.heapBytes)} (${mb(f.heapAfterGcBytes)} after GC)`,
+    `  ${cpu.padEnd(12)} frames ${String(f.frames).padStart(5)}  p50 ${ms(f.p50Ms)}  p95 ${ms(f.p95Ms)}  max ${ms(f.maxMs)}` +
+      `  over ${SLOW_FRAME_MS} ms ${f.slowFrames} (${((f.slowFrames / f.frames) * 100).toFixed(1)} %)  pass ${(f.passMs / 1000).toFixed(1)} s`,
+  );
+  console.log(
+    `  ${''.padEnd(12)} idle frame p50 ${ms(f.idle.p50Ms)} (p95 ${ms(f.idle.p95Ms)}, ${f.idle.frames} frames in ${IDLE_MS / 1000} s)` +
+      `  in the ${AFTER_PAGE_MS / 1000} s after each of ${f.afterPage.pages} pages: p95 ${ms(f.afterPage.p95Ms)}, max ${ms(f.afterPage.maxMs)}` +
+      (f.throttleRatio !== undefined ? `  throttle check ${f.throttleRatio.toFixed(2)}x` : ''),
   );
 }
 
@@ -186,10 +232,19 @@ function print(name: string, f: ScrollFigures): void {
  * Needs E2E_DEV_API_ORIGIN set to `apiOrigin` before this module loads, dev-api there started
  * with SCROLL_EXTRA_JOBS extra jobs, and the browser build served at `appUrl`.
  */
-export async function benchWebScroll(appUrl: string, apiOrigin: string): Promise<void> {
+export async function benchWebScroll(appUrl: string, apiOrigin: string): Promise<{ scroll: ScrollFigures[]; heap: HeapPoint[] }> {
+  const scroll: ScrollFigures[] = [];
   for (const slowdown of [1, CPU_SLOWDOWN]) {
-    const f = await once(appUrl, apiOrigin, slowdown);
-    const cpu = slowdown > 1 ? `, ${slowdown}x CPU` : '';
-    print(`feed scroll, ${f.cards} cards in ${f.pages} pages${cpu}`, f);
+    const f = await scrollOnce(appUrl, apiOrigin, slowdown);
+    if (scroll.length === 0) console.log(`feed scroll while its pages load, signed-in seeker, ${f.cards} cards in ${f.pages} pages, 390x844`);
+    printScroll(f);
+    scroll.push(f);
   }
+  const heap = await heapOnce(appUrl, apiOrigin);
+  console.log('JS heap after a forced collection, unthrottled, as the feed grows');
+  heap.forEach((point, i) => {
+    const growth = i === 0 ? '' : `  ${kbPerCard(heap[i - 1], point).toFixed(1)} KB per card from ${heap[i - 1].cards} cards`;
+    console.log(`  ${`${point.cards} cards`.padEnd(12)} ${mb(point.bytes)}${growth}`);
+  });
+  return { scroll, heap };
 }

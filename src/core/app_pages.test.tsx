@@ -1,7 +1,7 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import { SplashBinding } from '../features/splash/bindings/splash_binding';
-import { AppNavigator, NavigationService } from '../platform/navigation';
+import { AppNavigator, NavigationService, screenOf } from '../platform/navigation';
 import { Registry } from '../platform/registry';
 import { AppPages, buildRouteTable, page, routeOrder, routeTransitions, Routes, type Page, type RouteName } from './app_pages';
 
@@ -11,6 +11,18 @@ jest.mock('../global_widgets/icons/svg_icon_glyphs', () =>
 jest.mock('../global_widgets/icons/maintenance_glyphs', () =>
   jest.requireActual('../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
 );
+
+// Records each read of the screen: the table must leave it until its route opens.
+const mockScreenReads: string[] = [];
+jest.mock('../features/language/views/language_screen', () => {
+  const actual = jest.requireActual('../features/language/views/language_screen');
+  return {
+    get LanguageScreen() {
+      mockScreenReads.push('language');
+      return actual.LanguageScreen;
+    },
+  };
+});
 
 // The table's order, spelt out so that a reordered or renamed `Routes` fails here.
 const TABLE_ORDER = [
@@ -60,6 +72,29 @@ describe('entries', () => {
 
   test('"/splash" runs the splash binding', () => {
     expect(entry(Routes.splash)?.bindings).toEqual([SplashBinding]);
+  });
+
+  test('reading the table loads no screen; a screen is loaded when its route first draws', () => {
+    // A fresh table, whose screens no earlier test has loaded.
+    jest.isolateModules(() => {
+      mockScreenReads.length = 0;
+      /* eslint-disable @typescript-eslint/no-require-imports -- the fresh table and its screen helper */
+      const fresh = (require('./app_pages') as typeof import('./app_pages')).AppPages.routes;
+      const { screenOf: freshScreenOf } = require('../platform/navigation') as typeof import('../platform/navigation');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      const language = fresh.find((route) => route.name === Routes.language);
+      expect(mockScreenReads).toEqual([]);
+      expect(freshScreenOf(language!.screen)).toBeTruthy();
+      expect(mockScreenReads).toEqual(['language']);
+    });
+  });
+
+  test('every route loads a screen its module exports', () => {
+    const missing = AppPages.routes.filter((route) => {
+      const loaded: unknown = screenOf(route.screen);
+      return !(typeof loaded === 'function' || (typeof loaded === 'object' && loaded !== null));
+    });
+    expect(missing.map((route) => route.name)).toEqual([]);
   });
 
   test('opening "/maintenance" registers nothing', async () => {

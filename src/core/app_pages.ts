@@ -1,38 +1,36 @@
-import type { ComponentType } from 'react';
-
 import { HomeBinding } from '../features/home/bindings/home_binding';
-import { FiltersRoute } from '../features/home/views/filters_screen';
-import { FindJobsScreen } from '../features/home/views/find_jobs_screen';
-import { HomeScreen } from '../features/home/views/home_screen';
-import { SearchResultScreen } from '../features/home/views/search_result_screen';
+import type { FiltersRoute } from '../features/home/views/filters_screen';
+import type { FindJobsScreen } from '../features/home/views/find_jobs_screen';
+import type { HomeScreen } from '../features/home/views/home_screen';
+import type { SearchResultScreen } from '../features/home/views/search_result_screen';
 import { LanguageBinding } from '../features/language/bindings/language_binding';
-import { ChooseLanguageScreen } from '../features/language/views/choose_language_screen';
-import { LanguageScreen } from '../features/language/views/language_screen';
+import type { ChooseLanguageScreen } from '../features/language/views/choose_language_screen';
+import type { LanguageScreen } from '../features/language/views/language_screen';
 import { MainScreensBinding } from '../features/main_screens/bindings/main_screens_binding';
-import { MainScreens } from '../features/main_screens/views/screens/main_screen/main_screens';
+import type { MainScreens } from '../features/main_screens/views/screens/main_screen/main_screens';
 import { registerTabScreen } from '../features/main_screens/views/tab_screens';
 import { ProfileBinding } from '../features/profile/bindings/profile_binding';
-import { ProfileScreen } from '../features/profile/views/profile_screen';
+import type { ProfileScreen } from '../features/profile/views/profile_screen';
 import { SavesBinding } from '../features/saves/bindings/saves_binding';
-import { SavesScreen } from '../features/saves/views/saves_screen';
+import type { SavesScreen } from '../features/saves/views/saves_screen';
 import { SplashBinding } from '../features/splash/bindings/splash_binding';
-import { SplashScreen } from '../features/splash/views/splash_screen';
-import { MaintenanceScreen } from '../global_widgets/states/maintenance_screen';
+import type { SplashScreen } from '../features/splash/views/splash_screen';
+import type { MaintenanceScreen } from '../global_widgets/states/maintenance_screen';
 import type { Binding } from '../platform/controller';
-import { defineRoute, type RouteEntry, type ScreenProps, type Transition } from '../platform/navigation';
+import { defineRoute, lazyScreen, type RouteEntry, type ScreenSource, type Transition } from '../platform/navigation';
 import { Routes, type RouteName } from './app_routes';
 
 export { Routes, type RouteName } from './app_routes';
 
 /** A route's screen and bindings; its name, place and transition come from below. */
 export interface Page {
-  screen: ComponentType<ScreenProps<unknown>>;
+  screen: ScreenSource;
   bindings: (new () => Binding)[];
 }
 
 /** A page whose screen takes an argument of type `A`. */
-export function page<A>(screen: ComponentType<ScreenProps<A>>, bindings: (new () => Binding)[] = []): Page {
-  return { screen: screen as ComponentType<ScreenProps<unknown>>, bindings };
+export function page<A>(screen: ScreenSource<A>, bindings: (new () => Binding)[] = []): Page {
+  return { screen: screen as ScreenSource, bindings };
 }
 
 /** Table order is the order of `Routes`. */
@@ -42,24 +40,50 @@ export const routeOrder: readonly RouteName[] = Object.values(Routes);
 // transition holds whichever screen the route shows.
 export const routeTransitions: Readonly<Partial<Record<RouteName, Transition>>> = { [Routes.chat]: 'zoom' };
 
+/* eslint-disable @typescript-eslint/no-require-imports -- the screens load at their route's
+   first visit, so a start evaluates only the ones it shows. */
+/** Each screen once, shared by its routes and tabs. */
+const screens = {
+  splash: lazyScreen(() => require('../features/splash/views/splash_screen').SplashScreen as typeof SplashScreen),
+  main: lazyScreen(
+    () => require('../features/main_screens/views/screens/main_screen/main_screens').MainScreens as typeof MainScreens,
+  ),
+  home: lazyScreen(() => require('../features/home/views/home_screen').HomeScreen as typeof HomeScreen),
+  findJobs: lazyScreen(() => require('../features/home/views/find_jobs_screen').FindJobsScreen as typeof FindJobsScreen),
+  searchResult: lazyScreen(
+    () => require('../features/home/views/search_result_screen').SearchResultScreen as typeof SearchResultScreen,
+  ),
+  filters: lazyScreen(() => require('../features/home/views/filters_screen').FiltersRoute as typeof FiltersRoute),
+  saves: lazyScreen(() => require('../features/saves/views/saves_screen').SavesScreen as typeof SavesScreen),
+  profile: lazyScreen(() => require('../features/profile/views/profile_screen').ProfileScreen as typeof ProfileScreen),
+  language: lazyScreen(() => require('../features/language/views/language_screen').LanguageScreen as typeof LanguageScreen),
+  chooseLanguage: lazyScreen(
+    () => require('../features/language/views/choose_language_screen').ChooseLanguageScreen as typeof ChooseLanguageScreen,
+  ),
+  maintenance: lazyScreen(
+    () => require('../global_widgets/states/maintenance_screen').MaintenanceScreen as typeof MaintenanceScreen,
+  ),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /**
  * The routes that have a screen, each with its bindings in their order; a route's place in
  * the table comes from `Routes`.
  */
 function pages(): Partial<Record<RouteName, Page>> {
   return {
-    [Routes.splash]: page(SplashScreen, [SplashBinding]),
-    [Routes.mainScreen]: page(MainScreens, [MainScreensBinding, HomeBinding, SavesBinding, ProfileBinding]),
-    [Routes.home]: page(HomeScreen, [HomeBinding, SavesBinding, ProfileBinding]),
-    [Routes.findJob]: page(FindJobsScreen, [HomeBinding]),
-    [Routes.searchResult]: page(SearchResultScreen, [HomeBinding]),
-    [Routes.filter]: page(FiltersRoute, [HomeBinding]),
-    [Routes.savedJobs]: page(SavesScreen, [SavesBinding]),
-    [Routes.profile]: page(ProfileScreen, [ProfileBinding]),
-    [Routes.language]: page(LanguageScreen, [LanguageBinding]),
-    [Routes.chooseLanguage]: page(ChooseLanguageScreen, [LanguageBinding]),
+    [Routes.splash]: page(screens.splash, [SplashBinding]),
+    [Routes.mainScreen]: page(screens.main, [MainScreensBinding, HomeBinding, SavesBinding, ProfileBinding]),
+    [Routes.home]: page(screens.home, [HomeBinding, SavesBinding, ProfileBinding]),
+    [Routes.findJob]: page(screens.findJobs, [HomeBinding]),
+    [Routes.searchResult]: page(screens.searchResult, [HomeBinding]),
+    [Routes.filter]: page(screens.filters, [HomeBinding]),
+    [Routes.savedJobs]: page(screens.saves, [SavesBinding]),
+    [Routes.profile]: page(screens.profile, [ProfileBinding]),
+    [Routes.language]: page(screens.language, [LanguageBinding]),
+    [Routes.chooseLanguage]: page(screens.chooseLanguage, [LanguageBinding]),
     // No bindings: it must open even when nothing else can.
-    [Routes.maintenance]: page(MaintenanceScreen),
+    [Routes.maintenance]: page(screens.maintenance),
   };
 }
 
@@ -73,10 +97,10 @@ export function buildRouteTable(pages: Partial<Record<RouteName, Page>>): RouteE
   });
 }
 
-/** The main screen's tab pages, plugged in here where their screens are imported anyway. */
+/** The main screen's tab pages, plugged in here where their screens are named anyway. */
 function registerTabScreens(): void {
-  registerTabScreen('home', HomeScreen);
-  registerTabScreen('profile', ProfileScreen);
+  registerTabScreen('home', screens.home);
+  registerTabScreen('profile', screens.profile);
 }
 
 let table: readonly RouteEntry[] | null = null;

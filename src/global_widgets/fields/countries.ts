@@ -1,6 +1,3 @@
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
-import metadata from 'libphonenumber-js/metadata.min.json';
-
 import { countryNamesAr } from './country_names_ar';
 import { countryNamesEn } from './country_names_en';
 
@@ -44,19 +41,47 @@ export function countryName(iso: string, language: string): string {
   return displayNames(language)?.(iso) ?? table[iso] ?? countryNamesEn[iso] ?? iso;
 }
 
-/** The main country of each shared dialling code comes first in the metadata (+1: US, +7: RU). */
-const callingCodes = metadata.country_calling_codes as Record<string, string[]>;
+interface CallingCodes {
+  /** Every country with its dialling digits, in ISO order. */
+  countries: readonly (readonly [iso: string, digits: string])[];
+  /** Dialling digits to their countries, the main one first (+1: US, +7: RU). */
+  countriesOf: Readonly<Record<string, readonly string[]>>;
+}
+
+// Non-geographic codes (satellite, toll-free) are listed under this region.
+const NON_GEOGRAPHIC = '001';
+
+let callingCodes: CallingCodes | null = null;
+
+/**
+ * The dialling codes of the phone-number metadata, read at the first country list asked for:
+ * the data is the bulk of the library and no screen of a start needs it. Only its code table is
+ * read, so none of the library's own code is bundled.
+ */
+function codes(): CallingCodes {
+  if (callingCodes === null) {
+    // The library's type leaves out the non-geographic region its data lists.
+    const metadata = require('libphonenumber-js/metadata.min.json') as { country_calling_codes: Record<string, string[]> };
+    const countriesOf = metadata.country_calling_codes;
+    const countries = Object.entries(countriesOf).flatMap(([digits, isos]) =>
+      isos.filter((iso) => iso !== NON_GEOGRAPHIC).map((iso) => [iso, digits] as const),
+    );
+    countries.sort(([a], [b]) => (a < b ? -1 : 1));
+    callingCodes = { countries, countriesOf };
+  }
+  return callingCodes;
+}
 
 function mainCountryOf(dialCode: string): string | undefined {
-  return callingCodes[dialCode.replace(/^\+/, '')]?.[0];
+  return codes().countriesOf[dialCode.replace(/^\+/, '')]?.[0];
 }
 
 /** Every country the phone-number metadata knows, by name in `language`. */
 export function allCountries(language: string): Country[] {
-  return getCountries()
-    .map((iso: CountryCode) => ({
+  return codes()
+    .countries.map(([iso, digits]) => ({
       iso,
-      dialCode: `+${getCountryCallingCode(iso)}`,
+      dialCode: `+${digits}`,
       name: countryName(iso, language),
       flag: flagOf(iso),
     }))

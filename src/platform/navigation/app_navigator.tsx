@@ -9,7 +9,7 @@ import { platform } from '../platform';
 import { registry as appRegistry, type Registry } from '../registry';
 import { navigation as appNavigation, type NavigationService } from './navigation_service';
 import { OverlayHost } from './overlay_host';
-import type { RouteEntry, Transition } from './route_table';
+import { screenOf, type RouteEntry, type Transition } from './route_table';
 
 const Stack = createNativeStackNavigator();
 
@@ -23,9 +23,11 @@ const animations: Record<Transition, NativeStackNavigationOptions['animation']> 
 
 type HostProps = { route: { key: string; params?: unknown } };
 
-/** Runs the route's bindings before its screen first draws; the service releases them. */
+/**
+ * Runs the route's bindings before its screen first draws, loading a lazy screen's module
+ * right after them; the service releases them.
+ */
 function makeRouteHost(entry: RouteEntry, registry: Registry, service: NavigationService): (props: HostProps) => React.JSX.Element {
-  const Screen = entry.screen;
   function RouteHost({ route }: HostProps) {
     // Once per route, before the screen's first draw (a lazy initialiser runs exactly then).
     useState(() =>
@@ -33,6 +35,7 @@ function makeRouteHost(entry: RouteEntry, registry: Registry, service: Navigatio
         for (const BindingClass of entry.bindings) new BindingClass().dependencies();
       }),
     );
+    const [Screen] = useState(() => screenOf(entry.screen));
     return <Screen argument={service.argumentOf(route.params)} />;
   }
   RouteHost.displayName = `RouteHost(${entry.name})`;

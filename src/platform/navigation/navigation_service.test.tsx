@@ -6,7 +6,7 @@ import { fakePlatform } from '../fakes';
 import { Registry } from '../registry';
 import { AppNavigator } from './app_navigator';
 import { NavigationService } from './navigation_service';
-import type { RouteEntry, Routing, ScreenProps } from './route_table';
+import { lazyScreen, type RouteEntry, type Routing, type ScreenProps } from './route_table';
 
 let registry: Registry;
 let service: NavigationService;
@@ -36,11 +36,7 @@ function DetailsScreen({ argument }: ScreenProps<{ id: number }>) {
   return <Text testID="page.details">{`details ${argument?.id ?? 'none'}`}</Text>;
 }
 
-const routes: RouteEntry[] = [
-  { name: '/splash', screen: () => <Page label="splash" />, bindings: [] },
-  { name: '/main-screen', screen: () => <Page label="main" />, bindings: [] },
-  { name: '/job-details', screen: DetailsScreen as RouteEntry['screen'], bindings: [DetailsBinding] },
-];
+let routes: RouteEntry[];
 
 async function mount() {
   await renderAsync(<AppNavigator routes={routes} initialRoute="/splash" service={service} registry={registry} />);
@@ -50,29 +46,64 @@ beforeEach(() => {
   log.length = 0;
   registry = new Registry(() => {});
   service = new NavigationService(registry);
+  routes = [
+    { name: '/splash', screen: () => <Page label="splash" />, bindings: [] },
+    { name: '/main-screen', screen: () => <Page label="main" />, bindings: [] },
+    { name: '/job-details', screen: DetailsScreen as RouteEntry['screen'], bindings: [DetailsBinding] },
+    // The same screen, its module loaded at the route's first visit.
+    {
+      name: '/company',
+      screen: lazyScreen(() => {
+        log.push('details loaded');
+        return DetailsScreen;
+      }) as RouteEntry['screen'],
+      bindings: [DetailsBinding],
+    },
+  ];
 });
 
-test('a route runs its bindings before its screen first draws and gets its argument', async () => {
+test.each([
+  ['/job-details', ['details bound', 'details drawn']],
+  ['/company', ['details bound', 'details loaded', 'details drawn']],
+])('%s runs its bindings before its screen first draws and gets its argument', async (name, order) => {
   await mount();
   await act(async () => {
-    void service.toNamed('/job-details', { id: 7 });
+    void service.toNamed(name, { id: 7 });
   });
   expect(screen.getByTestId('page.details')).toHaveTextContent('details 7');
-  expect(log.slice(0, 2)).toEqual(['details bound', 'details drawn']);
-  expect(service.currentRoute).toBe('/job-details');
+  expect(log.slice(0, order.length)).toEqual(order);
+  expect(service.currentRoute).toBe(name);
 });
 
-test('closing a route releases what its binding registered and hands back the result', async () => {
+test.each(['/job-details', '/company'])('closing %s releases what its binding registered and hands back the result', async (name) => {
   await mount();
   let result: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    result = service.toNamed('/job-details', { id: 1 });
+    result = service.toNamed(name, { id: 1 });
   });
   await act(async () => service.back('picked'));
   await expect(result).resolves.toBe('picked');
   expect(log).toContain('details closed');
   expect(registry.isRegistered(DetailsController)).toBe(false);
   expect(service.currentRoute).toBe('/splash');
+});
+
+test("a lazy screen loads at its route's first visit only; every visit binds afresh", async () => {
+  await mount();
+  expect(log).not.toContain('details loaded');
+  await act(async () => {
+    void service.toNamed('/company', { id: 1 });
+  });
+  const first = registry.find(DetailsController);
+  await act(async () => service.back());
+  await act(async () => {
+    void service.toNamed('/company', { id: 2 });
+  });
+  expect(screen.getByTestId('page.details')).toHaveTextContent('details 2');
+  expect(log.filter((line) => line === 'details loaded')).toHaveLength(1);
+  expect(log.filter((line) => line === 'details bound')).toHaveLength(2);
+  expect(first.isClosed).toBe(true);
+  expect(registry.find(DetailsController)).not.toBe(first);
 });
 
 test('replace-all settles every removed route with undefined and releases them', async () => {

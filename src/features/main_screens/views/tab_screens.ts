@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
-import type { ScreenProps } from '../../../platform/navigation';
+import { screenOf, type ScreenProps, type ScreenSource } from '../../../platform/navigation';
 import type { TabPage } from '../controller/tab_sets';
 
 /** A tab's page: a feature's screen, built as a route screen is. */
 export type TabScreen = ComponentType<ScreenProps<unknown>>;
 
-const screens = new Map<TabPage, TabScreen>();
+const screens = new Map<TabPage, ScreenSource>();
 
 /**
  * The argument each page gets as a tab. The profile and resume screens are told they are a
@@ -19,15 +19,17 @@ export const TAB_PAGE_ARGUMENTS: Readonly<Partial<Record<TabPage, unknown>>> = {
 
 /**
  * Plugs a feature's screen into the main screen's tabs. Features register where the route
- * table imports their screens, so this folder never imports another feature.
+ * table names their screens, so this folder never imports another feature; a lazy screen's
+ * module loads when its tab is first shown.
  */
-export function registerTabScreen<A>(page: TabPage, screen: ComponentType<ScreenProps<A>>): void {
-  screens.set(page, screen as TabScreen);
+export function registerTabScreen<A>(page: TabPage, screen: ScreenSource<A>): void {
+  screens.set(page, screen as ScreenSource);
 }
 
-/** The registered screen of a page, or undefined while its feature has none. */
+/** The registered screen of a page, loaded if it is lazy, or undefined while its feature has none. */
 export function tabScreenFor(page: TabPage): TabScreen | undefined {
-  return screens.get(page);
+  const source = screens.get(page);
+  return source === undefined ? undefined : screenOf(source);
 }
 
 /** Forgets every registration; for tests. */

@@ -6,7 +6,7 @@ import { AppPrefsKeys } from '../../../../../core/app_pref_keys';
 import { Routes } from '../../../../../core/app_routes';
 import { i18n, tr } from '../../../../../core/translations';
 import { fakePlatform } from '../../../../../platform/fakes';
-import { navigation, type ScreenProps } from '../../../../../platform/navigation';
+import { lazyScreen, navigation, type ScreenProps } from '../../../../../platform/navigation';
 import { deferred, type FakeHttp } from '../../../../../utils/network/testing/fake_http';
 import { setUpMain, type Viewer } from '../../../testing/main_fixture';
 import { registerTabScreen } from '../../tab_screens';
@@ -77,6 +77,26 @@ test('pages are made once and kept while other tabs are shown', async () => {
   expect(mounts).toEqual({ home: 1, companies: 1 });
   expect(screen.getByTestId('main.page.home', { includeHiddenElements: true })).not.toBeVisible();
   expect(screen.getByTestId('main.page.companies')).toBeVisible();
+});
+
+test('a lazily registered page loads its screen the first time its tab is shown', async () => {
+  const loaded: string[] = [];
+  setUpMain('employer');
+  registerTabScreen('home', fakePage('home'));
+  registerTabScreen(
+    'companies',
+    lazyScreen(() => {
+      loaded.push('companies');
+      return fakePage('companies');
+    }),
+  );
+  await renderAsync(<MainScreens argument={undefined} />);
+  expect(loaded).toEqual([]);
+  await fireEventAsync.press(screen.getByTestId('main.tab.1'));
+  await fireEventAsync.press(screen.getByTestId('main.tab.0'));
+  await fireEventAsync.press(screen.getByTestId('main.tab.1'));
+  expect(loaded).toEqual(['companies']);
+  expect(screen.getByTestId('page.companies')).toBeVisible();
 });
 
 test('a page whose feature has no screen yet shows the empty view; the profile page is told it is a tab', async () => {

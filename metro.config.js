@@ -1,0 +1,26 @@
+// Expo's Metro config with two changes; see https://docs.expo.dev/guides/customizing-metro/
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+/** @type {import('expo/metro-config').MetroConfig} */
+const config = getDefaultConfig(__dirname);
+
+// Inline requires: an import is evaluated where it is first used, not when the importing
+// module loads, so a start runs only what its first screens reach. Expo's own transform
+// options (its import support) are kept. A module that must run for its side effects is
+// imported bare (`import './x'`), which stays in place.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// The transform cache stays in this checkout (git-ignored with node_modules), so the
+// `expo export --clear` that inlined build settings call for clears this project's cache
+// alone, never the one other checkouts keep in the shared temporary directory. Metro hands
+// this function its own cache module.
+config.cacheStores = ({ FileStore }) => [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
+
+module.exports = config;
