@@ -10,17 +10,10 @@ import { jobsPage, settle, setUpHome, startHome } from '../testing/home_fixture'
 import type { HomeController } from '../controller/home_controller';
 import { HomeScreen } from './home_screen';
 
-// The list measures its parent and its items natively; give it a phone-sized window.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(390, 700)),
-    measureFirstChildLayout: jest.fn(box(390, 700)),
-    measureItemLayout: jest.fn(box(390, 100)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
+  require('../testing/phone_window_layout').phoneWindowLayout(),
+);
 
 let http: FakeHttp;
 const jobRequests = () => http.sent('GET', 'jobs').map((r) => Number(r.query.get('page')));

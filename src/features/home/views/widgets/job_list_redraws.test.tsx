@@ -14,17 +14,10 @@ import { JobCardChips } from './job_card_chips';
 import { Bookmark } from './job_card_glyphs';
 import { SearchResultsList } from './search_results/search_results_list';
 
-// The list measures its parent and its items natively; give it a phone-sized window.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(390, 700)),
-    measureFirstChildLayout: jest.fn(box(390, 700)),
-    measureItemLayout: jest.fn(box(390, 100)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
+  require('../../testing/phone_window_layout').phoneWindowLayout(),
+);
 // Parts every drawing of a card (or of its bookmark) draws once, so their calls count drawings.
 jest.mock('./company_logo', () => ({ CompanyLogo: jest.fn(() => null) }));
 jest.mock('./job_card_chips', () => ({ JobCardChips: jest.fn(() => null) }));
