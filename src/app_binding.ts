@@ -13,11 +13,15 @@ export class AppBinding implements Binding {
   dependencies(): void {
     registry.put(HttpClient, getNetworkObject(), { permanent: true });
 
-    const chatBaseUrl = FlavorConfig.isDevelopment ? BuildSettings.chatUrlDev : BuildSettings.chatUrlProd;
-    registry.put(HttpClient, getNetworkObject({ baseUrl: chatBaseUrl, authTokenBuilder: buildChatAuthToken }), {
-      permanent: true,
-      tag: CHAT_TAG,
-    });
+    // Made at the assistant's first call, off the start path; one instance for the whole run.
+    registry.lazyPut(
+      HttpClient,
+      () => {
+        const chatBaseUrl = FlavorConfig.isDevelopment ? BuildSettings.chatUrlDev : BuildSettings.chatUrlProd;
+        return getNetworkObject({ baseUrl: chatBaseUrl, authTokenBuilder: buildChatAuthToken });
+      },
+      { tag: CHAT_TAG, fenix: true },
+    );
 
     registry.lazyPut(GlobalController, () => new GlobalController(), { fenix: true });
     registry.lazyPut(GlobalProvider, () => new GlobalProvider(registry.find(HttpClient)), { fenix: true });

@@ -7,6 +7,8 @@ import { ProfileJourney } from '../utils/services/profile_journey';
 import { signOutHooks } from '../utils/services/sign_out';
 import { installServiceHooks } from './service_hooks';
 
+jest.mock('../global_widgets/dialogs/show_link_loading_dialog', () => ({ showLinkLoadingDialog: jest.fn() }));
+
 beforeEach(() => {
   registry.reset();
   FirebaseMessagingService.resetForTests();
@@ -20,11 +22,14 @@ test('job links are read into the job model', () => {
   expect(() => links.readers.jobs?.({ id: 'three' })).toThrow();
 });
 
-test('links and the remembered job load behind the link-loading dialog', () => {
+test('links and the remembered job load behind the link-loading dialog', async () => {
+  const dialog = jest.mocked(showLinkLoadingDialog);
+  dialog.mockImplementation(async (loader) => loader());
   const links = new DeepLinkService();
   installServiceHooks(links);
-  expect(links.showDialog).toBe(showLinkLoadingDialog);
-  expect(ProfileJourney.hooks.showDialog).toBe(showLinkLoadingDialog);
+  await expect(links.showDialog(async () => 'job 3')).resolves.toBe('job 3');
+  await expect(ProfileJourney.hooks.showDialog(async () => 'job 4')).resolves.toBe('job 4');
+  expect(dialog).toHaveBeenCalledTimes(2);
 });
 
 test('a message refreshes the badge of a live feed and never creates one', () => {

@@ -1,5 +1,5 @@
 import { HomeController, JobData } from '../features/home';
-import { showLinkLoadingDialog } from '../global_widgets/dialogs/show_link_loading_dialog';
+import type { showLinkLoadingDialog } from '../global_widgets/dialogs/show_link_loading_dialog';
 import { registry } from '../platform/registry';
 import type { DeepLinkService } from '../utils/services/app_link';
 import { FirebaseMessagingService } from '../utils/services/firebase_settings';
@@ -10,12 +10,19 @@ import { signOutHooks } from '../utils/services/sign_out';
  * Lends the app-wide services what lives above them: the models that link targets are read
  * into, the link-loading dialog, the feed's unread badge and the feed's reload after a sign-out.
  */
+// The dialog's module loads when a link first needs it, not at start.
+const showDialog: typeof showLinkLoadingDialog = (...args) =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../global_widgets/dialogs/show_link_loading_dialog') as { showLinkLoadingDialog: typeof showLinkLoadingDialog }).showLinkLoadingDialog(
+    ...args,
+  );
+
 export function installServiceHooks(links: DeepLinkService): void {
   // Company and course links hand the answer's data map to their screens as it is.
   links.readers.jobs = (json) => JobData.fromJson(json);
-  links.showDialog = showLinkLoadingDialog;
+  links.showDialog = showDialog;
   ProfileJourney.hooks.readJob = (json) => JobData.fromJson(json);
-  ProfileJourney.hooks.showDialog = showLinkLoadingDialog;
+  ProfileJourney.hooks.showDialog = showDialog;
 
   FirebaseMessagingService.instance.hooks.refreshUnreadCount = () =>
     // Only a live feed: a message must not create one.

@@ -1,16 +1,21 @@
-import { ar } from './ar';
-import { en } from './en';
+import type { ar } from './ar';
+import type { en } from './en';
 import { Translator, type Params, type TranslationTable } from './translator';
 
 export type TranslationKey = keyof typeof ar | keyof typeof en;
 export type { Params } from './translator';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- each table loads at its first lookup. */
 export const AppTranslation = {
-  /** A new copy of the table on each call. */
+  /** Each language's texts, loaded when first asked for. */
   get keys(): TranslationTable {
-    return { ar_AR: { ...ar }, en_EN: { ...en } };
+    return {
+      ar_AR: () => (require('./ar') as { ar: typeof ar }).ar,
+      en_EN: () => (require('./en') as { en: typeof en }).en,
+    };
   },
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The app's interface language and lookups. */
 export const i18n = new Translator(AppTranslation.keys);

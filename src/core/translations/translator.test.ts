@@ -48,3 +48,18 @@ test('direction follows the language', () => {
   t.setLocale('en');
   expect(t.isRtl).toBe(false);
 });
+
+test('a section given as a loader loads once, at the first lookup that needs it', () => {
+  const loads: string[] = [];
+  const t = new Translator({
+    ar_AR: () => (loads.push('ar'), table.ar_AR),
+    en_EN: () => (loads.push('en'), table.en_EN),
+  });
+  t.setLocale('en');
+  expect(loads).toEqual([]);
+  expect(t.translate('both')).toBe('both');
+  expect(loads).toEqual(['en']);
+  expect(t.translate('only_ar')).toBe('عربي فقط');
+  expect(t.translate('only_ar')).toBe('عربي فقط');
+  expect(loads).toEqual(['en', 'ar']);
+});

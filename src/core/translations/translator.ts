@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 export type Section = Readonly<Record<string, string>>;
 /** Section names are "<language>_<REGION>"; a section serves the language before the "_". */
-export type TranslationTable = Readonly<Record<string, Section>>;
+export type TranslationTable = Readonly<Record<string, Section | (() => Section)>>;
 export type Params = Readonly<Record<string, string | number>>;
 
 /**
@@ -12,7 +12,7 @@ export type Params = Readonly<Record<string, string | number>>;
 export class Translator {
   /** "ar" or "en"; null until the root view sets it. */
   locale: string | null = null;
-  private readonly sections: Map<string, Section>;
+  private readonly sections: Map<string, Section | (() => Section)>;
 
   constructor(
     table: TranslationTable,
@@ -35,11 +35,20 @@ export class Translator {
   translate(key: string): string {
     const language = this.locale;
     if (language === null) return key;
-    const own = this.sections.get(language);
+    const own = this.section(language);
     if (own && has(own, key)) return own[key];
-    const fallback = this.sections.get(this.fallbackLanguage);
+    const fallback = this.section(this.fallbackLanguage);
     if (fallback && has(fallback, key)) return fallback[key];
     return key;
+  }
+
+  /** A section given as a loader is loaded at its first lookup, so a start reads only its own language. */
+  private section(language: string): Section | undefined {
+    const entry = this.sections.get(language);
+    if (typeof entry !== 'function') return entry;
+    const loaded = entry();
+    this.sections.set(language, loaded);
+    return loaded;
   }
 
   /** Fills "@name" placeholders in the given order; a value is inserted as it is. */
