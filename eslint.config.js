@@ -51,6 +51,7 @@ const NATIVE_LIBRARIES = [
   'expo-application',
   'expo-linking',
   'expo-clipboard',
+  'expo-document-picker',
   'expo-sharing',
   'expo-file-system',
   'expo-file-system/*',

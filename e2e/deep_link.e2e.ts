@@ -6,7 +6,7 @@ const browser = sharedBrowser();
 
 const firstCard = '[data-testid^="home.feed.card."]';
 
-test('an app link to a job loads that job behind the link dialog once the feed is ready', async () => {
+test('an app link to a job loads that job behind the link dialog once the feed is ready, then shows it', async () => {
   // Hold the answer so the dialog stays long enough to be seen.
   await devApi.addFault({ kind: 'delay', delay_ms: 2500, path: 'jobs/3' });
   const { page, errors } = await openPhone(browser());
@@ -16,9 +16,11 @@ test('an app link to a job loads that job behind the link dialog once the feed i
   await page.locator(firstCard).first().waitFor({ timeout: 30_000 });
   await page.getByTestId('dialog.link-loading.spinner').waitFor({ timeout: 10_000 });
   await page.getByTestId('dialog.link-loading').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByTestId('job-details.scroll').waitFor({ timeout: 15_000 });
 
+  // The link's load, then the details screen's own.
   const loads = (await devApi.requests('jobs/3')).filter((r) => r.method === 'GET');
-  expect(loads.map((r) => r.status)).toEqual([200]);
+  expect(loads.map((r) => r.status)).toEqual([200, 200]);
   expect(errors).toEqual([]);
 });
 

@@ -115,12 +115,12 @@ test('a signed-in seeker saves a job from the feed and the bookmark fills', asyn
   await page.goto(appUrl);
   await cards(page).first().waitFor({ timeout: 30_000 });
   // The first unsaved card of the feed.
-  const save = page.locator('[data-testid^="home-job-card."][data-testid$=".save"][aria-selected="false"]').first();
+  const save = page.locator('[data-testid^="home-job-card."][data-testid$=".save"][aria-pressed="false"]').first();
   const testId = (await save.getAttribute('data-testid')) ?? '';
   const jobId = testId.split('.')[1];
 
   await save.click();
-  await page.locator(`[data-testid="${testId}"][aria-selected="true"]`).first().waitFor({ timeout: 15_000 });
+  await page.locator(`[data-testid="${testId}"][aria-pressed="true"]`).first().waitFor({ timeout: 15_000 });
   const toggles = (await devApi.requests(`save-job/${jobId}/save`)).filter((r) => r.method === 'POST');
   expect(toggles.map((r) => r.status)).toEqual([200]);
   expect(errors).toEqual([]);

@@ -21,11 +21,11 @@ async function openSignedIn(language: 'ar' | 'en' = 'en'): Promise<{ page: Page;
 }
 
 const bookmark = (page: Page, testId: string, saved: boolean) =>
-  page.locator(`[data-testid="${testId}"][aria-selected="${saved}"]`).first();
+  page.locator(`[data-testid="${testId}"][aria-pressed="${saved}"]`).first();
 
 test('a job saved from the feed is on the saved-jobs screen; unsaved there, it leaves it and the feed', async () => {
   const { page, errors } = await openSignedIn();
-  const save = page.locator('[data-testid^="home-job-card."][data-testid$=".save"][aria-selected="false"]').first();
+  const save = page.locator('[data-testid^="home-job-card."][data-testid$=".save"][aria-pressed="false"]').first();
   const feedSave = (await save.getAttribute('data-testid')) ?? '';
   const jobId = feedSave.split('.')[1];
   await save.click();
@@ -47,7 +47,7 @@ test('a job saved from the feed is on the saved-jobs screen; unsaved there, it l
   await page.getByTestId('saves.screen').waitFor({ state: 'detached', timeout: 15_000 });
   await page.getByTestId(JOBS_TAB).click();
   await bookmark(page, feedSave, false).waitFor({ timeout: 15_000 });
-  expect(await page.locator(`[data-testid="${feedSave}"][aria-selected="true"]`).count()).toBe(0);
+  expect(await page.locator(`[data-testid="${feedSave}"][aria-pressed="true"]`).count()).toBe(0);
   expect(errors).toEqual([]);
 });
 

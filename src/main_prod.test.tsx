@@ -63,6 +63,17 @@ test('with no language chosen the first route is Arabic, right to left', async (
   expect(screen.getByTestId('app.root')).toHaveStyle({ direction: 'ltr' });
 });
 
+test('the page itself is marked with the interface language and direction, again on a switch', async () => {
+  const page = fakePlatform().documentLanguage;
+  const Root = await start();
+  await renderAsync(<Root />);
+  await act(async () => i18n.setLocale('en'));
+  expect(page.callsTo('set')).toEqual([
+    ['ar', 'rtl'],
+    ['en', 'ltr'],
+  ]);
+});
+
 test('after the first frame the native splash is removed', async () => {
   const fakes = fakePlatform();
   const Root = await start();

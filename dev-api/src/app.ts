@@ -11,6 +11,7 @@ import { RequestLog, requestLogger } from './middleware/request_log';
 import { signedRequest } from './middleware/signed_request';
 import { accountRoutes } from './routes/account_routes';
 import { activityRoutes } from './routes/activity_routes';
+import { applicationRoutes } from './routes/application_routes';
 import { chatRoutes } from './routes/chat_routes';
 import { deviceRoutes } from './routes/device_routes';
 import { jobsRoutes } from './routes/jobs_routes';
@@ -69,7 +70,7 @@ export function createApp(options: AppOptions) {
   app.use('*', async (c, next) => (c.req.method === 'HEAD' ? c.body(null, 200) : next()));
 
   app.use('/api/v1/*', signedRequest(deps, isRefreshPath), resolveUser(deps));
-  for (const routes of [accountRoutes, referenceRoutes, jobsRoutes, savedJobsRoutes, deviceRoutes, activityRoutes]) {
+  for (const routes of [accountRoutes, referenceRoutes, jobsRoutes, savedJobsRoutes, deviceRoutes, activityRoutes, applicationRoutes]) {
     app.route('/api/v1', routes(deps));
   }
   app.use('/chat-api/*', signedRequest(deps));

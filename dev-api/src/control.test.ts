@@ -52,6 +52,15 @@ describe('fault switches', () => {
     expect(() => JSON.parse(text)).toThrow();
   });
 
+  it('breaks one job’s details once, and the next load of it reads', async () => {
+    const client = new TestClient();
+    await addFault(client, { kind: 'malformed', path: 'jobs/2', count: 1 });
+    expect(await (await client.get('/api/v1/jobs')).json()).toHaveProperty('data');
+    expect(await (await client.get('/api/v1/jobs/3')).json()).toHaveProperty('data.id', 3);
+    expect(await (await client.get('/api/v1/jobs/2')).text()).toBe(MALFORMED_BODY);
+    expect(await (await client.get('/api/v1/jobs/2')).json()).toHaveProperty('data.id', 2);
+  });
+
   it.each([
     ['a flag as a number', { field: 'is_saved' }, 0],
     ['an id as text', { field: 'id' }, '1'],

@@ -8,8 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppBinding } from '../app_binding';
 import { AppPages, Routes } from '../core/app_pages';
 import { AppTheme, appFonts, faceLanguage } from '../core/theme';
-import { i18n } from '../core/translations';
+import { currentLanguage, i18n } from '../core/translations';
 import { ToastOverlay } from '../global_widgets/toast/toast_overlay';
+import { platform } from '../platform';
 import { AppNavigator, navigation } from '../platform/navigation';
 import { registry } from '../platform/registry';
 import { ThemeController } from './controller/theme_controller';
@@ -44,6 +45,10 @@ export const MyApp = observer(function MyApp({ onFirstFrame }: MyAppProps) {
   const theme = themeMode === 'dark' ? AppTheme.darkTheme : AppTheme.lightTheme;
   const rtl = i18n.isRtl;
   const language = faceLanguage();
+  const locale = currentLanguage();
+
+  // The browser's screen reader voices the page by <html lang>, which the root view cannot set.
+  useEffect(() => platform.documentLanguage.set(locale, rtl ? 'rtl' : 'ltr'), [locale, rtl]);
 
   return (
     <SafeAreaProvider>

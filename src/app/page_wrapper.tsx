@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomErrorWidget } from '../global_widgets/states/custom_error_widget';
 import { GlobalController } from '../global_widgets/controller/global_controller';
@@ -35,5 +36,13 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, State> {
 export function PageWrapper({ children }: { children: ReactNode }) {
   // Looking it up creates it, which starts the update check.
   registry.find(GlobalController);
-  return <PageErrorBoundary>{children}</PageErrorBoundary>;
+  // Each page is the main landmark, so a reader can jump to it and the browser's checks find
+  // every text inside one.
+  return (
+    <View role="main" style={styles.page}>
+      <PageErrorBoundary>{children}</PageErrorBoundary>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -3,6 +3,8 @@ import type { FiltersRoute } from '../features/home/views/filters_screen';
 import type { FindJobsScreen } from '../features/home/views/find_jobs_screen';
 import type { HomeScreen } from '../features/home/views/home_screen';
 import type { SearchResultScreen } from '../features/home/views/search_result_screen';
+import { JobBinding } from '../features/job/bindings/job_binding';
+import type { JobDetailsScreen } from '../features/job/views/job_details_screen';
 import { LanguageBinding } from '../features/language/bindings/language_binding';
 import type { ChooseLanguageScreen } from '../features/language/views/choose_language_screen';
 import type { LanguageScreen } from '../features/language/views/language_screen';
@@ -54,6 +56,7 @@ const screens = {
     () => require('../features/home/views/search_result_screen').SearchResultScreen as typeof SearchResultScreen,
   ),
   filters: lazyScreen(() => require('../features/home/views/filters_screen').FiltersRoute as typeof FiltersRoute),
+  jobDetails: lazyScreen(() => require('../features/job/views/job_details_screen').JobDetailsScreen as typeof JobDetailsScreen),
   saves: lazyScreen(() => require('../features/saves/views/saves_screen').SavesScreen as typeof SavesScreen),
   profile: lazyScreen(() => require('../features/profile/views/profile_screen').ProfileScreen as typeof ProfileScreen),
   language: lazyScreen(() => require('../features/language/views/language_screen').LanguageScreen as typeof LanguageScreen),
@@ -73,11 +76,12 @@ const screens = {
 function pages(): Partial<Record<RouteName, Page>> {
   return {
     [Routes.splash]: page(screens.splash, [SplashBinding]),
-    [Routes.mainScreen]: page(screens.main, [MainScreensBinding, HomeBinding, SavesBinding, ProfileBinding]),
+    [Routes.mainScreen]: page(screens.main, [MainScreensBinding, HomeBinding, SavesBinding, ProfileBinding, JobBinding]),
     [Routes.home]: page(screens.home, [HomeBinding, SavesBinding, ProfileBinding]),
     [Routes.findJob]: page(screens.findJobs, [HomeBinding]),
     [Routes.searchResult]: page(screens.searchResult, [HomeBinding]),
     [Routes.filter]: page(screens.filters, [HomeBinding]),
+    [Routes.jobDetails]: page(screens.jobDetails, [JobBinding]),
     [Routes.savedJobs]: page(screens.saves, [SavesBinding]),
     [Routes.profile]: page(screens.profile, [ProfileBinding]),
     [Routes.language]: page(screens.language, [LanguageBinding]),

@@ -9,9 +9,11 @@ import { createErrorHooks } from './errors/error_hooks';
 import { createAppLinks } from './links/app_links';
 import { createShareSheet } from './links/share_sheet';
 import { createUrlLauncher } from './links/url_launcher';
+import { createPickers } from './files/pickers';
 import { createSystemBack } from './navigation/system_back';
 import { createLocalNotifications } from './notifications/local_notifications';
 import { createPushMessaging } from './notifications/push_messaging';
+import { createDocumentLanguage } from './screen/document_language';
 import { createNativeSplash } from './screen/native_splash';
 import { createOrientationLock } from './screen/orientation_lock';
 import { createPreferences } from './storage/preferences';
@@ -39,8 +41,10 @@ export function createDevicePlatform(): Platform {
     appLinks: createAppLinks(),
     urlLauncher: createUrlLauncher(),
     shareSheet: createShareSheet(),
+    pickers: createPickers(),
     systemBack: createSystemBack(),
     clock: createClock(),
     textMeasure: createTextMeasure(),
+    documentLanguage: createDocumentLanguage(),
   };
 }

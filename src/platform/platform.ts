@@ -19,9 +19,11 @@ const FACILITIES = {
   appLinks: true,
   urlLauncher: true,
   shareSheet: true,
+  pickers: true,
   systemBack: true,
   clock: true,
   textMeasure: true,
+  documentLanguage: true,
 } satisfies Record<keyof Platform, true>;
 
 let installed: Platform | null = null;

@@ -181,6 +181,30 @@ export interface ShareSheet {
   shareText(text: string, subject?: string): Promise<void>;
 }
 
+/** A file the user picked on the device. */
+export interface PickedFile {
+  /**
+   * Where the file is read from: a local file URI on the phone, an object URL in the browser;
+   * empty when the system gave no location.
+   */
+  uri: string;
+  /** The file's own name as the system reports it, without a folder. */
+  name: string;
+  mimeType?: string;
+  /** In bytes, when the system tells. */
+  size?: number;
+  /** The browser's file itself: a page cannot read a local location back. */
+  blob?: Blob;
+}
+
+export interface Pickers {
+  /**
+   * One document whose extension (without the dot: "pdf") is among `extensions`; null when
+   * the user cancels or picks another kind of file.
+   */
+  pickDocument(extensions: readonly string[]): Promise<PickedFile | null>;
+}
+
 /**
  * The system back: the phone's back key and gesture, the browser's Back button and Escape.
  * Handlers run newest first; one that returns true takes the press.
@@ -234,6 +258,15 @@ export interface TextMeasure {
   release(owner: object): void;
 }
 
+/**
+ * The language and direction of the page itself (the browser build's `<html lang dir>`), which
+ * screen readers and the browser's own text handling read. The phone has no such document.
+ */
+export interface DocumentLanguage {
+  /** `language` as a BCP 47 tag ("ar", "en"). */
+  set(language: string, direction: 'rtl' | 'ltr'): void;
+}
+
 export interface Platform {
   secureStorage: SecureStorage;
   preferences: Preferences;
@@ -251,7 +284,9 @@ export interface Platform {
   appLinks: AppLinks;
   urlLauncher: UrlLauncher;
   shareSheet: ShareSheet;
+  pickers: Pickers;
   systemBack: SystemBack;
   clock: Clock;
   textMeasure: TextMeasure;
+  documentLanguage: DocumentLanguage;
 }

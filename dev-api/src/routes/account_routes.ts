@@ -73,6 +73,7 @@ export function accountRoutes(deps: AppDeps): Hono<ApiEnv> {
     store.saved.delete(viewer.id);
     store.applied.delete(viewer.id);
     store.unread.delete(viewer.id);
+    store.resumes.delete(viewer.id);
     store.sessions.revokeUser(viewer.id);
     return c.json({ success: true, message: message(c, 'accountDeleted') });
   });

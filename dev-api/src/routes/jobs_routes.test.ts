@@ -1,6 +1,6 @@
 import { GUEST_JOB_LIMIT, PER_PAGE } from '../jobs/paging';
 import { COMPANIES } from '../seed/companies';
-import { buildJobs, JOB_COUNT } from '../seed/jobs';
+import { buildJobs, JOB_COUNT, SAMPLE_JOB_IDS } from '../seed/jobs';
 import { DEMO, TestClient } from '../testing/test_client';
 
 type Job = { id: number; title: string; is_saved: boolean; is_owner: boolean; company?: { name: string }; category: { name: string; nameEN: string } };
@@ -189,5 +189,67 @@ describe('featured jobs and details', () => {
     const page = await jobs({ search: 'Namaa Software' }, token);
     expect(page.data.length).toBeGreaterThan(0);
     expect(page.data.every((job) => job.is_owner)).toBe(true);
+  });
+});
+
+describe('job details', () => {
+  const details = async (id: number | string, options: { token?: string; lang?: 'ar' | 'en' } = {}) =>
+    client.get(`/api/v1/jobs/${id}`, { lang: 'en', ...options });
+  const job = async (id: number, token?: string) => (await (await details(id, { token })).json()).data;
+  const dayOf = (date: string) => Date.parse(date.slice(0, 10));
+
+  it.each([
+    ['9999', 'ar', 'الوظيفة غير موجودة'],
+    ['9999', 'en', 'Job not found.'],
+    ['abc', 'en', 'The requested resource was not found.'],
+  ] as const)('answers 404 for job %s with a message in %s', async (id, lang, text) => {
+    const response = await details(id, { lang });
+    expect(response.status).toBe(404);
+    expect(await response.json()).toMatchObject({ success: false, message: text });
+  });
+
+  it.each([
+    ['ar', /[\u0600-\u06FF]/],
+    ['en', /^[^\u0600-\u06FF]+$/],
+  ] as const)('answers the whole record the details screen reads, in %s', async (lang, script) => {
+    const body = await (await details(SAMPLE_JOB_IDS.questions, { lang })).json();
+    expect(body).toMatchObject({ success: true, message: '' });
+    const record = body.data;
+    for (const key of ['title', 'summary', 'responsibilities'] as const) expect(record[key]).toMatch(script);
+    expect(record.description).toMatch(/^<p>.+<ul><li>/);
+    expect(record.skills.length).toBeGreaterThan(0);
+    expect(record.skills.some((skill: { is_required: boolean }) => skill.is_required)).toBe(true);
+    expect(record.nice_to_have.length).toBeGreaterThan(0);
+    expect(record.share_link).toMatch(new RegExp(`^https://.+/jobs/${record.id}$`));
+    expect(record.slug).toMatch(/^[a-z-]+-\d+$/);
+    expect(dayOf(record.closing_date)).toBeLessThan(Date.parse(record.expires_at));
+  });
+
+  const now = () => client.nowMs;
+  it.each([
+    ['platform', (j: any) => j.application_method === 'platform' && j.is_accepting_applications && j.application_form === null],
+    ['phone', (j: any) => j.application_method === 'phone' && /^\+\d{8,}$/.test(j.application_phone) && j.is_accepting_applications],
+    ['external', (j: any) => j.application_method === 'external' && /^https:\/\//.test(j.application_url) && j.is_accepting_applications],
+    ['closed', (j: any) => dayOf(j.closing_date) < Date.parse(j.expires_at) && dayOf(j.closing_date) < now() && !j.is_accepting_applications],
+    // Open by its dates, yet taking no more applications.
+    ['notAccepting', (j: any) => dayOf(j.closing_date) > now() && j.application_method === 'platform' && !j.is_accepting_applications],
+    [
+      'questions',
+      (j: any) =>
+        j.is_uses_application_form &&
+        j.application_form.questions.length === 3 &&
+        new Set(j.application_form.questions.map((q: { type: string }) => q.type)).size > 1,
+    ],
+  ] as const)('has a sample %s job', async (kind, holds) => {
+    expect(holds(await job(SAMPLE_JOB_IDS[kind]))).toBe(true);
+  });
+
+  it('marks the sample applied job applied for the seeker who applied, and only for her', async () => {
+    const tokens = await Promise.all(
+      [DEMO.seeker, DEMO.newcomer, DEMO.employer].map((account) => client.signIn(account.email, account.password)),
+    );
+    const flags = await Promise.all([...tokens, undefined].map(async (token) => (await job(SAMPLE_JOB_IDS.applied, token)).is_applied));
+    expect(flags).toEqual([true, false, false, false]);
+    expect((await job(SAMPLE_JOB_IDS.applied, tokens[0])).is_accepting_applications).toBe(true);
   });
 });

@@ -20,7 +20,7 @@ describe('extra jobs', () => {
   it('numbers them after the seed, open, not featured, with fresh slugs and question ids', () => {
     expect(extra).toHaveLength(420);
     expect(extra.map((j) => j.id)).toEqual(Array.from({ length: 420 }, (_, k) => JOB_COUNT + 1 + k));
-    expect(extra.some((j) => isClosed(j, NOW_MS) || j.isFeatured)).toBe(false);
+    expect(extra.some((j) => isClosed(j, NOW_MS) || j.applicationsPaused || j.isFeatured)).toBe(false);
     const all = [...seed, ...extra];
     expect(new Set(all.map((j) => j.slug)).size).toBe(all.length);
     const questionIds = all.flatMap((j) => j.questions.map((q) => q.id));

@@ -48,6 +48,7 @@ export function buildExtraJobs(seed: readonly JobRecord[], count: number, nowMs:
       sector: company.sector,
       isConfidential: false,
       isFeatured: false,
+      applicationsPaused: false,
       applicationUrl: base.applicationMethod === 'external' ? `https://careers.example.com/jobs/${slug}` : undefined,
       applicationPhone: base.applicationMethod === 'phone' ? `+96311${String(2_000_000 + id * 137).slice(0, 7)}` : undefined,
       createdAt: new Date(oldestMs - (k + 1) * HOUR_MS).toISOString(),

@@ -8,6 +8,18 @@ import type { Bilingual, JobRecord } from './seed_types';
 // data is (re)built, so "closing soon" and "closed" stay true however old the checkout is.
 
 export const JOB_COUNT = 64;
+
+/** One seed job of each kind the details screen tells apart (the README lists them). */
+export const SAMPLE_JOB_IDS = {
+  platform: 1,
+  phone: 10,
+  external: 8,
+  closed: 5,
+  notAccepting: 13,
+  questions: 2,
+  applied: 3,
+} as const;
+
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
 
@@ -83,6 +95,7 @@ export function buildJobs(nowMs: number): JobRecord[] {
       isConfidential: i % 11 === 6,
       isFeatured: FEATURED_INDEXES.has(i) && !closed,
       applicationMethod: method,
+      applicationsPaused: id === SAMPLE_JOB_IDS.notAccepting,
       applicationUrl: method === 'external' ? `https://careers.example.com/jobs/${slug}` : undefined,
       applicationPhone: method === 'phone' ? `+96311${String(2_000_000 + id * 137).slice(0, 7)}` : undefined,
       createdAt: new Date(nowMs - (i * 7 + 2) * HOUR_MS).toISOString(),

@@ -75,6 +75,8 @@ export interface JobRecord {
   isConfidential: boolean;
   isFeatured: boolean;
   applicationMethod: 'platform' | 'phone' | 'external';
+  /** The employer stopped taking applications before the closing date. */
+  applicationsPaused?: boolean;
   applicationUrl?: string;
   applicationPhone?: string;
   createdAt: string;
@@ -85,6 +87,23 @@ export interface JobRecord {
   niceToHave: Bilingual[];
   applicationsCount: number;
   questions: QuestionRecord[];
+}
+
+/** A cover-letter template the platform offers every job seeker. */
+export interface CoverLetterRecord {
+  id: number;
+  name: Bilingual;
+  /** HTML. */
+  content: Bilingual;
+}
+
+/** A resume a seeker built on the platform; its name is the seeker's own text. */
+export interface ResumeRecord {
+  id: number;
+  name: string;
+  template: string;
+  createdAt: string;
+  isDefault: boolean;
 }
 
 export type Role = 'job_seeker' | 'employer';

@@ -1,7 +1,8 @@
 import { DEMO_ACTIVITY, DEMO_USERS } from '../seed/accounts';
 import { buildExtraJobs } from '../seed/extra_jobs';
 import { buildJobs } from '../seed/jobs';
-import type { JobRecord, UserRecord } from '../seed/seed_types';
+import { DEMO_RESUMES } from '../seed/resumes';
+import type { JobRecord, ResumeRecord, UserRecord } from '../seed/seed_types';
 import { SessionStore } from './session_store';
 
 // All mutable data of one dev-api instance; reset() puts back the seed.
@@ -38,6 +39,7 @@ export class DevStore {
   saved = new Map<number, number[]>();
   applied = new Map<number, Set<number>>();
   unread = new Map<number, number>();
+  resumes = new Map<number, ResumeRecord[]>();
   devices = new Map<string, DeviceRegistration>();
   release: LatestRelease = { ...DEFAULT_RELEASE };
 
@@ -61,6 +63,7 @@ export class DevStore {
       this.applied.set(Number(id), new Set(activity.applied));
       this.unread.set(Number(id), activity.unread);
     }
+    this.resumes = new Map(Object.entries(DEMO_RESUMES).map(([id, list]) => [Number(id), list.map((r) => ({ ...r }))]));
     this.devices = new Map();
     this.release = { ...DEFAULT_RELEASE };
   }
@@ -77,6 +80,10 @@ export class DevStore {
 
   job(id: number): JobRecord | undefined {
     return this.jobs.find((job) => job.id === id);
+  }
+
+  resumesOf(userId: number): ResumeRecord[] {
+    return this.resumes.get(userId) ?? [];
   }
 
   savedIds(userId: number): number[] {

@@ -81,5 +81,6 @@ export class TestClient {
 export const DEMO = {
   seeker: { email: 'seeker@zazeder.test', password: 'Seeker#2025' },
   newcomer: { email: 'newcomer@zazeder.test', password: 'Newcomer#2025' },
+  halfway: { email: 'halfway@zazeder.test', password: 'Halfway#2025' },
   employer: { email: 'employer@zazeder.test', password: 'Employer#2025' },
 } as const;

@@ -75,6 +75,20 @@ describe.each(['ar', 'en'] as const)('answers in %s', (lang) => {
     expect(problems).toEqual([]);
   });
 
+  it('gives job details, cover-letter templates and resumes the kinds their readers expect', async () => {
+    const details = await (await client.get('/api/v1/jobs/2', { token, lang })).json();
+    const templates = await (await client.get('/api/v1/cover-letter-template', { token, lang })).json();
+    const resumes = await (await client.get('/api/v1/resumes', { token, lang })).json();
+    const templateShape: Record<string, Kind[]> = { id: INT, name: TEXT, content: TEXT };
+    const resumeShape: Record<string, Kind[]> = { id: INT, name: TEXT, template: TEXT, created_at: TEXT, is_default: FLAG };
+    expect([details.data, templates.data, resumes.data].map(Array.isArray)).toEqual([false, true, true]);
+    expect([
+      ...jobMismatches(details.data),
+      ...templates.data.flatMap((item: any) => kindMismatches(item, templateShape)),
+      ...resumes.data.flatMap((item: any) => kindMismatches(item, resumeShape)),
+    ]).toEqual([]);
+  });
+
   it('gives every reference option the kinds the option reader expects', async () => {
     const body = await (await client.get('/api/v1/reference-data', { lang })).json();
     const lists = Object.entries(body.data as Record<string, any[]>);

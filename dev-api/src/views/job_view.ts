@@ -72,7 +72,7 @@ export function jobView(job: JobRecord, ctx: ViewContext) {
     is_salary_confidential: job.isSalaryConfidential,
     is_applied: seeker ? (ctx.store.applied.get(seeker.id)?.has(job.id) ?? false) : false,
     is_owner: viewer?.role === 'employer' && viewer.companyId === job.companyId,
-    is_accepting_applications: !closed,
+    is_accepting_applications: !closed && !job.applicationsPaused,
     is_uses_application_form: job.questions.length > 0,
     created_at: job.createdAt,
     expires_at: job.expiresAt,

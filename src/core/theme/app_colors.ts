@@ -48,7 +48,7 @@ export const WidgetColors = {
   /** An idle field's outline, drawn at a quarter opacity. */
   fieldBorder: '#BDBDBD',
   /** The featured pill: amber ink and edge on a pale amber ground. */
-  featuredAmber: '#B7791F',
+  featuredAmber: '#8A5A12',
   featuredBackground: '#FFF4D6',
   /** The maintenance page's ground. */
   maintenanceBackground: '#F1F5F3',

@@ -2,13 +2,18 @@
 export const CardColors = {
   nearBlack: '#1A1D21',
   mutedTitle: '#6B7280',
+  /** A field's outline inside the dropdown menu; too light for text (2.85:1 on white). */
   footerGrey: '#99999A',
-  amber: '#D97706',
+  /**
+   * The cards' small secondary text (posted time, closing date) and its icons: 4.5:1 on white
+   * and on a closed card's ground, as text under 18 px needs.
+   */
+  secondaryText: '#707071',
+  amber: '#B45309',
   closedBackground: '#F7F8FA',
   cardBorder: '#EEF0F3',
   chipBorder: '#E5E7EB',
   lightGrey: '#F3F4F6',
-  timeGrey: '#9CA3AF',
   /** The cards' soft drop shadow, always at a low opacity. */
   shadowInk: '#101828',
 } as const;

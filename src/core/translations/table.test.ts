@@ -31,10 +31,10 @@ describe('table shape', () => {
   const enKeys = Object.keys(english);
 
   test('section sizes', () => {
-    expect(arKeys).toHaveLength(1113);
-    expect(enKeys).toHaveLength(1160);
-    expect(new Set([...arKeys, ...enKeys]).size).toBe(1166);
-    expect(arKeys.filter((key) => has(english, key))).toHaveLength(1107);
+    expect(arKeys).toHaveLength(1118);
+    expect(enKeys).toHaveLength(1165);
+    expect(new Set([...arKeys, ...enKeys]).size).toBe(1171);
+    expect(arKeys.filter((key) => has(english, key))).toHaveLength(1112);
   });
 
   test('keys held by one section only', () => {
@@ -89,6 +89,7 @@ const parameterised: [string, string, string][] = [
   ['profileStrengthNext', '💡 Next: @item (+@points%)', '💡 التالي: @item (+@points%)'],
   ['seekerWelcomeTitleNamed', 'Welcome, @name!', 'أهلاً بك يا @name!'],
   ['savedTo', 'Saved to @location', 'تم الحفظ في @location'],
+  ['notificationsUnread', 'Notifications, @count unread', 'الإشعارات، @count غير مقروءة'],
 ];
 
 test.each(parameterised)('%s has its fixed texts with placeholders', (key, enText, arText) => {

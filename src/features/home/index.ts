@@ -7,5 +7,7 @@ export { ScrollPosition } from './controller/scroll_position';
 export { HomeResponseModel } from './model/home_response_model';
 export { JobData } from './model/job_data';
 export type { Meta } from './model/meta';
+export { QuestionData } from './model/question_data';
 export { HeaderWidget } from './views/widgets/header_widget';
+export { HomeJobCard } from './views/widgets/home_job_card';
 export { JobCardWidget } from './views/widgets/job_card_widget';

@@ -1,9 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { AppColors, Spacing } from '../../core/theme';
+import { AppColors, Spacing, touchBoxAround } from '../../core/theme';
+import { tr } from '../../core/translations';
 import { SvgIcon } from '../icons/svg_icon';
 import { useAppear } from './animations';
+
+const ICON = 26;
+// The bars lay the arrow out with a little room around it, as they always did.
+const DRAWN = ICON + 2 * Spacing.xs;
 
 export interface BarBackArrowProps {
   onPress: () => void;
@@ -23,12 +28,12 @@ export const BarBackArrow = observer(function BarBackArrow({
   const appear = useAppear(zoomMs ?? 0);
   const zoom = zoomMs ? { transform: [{ scale: appear }] } : null;
   return (
-    <Pressable testID={testID} onPress={onPress} hitSlop={12} accessibilityRole="button" style={styles.button}>
+    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" accessibilityLabel={tr('back')} style={styles.button}>
       <Animated.View style={zoom}>
-        <SvgIcon name="back" size={26} color={color} testID={testID ? `${testID}.icon` : undefined} />
+        <SvgIcon name="back" size={ICON} color={color} testID={testID ? `${testID}.icon` : undefined} />
       </Animated.View>
     </Pressable>
   );
 });
 
-const styles = StyleSheet.create({ button: { padding: Spacing.xs } });
+const styles = StyleSheet.create({ button: touchBoxAround(DRAWN) });

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors, face, Spacing, TypeScale } from '../../core/theme';
+import { AppColors, face, TouchTarget, TypeScale } from '../../core/theme';
+import { tr } from '../../core/translations';
 import { navigation } from '../../platform/navigation';
 import { useAppear } from './animations';
 import { SvgIcon } from '../icons/svg_icon';
@@ -38,8 +39,8 @@ export const CustomAppBar = observer(function CustomAppBar({
           <Pressable
             testID={`${testID}.back`}
             onPress={() => navigation.back()}
-            hitSlop={8}
             accessibilityRole="button"
+            accessibilityLabel={tr('back')}
             style={styles.backButton}
           >
             <SvgIcon name="back" size={24} color={foregroundColor} testID={`${testID}.back.icon`} />
@@ -65,6 +66,7 @@ export const CustomAppBar = observer(function CustomAppBar({
 const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   leading: { width: LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  backButton: { padding: Spacing.sm },
+  // The leading slot is wider and the bar taller than the box, so it moves nothing.
+  backButton: { minWidth: TouchTarget.min, minHeight: TouchTarget.min, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: TypeScale.title },
 });

@@ -23,7 +23,7 @@ describe('CustomRoundedButton', () => {
     ['a given border wins over isGreen', { isGreen: true, borderColor: '#654321' }, GREEN, '#654321'],
   ])('%s', async (_name, props, fill, border) => {
     await draw(props);
-    expect(style('button')).toMatchObject({ backgroundColor: fill, borderColor: border, borderRadius: 25, height: 50 });
+    expect(style('button')).toMatchObject({ backgroundColor: fill, borderColor: border, borderRadius: 25, minHeight: 50 });
   });
 
   // The slots from the start side to the end side.
@@ -68,6 +68,6 @@ describe('CustomRoundedButton', () => {
     expect(screen.queryByText('Apply')).toBeNull();
     await fireEventAsync.press(screen.getByTestId('button'));
     expect(onTap).not.toHaveBeenCalled();
-    expect(style('button')).toMatchObject({ height: 50 });
+    expect(style('button')).toMatchObject({ minHeight: 50 });
   });
 });

@@ -60,7 +60,8 @@ export const CustomRoundedButton = observer(function CustomRoundedButton({
   const screenWidth = useWindowDimensions().width;
   const accent = isGreen ? BrandColors.seekerGreen : BrandColors.brand;
   const fill = color ?? accent;
-  const size = { width: width ?? screenWidth, height, maxWidth: '100%' as const };
+  // The label may grow with the font scale: the height is the least the button takes.
+  const size = { width: width ?? screenWidth, minHeight: height, maxWidth: '100%' as const };
 
   if (loading) {
     return (

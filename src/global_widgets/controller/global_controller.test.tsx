@@ -190,7 +190,7 @@ describe('an optional update', () => {
   });
 
   test.each([
-    ['a tap outside', () => fireEventAsync.press(screen.getByTestId('overlay.dialog.barrier'))],
+    ['a tap outside', () => fireEventAsync.press(screen.getByTestId('overlay.dialog.barrier', { includeHiddenElements: true }))],
     ['the back key', pressBack],
   ])('%s closes it, and the next route change brings it back', async (_label, close) => {
     await start();
@@ -202,7 +202,7 @@ describe('an optional update', () => {
 
   test('is not stacked on another dialog open at a route change', async () => {
     await start();
-    await fireEventAsync.press(screen.getByTestId('overlay.dialog.barrier'));
+    await fireEventAsync.press(screen.getByTestId('overlay.dialog.barrier', { includeHiddenElements: true }));
     await act(async () => {
       void showModernDialog({
         title: 'T',
@@ -243,7 +243,7 @@ describe('a required update', () => {
   test('neither a tap outside nor the back key closes it, and back does not leave the page', async () => {
     await start();
     await goTo('/jobs');
-    await fireEventAsync.press(screen.getByTestId('overlay.dialog.barrier'));
+    await fireEventAsync.press(screen.getByTestId('overlay.dialog.barrier', { includeHiddenElements: true }));
     await pressBack();
     expect(dialogShown()).toBe(true);
     expect(navigation.currentRoute).toBe('/jobs');

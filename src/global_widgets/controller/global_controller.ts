@@ -88,6 +88,7 @@ export class GlobalController extends Controller {
       void navigation.dialog((close) => createElement(UpdateDialog, { controller: this, onClose: () => close() }), {
         barrierDismissible: closable,
         closableByBack: closable,
+        label: tr('newUpdateAvailable'),
       });
     }, 0);
   }

@@ -86,7 +86,11 @@ export const DeleteAccountDialog = observer(function DeleteAccountDialog({
  */
 export function deleteDialog(controller: AccountDeletion): Promise<void> {
   return navigation
-    .dialog((close) => <DeleteAccountDialog controller={controller} close={() => close()} />, { barrierDismissible: false, closableByBack: true })
+    .dialog((close) => <DeleteAccountDialog controller={controller} close={() => close()} />, {
+      barrierDismissible: false,
+      closableByBack: true,
+      label: tr('delete_message'),
+    })
     .then(() => undefined);
 }
 

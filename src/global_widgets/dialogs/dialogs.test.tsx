@@ -87,7 +87,7 @@ describe('showModernDialog', () => {
         type: DialogType.info,
       }).then(() => (closed = true)),
     );
-    await fireEventAsync.press(screen.getByTestId('overlay.dialog.barrier'));
+    await fireEventAsync.press(screen.getByTestId('overlay.dialog.barrier', { includeHiddenElements: true }));
     expect(screen.getByTestId('dialog.modern')).toBeTruthy();
     await act(async () => navigation.back());
     expect(screen.queryByTestId('dialog.modern')).toBeNull();

@@ -54,7 +54,7 @@ describe('showLinkLoadingDialog', () => {
         throw new Error('thrown before any promise');
       });
     });
-    await fireEventAsync.press(screen.getByTestId('overlay.dialog.barrier'));
+    await fireEventAsync.press(screen.getByTestId('overlay.dialog.barrier', { includeHiddenElements: true }));
     expect(screen.getByTestId('dialog.link-loading')).toBeTruthy();
     await fireEventAsync.press(screen.getByTestId('dialog.link-loading.cancel'));
     await expect(result).resolves.toBeUndefined();
@@ -79,7 +79,7 @@ describe('showOtpChannelDialog', () => {
     ['WhatsApp', () => fireEventAsync.press(screen.getByTestId('dialog.otp-channel.whatsapp')), 'whatsapp'],
     ['SMS', () => fireEventAsync.press(screen.getByTestId('dialog.otp-channel.sms')), 'sms'],
     ['cancel', () => fireEventAsync.press(screen.getByTestId('dialog.otp-channel.cancel')), undefined],
-    ['a tap outside', () => fireEventAsync.press(screen.getByTestId('overlay.sheet.barrier')), undefined],
+    ['a tap outside', () => fireEventAsync.press(screen.getByTestId('overlay.sheet.barrier', { includeHiddenElements: true })), undefined],
   ])('choosing %s settles the sheet with its answer', async (_, choose, expected) => {
     await mount();
     let result: Promise<OtpChannel | undefined> = Promise.resolve(undefined);

@@ -89,6 +89,7 @@ export function showLinkLoadingDialog<T>(loader: () => Promise<T>): Promise<T | 
   return navigation.dialog<T>((close) => <LinkLoadingDialog loader={loader} close={close} />, {
     barrierDismissible: false,
     closableByBack: false,
+    label: tr('loading'),
   });
 }
 

@@ -68,7 +68,7 @@ export function ModernDialog({ title, message, confirmText, onConfirm, cancelTex
  */
 export function showModernDialog(options: ModernDialogOptions): Promise<void> {
   return navigation
-    .dialog(() => <ModernDialog {...options} />, { barrierDismissible: false, closableByBack: true })
+    .dialog(() => <ModernDialog {...options} />, { barrierDismissible: false, closableByBack: true, label: options.title })
     .then(() => undefined);
 }
 

@@ -87,6 +87,7 @@ export function showOtpChannelDialog(phone: string): Promise<OtpChannel | undefi
   const shown = typeof phone === 'string' ? phone.trim() : '';
   return navigation.bottomSheet<OtpChannel>((close) => <OtpChannelSheet phone={shown} close={close} />, {
     barrierDismissible: true,
+    label: tr('sendCodeVia'),
   });
 }
 

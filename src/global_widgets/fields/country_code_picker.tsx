@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors, DirectionView, Spacing, TypeScale } from '../../core/theme';
-import { i18n } from '../../core/translations';
+import { i18n, tr } from '../../core/translations';
 import { navigation } from '../../platform/navigation';
 import { countryForDialCode, pickerCountries, type Country } from './countries';
 import { CountryPickerDialog } from './country_picker_dialog';
@@ -49,7 +49,7 @@ export const CountryCodePicker = observer(function CountryCodePicker({
         onClose={() => close()}
         testID={`${testID}.dialog`}
       />
-    ));
+    ), { label: tr('selectCountry') });
     if (!chosen) return;
     setSelectedIso(chosen.iso);
     onChanged?.(chosen);

@@ -2,11 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { AppColors, AppText, BrandColors, DirectionView, face, inputTextAlign, Radius, Spacing, TypeScale } from '../../core/theme';
+import { AppColors, AppText, BrandColors, DirectionView, face, inputTextAlign, Radius, Spacing, touchBoxAround, TypeScale } from '../../core/theme';
 import { tr } from '../../core/translations';
 import { SvgIcon } from '../icons/svg_icon';
 import { matchesCountry, type Country } from './countries';
 import { X } from './field_glyphs';
+
+const CLOSE_ICON = 22;
 
 export interface CountryPickerDialogProps {
   countries: readonly Country[];
@@ -32,8 +34,8 @@ export const CountryPickerDialog = observer(function CountryPickerDialog({
         <AppText size="title" weight="medium" color={AppColors.blackColor}>
           {tr('selectCountry')}
         </AppText>
-        <Pressable testID={`${testID}.close`} onPress={onClose} hitSlop={10} accessibilityRole="button">
-          <X size={22} color={AppColors.textBlack} />
+        <Pressable testID={`${testID}.close`} onPress={onClose} accessibilityRole="button" accessibilityLabel={tr('close')} style={styles.close}>
+          <X size={CLOSE_ICON} color={AppColors.textBlack} />
         </Pressable>
       </View>
       <View style={styles.search}>
@@ -87,6 +89,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.lg,
     paddingBottom: Spacing.md,
   },
+  close: touchBoxAround(CLOSE_ICON),
   search: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,9 +1,11 @@
 import type { Platform } from '../types';
 import { installedPlatform } from '../platform';
 import { FakeClock } from './fake_clock';
+import { FakeDocumentLanguage } from './fake_document_language';
 import { FakeCloudPlatform, FakeDeviceInfo, FakeNativeSplash, FakeOrientationLock, FakePackageInfo } from './fake_device';
 import { FakeAppLinks, FakeShareSheet, FakeUrlLauncher } from './fake_links';
 import { FakeLocalNotifications, FakePushMessaging } from './fake_messaging';
+import { FakePickers } from './fake_pickers';
 import { FakeProductAnalytics } from './fake_product_analytics';
 import { FakeCrashReporter, FakeErrorHooks, FakeScreenAnalytics } from './fake_reporting';
 import { FakePreferences, FakeSecureStorage } from './fake_storage';
@@ -27,9 +29,11 @@ export interface FakePlatform extends Platform {
   appLinks: FakeAppLinks;
   urlLauncher: FakeUrlLauncher;
   shareSheet: FakeShareSheet;
+  pickers: FakePickers;
   systemBack: FakeSystemBack;
   clock: FakeClock;
   textMeasure: FakeTextMeasure;
+  documentLanguage: FakeDocumentLanguage;
 }
 
 const created = new WeakSet<Platform>();
@@ -53,9 +57,11 @@ export function createFakePlatform(options: { clockStart?: number } = {}): FakeP
     appLinks: new FakeAppLinks(),
     urlLauncher: new FakeUrlLauncher(),
     shareSheet: new FakeShareSheet(),
+    pickers: new FakePickers(),
     systemBack: new FakeSystemBack(),
     clock: new FakeClock(options.clockStart ?? Date.UTC(2025, 0, 1)),
     textMeasure: new FakeTextMeasure(),
+    documentLanguage: new FakeDocumentLanguage(),
   };
   created.add(set);
   return set;

@@ -8,7 +8,7 @@ import { platform } from '../platform';
 
 import { registry as appRegistry, type Registry } from '../registry';
 import { navigation as appNavigation, type NavigationService } from './navigation_service';
-import { OverlayHost } from './overlay_host';
+import { OverlayHost, ShieldedPages } from './overlay_host';
 import { screenOf, type RouteEntry, type Transition } from './route_table';
 
 const Stack = createNativeStackNavigator();
@@ -81,21 +81,23 @@ export function AppNavigator({
       onReady={() => service.syncState(service.container.getRootState())}
       onStateChange={(state) => service.syncState(state)}
     >
-      <Stack.Navigator
-        initialRouteName={initialRoute}
-        screenOptions={{ headerShown: false }}
-        screenLayout={PageWrapper ? ({ children }) => <PageWrapper>{children}</PageWrapper> : undefined}
-      >
-        {hosts.map(({ entry, Host }) => (
-          <Stack.Screen
-            key={entry.name}
-            name={entry.name}
-            component={Host}
-            initialParams={entry.name === initialRoute ? initialParams : undefined}
-            options={{ animation: animations[entry.transition ?? 'default'] }}
-          />
-        ))}
-      </Stack.Navigator>
+      <ShieldedPages service={service}>
+        <Stack.Navigator
+          initialRouteName={initialRoute}
+          screenOptions={{ headerShown: false }}
+          screenLayout={PageWrapper ? ({ children }) => <PageWrapper>{children}</PageWrapper> : undefined}
+        >
+          {hosts.map(({ entry, Host }) => (
+            <Stack.Screen
+              key={entry.name}
+              name={entry.name}
+              component={Host}
+              initialParams={entry.name === initialRoute ? initialParams : undefined}
+              options={{ animation: animations[entry.transition ?? 'default'] }}
+            />
+          ))}
+        </Stack.Navigator>
+      </ShieldedPages>
       <OverlayHost service={service} />
     </NavigationContainer>
   );

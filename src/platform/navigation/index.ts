@@ -11,3 +11,4 @@ export {
   type Transition,
 } from './route_table';
 export { useHostRoute } from './host_route';
+export { useRouteShownAgain } from './route_focus';

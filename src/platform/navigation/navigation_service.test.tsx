@@ -196,7 +196,7 @@ test.each([
   await act(async () => {
     void service.dialog(() => <Text testID="dialog">update</Text>, { barrierDismissible: dismissible });
   });
-  await fireEventAsync.press(screen.getByTestId('overlay.dialog.barrier'));
+  await fireEventAsync.press(screen.getByTestId('overlay.dialog.barrier', { includeHiddenElements: true }));
   expect(!!screen.queryByTestId('dialog')).toBe(staysOpen);
 });
 

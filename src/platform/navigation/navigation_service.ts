@@ -19,6 +19,8 @@ export interface OverlayOptions {
   barrierDismissible?: boolean;
   /** The system back gesture closes it; defaults to barrierDismissible. */
   closableByBack?: boolean;
+  /** The name a screen reader gives it (its title), in the interface language. */
+  label?: string;
 }
 
 export interface Overlay {
@@ -27,6 +29,7 @@ export interface Overlay {
   render: (close: (result?: unknown) => void) => ReactElement;
   barrierDismissible: boolean;
   closableByBack: boolean;
+  label?: string;
   resolve: (result: unknown) => void;
 }
 
@@ -181,6 +184,7 @@ export class NavigationService {
           render,
           barrierDismissible,
           closableByBack: options.closableByBack ?? barrierDismissible,
+          label: options.label,
           resolve,
         },
       ];

@@ -1,11 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { platform } from '../platform';
 import type { NavigationService, Overlay } from './navigation_service';
+import { focusOverlay } from './overlay_focus';
+import { PageShield } from './page_shield';
 
-/** Draws open dialogs and sheets above the stack; they do not change the current route. */
+/**
+ * Draws open dialogs and sheets above the stack; they do not change the current route. Each
+ * is modal for the screen reader: only the top one can be reached (the pages below are hidden
+ * by `ShieldedPages`, lower overlays here).
+ */
 export const OverlayHost = observer(function OverlayHost({ service }: { service: NavigationService }) {
   const overlays = service.overlays;
 
@@ -22,25 +28,57 @@ export const OverlayHost = observer(function OverlayHost({ service }: { service:
   if (overlays.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {overlays.map((overlay) => (
-        <OverlayLayer key={overlay.id} overlay={overlay} service={service} />
+      {overlays.map((overlay, index) => (
+        <OverlayLayer key={overlay.id} overlay={overlay} service={service} covered={index < overlays.length - 1} />
       ))}
     </View>
   );
 });
 
-function OverlayLayer({ overlay, service }: { overlay: Overlay; service: NavigationService }) {
-  const close = (result?: unknown) => service.closeOverlay(overlay.id, result);
+/** The route stack, out of the reader's reach while a dialog or sheet is open over it. */
+export const ShieldedPages = observer(function ShieldedPages({
+  service,
+  children,
+}: {
+  service: NavigationService;
+  children: React.ReactNode;
+}) {
   return (
-    <View style={[StyleSheet.absoluteFill, overlay.kind === 'sheet' ? styles.sheetLayer : styles.dialogLayer]}>
+    <PageShield hidden={service.isOverlayOpen} testID="overlay.pages">
+      {children}
+    </PageShield>
+  );
+});
+
+function OverlayLayer({ overlay, service, covered }: { overlay: Overlay; service: NavigationService; covered: boolean }) {
+  const close = (result?: unknown) => service.closeOverlay(overlay.id, result);
+  const panel = useRef<View>(null);
+  // Into the overlay as it opens, back to where the focus was as it closes.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- once per overlay, whatever redraws it
+  useEffect(() => focusOverlay(panel.current, overlay.label), [overlay.id]);
+  return (
+    <PageShield hidden={covered} style={StyleSheet.absoluteFill}>
+      {/* The barrier is only a tap area: the reader closes through the overlay's own buttons or back. */}
       <Pressable
         testID={`overlay.${overlay.kind}.barrier`}
-        accessibilityRole="button"
+        accessible={false}
+        focusable={false}
+        importantForAccessibility="no"
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={overlay.barrierDismissible ? () => close() : undefined}
       />
-      {overlay.render(close)}
-    </View>
+      <View
+        ref={panel}
+        testID={`overlay.${overlay.kind}`}
+        role="dialog"
+        aria-modal
+        accessibilityLabel={overlay.label}
+        pointerEvents="box-none"
+        style={[StyleSheet.absoluteFill, overlay.kind === 'sheet' ? styles.sheetLayer : styles.dialogLayer]}
+      >
+        {overlay.render(close)}
+      </View>
+    </PageShield>
   );
 }
 

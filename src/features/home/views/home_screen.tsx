@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,6 +7,7 @@ import { AppColors } from '../../../core/theme';
 import type { ScreenProps } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { HomeController } from '../controller/home_controller';
+import { guestBannerRoom } from './widgets/feed_rows';
 import { FloatingGuestBanner } from './widgets/floating_guest_banner';
 import { HomeChatFab } from './widgets/home_chat_fab';
 import { HomeFeed } from './widgets/home_feed';
@@ -18,13 +20,15 @@ import { PinnedProfileSlot } from './widgets/pinned_profile_card';
  */
 export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<undefined>) {
   const controller = registry.find(HomeController);
+  // Larger text makes the banner taller; the feed's first row moves down with it.
+  const [bannerHeight, setBannerHeight] = useState(0);
   return (
     <SafeAreaView testID="home.screen" edges={['top', 'left', 'right']} style={styles.screen}>
       <HomeHeader controller={controller} />
       <PinnedProfileSlot controller={controller} />
       <View style={styles.feedArea}>
-        <HomeFeed controller={controller} />
-        <FloatingGuestBanner controller={controller} />
+        <HomeFeed controller={controller} guestBannerRoom={guestBannerRoom(bannerHeight)} />
+        <FloatingGuestBanner controller={controller} onHeight={setBannerHeight} />
       </View>
       <HomeChatFab controller={controller} />
     </SafeAreaView>

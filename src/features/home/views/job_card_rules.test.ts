@@ -13,6 +13,7 @@ import {
   homeSalaryText,
   initialsOf,
   isJobClosed,
+  summaryLines,
   jobTags,
   LEFT_TO_RIGHT_MARK,
   sectorLabel,
@@ -93,6 +94,15 @@ describe('salary forms', () => {
     const card = cardSalary(job);
     expect(card.kind === 'text' ? card.text : card.kind).toBe(search);
   });
+});
+
+test.each([
+  [0.85, 2],
+  [1, 2],
+  [1.3, 3],
+  [2, 4],
+])('at font scale %d a summary gets %d lines', (fontScale, lines) => {
+  expect(summaryLines(fontScale)).toBe(lines);
 });
 
 describe('company name and initials', () => {

@@ -90,6 +90,14 @@ export function cardSalary(job: JobData): CardSalary {
   return { kind: 'text', text: `${min} - ${max} ${job.salaryCurrency ?? ''}` };
 }
 
+/**
+ * The lines a card gives the job's summary: two at the normal text size, more as the system font
+ * grows, so that large text shows as much of it rather than cutting it off sooner.
+ */
+export function summaryLines(fontScale: number): number {
+  return Math.max(2, Math.round(2 * fontScale));
+}
+
 /** The company as the cards name it: confidential jobs hide theirs. */
 export function companyName(job: JobData): string {
   if (job.isConfidential === true) return tr('privateCompany');

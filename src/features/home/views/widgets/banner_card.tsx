@@ -10,6 +10,7 @@ import type { JobData } from '../../model/job_data';
 import { bannerChips, bannerFooter } from './banner_card_rules';
 import { BannerDotGrid, DOT_GRID_SIZE } from './banner_dot_grid';
 
+/** The card's height at the normal text size; larger text makes it grow. */
 export const BANNER_HEIGHT = 171;
 
 export interface BannerCardProps {
@@ -63,7 +64,14 @@ export const BannerCard = observer(function BannerCard({ job, active, onTap, tes
             {tr('featuredJob')}
           </AppText>
         </View>
-        <AppText numberOfLines={1} size="title" weight="bold" color={AppColors.white} style={styles.title}>
+        <AppText
+          numberOfLines={1}
+          size="title"
+          weight="bold"
+          color={AppColors.white}
+          style={styles.title}
+          testID={testID && `${testID}.title`}
+        >
           {job.title ?? ''}
         </AppText>
         <View style={styles.chips}>
@@ -94,7 +102,8 @@ export const BannerCard = observer(function BannerCard({ job, active, onTap, tes
 
 const styles = StyleSheet.create({
   card: {
-    height: BANNER_HEIGHT,
+    minHeight: BANNER_HEIGHT,
+    flexGrow: 1,
     borderRadius: Radius.lg,
     backgroundColor: BrandColors.brand,
     overflow: 'hidden',
@@ -114,8 +123,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.sm,
     paddingVertical: Spacing.xxs,
   },
-  // measured: the title stops short of the dot grid in the end corner.
-  title: { marginEnd: 70 },
+  // measured: the title stops short of the dot grid in the end corner. It never gives up its
+  // line to the texts below it.
+  title: { marginEnd: 70, flexShrink: 0 },
   chips: { flexDirection: 'row', gap: Spacing.xsPlus, overflow: 'hidden' },
   chip: {
     backgroundColor: withAlpha(AppColors.white, 0.14),
@@ -125,8 +135,10 @@ const styles = StyleSheet.create({
     flexShrink: 0,
   },
   gap: { flex: 1 },
-  footer: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  footerText: { flex: 1 },
+  // Large text leaves the line no room beside the pill: the pill moves below it.
+  footer: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Spacing.sm },
+  // measured: the narrowest the line gets before the pill wraps.
+  footerText: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   learnMore: {
     flexDirection: 'row',
     alignItems: 'center',

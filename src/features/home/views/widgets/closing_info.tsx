@@ -9,13 +9,13 @@ export function ClosingInfoView({ info, testID }: { info: ClosingInfo | undefine
   if (info === undefined) return null;
   if (info.kind === 'ended') {
     return (
-      <AppText testID={testID} numberOfLines={1} size="micro" color={CardColors.footerGrey} style={styles.text}>
+      <AppText testID={testID} numberOfLines={1} size="micro" color={CardColors.secondaryText} style={styles.text}>
         {info.text}
       </AppText>
     );
   }
   const soon = info.kind === 'daysLeft';
-  const ink = soon ? CardColors.amber : CardColors.footerGrey;
+  const ink = soon ? CardColors.amber : CardColors.secondaryText;
   const Icon = soon ? Hourglass : Calendar;
   return (
     <View style={styles.row}>

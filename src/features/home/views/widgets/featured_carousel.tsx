@@ -133,7 +133,8 @@ export const FeaturedCarousel = observer(function FeaturedCarousel({ jobs, onOpe
           slots.map((job, k) => {
             const real = k === 0 ? count - 1 : k === count + 1 ? 0 : k - 1;
             const copy = k === 0 || k === count + 1;
-            const translateX = Animated.multiply(Animated.subtract(k, position), sign * width);
+            // From its own place in the row (k widths along) to its place relative to the position.
+            const translateX = Animated.add(Animated.multiply(Animated.subtract(k, position), sign * width), -k * width);
             const scale = position.interpolate({ ...zoomAround(k), extrapolate: 'clamp' });
             return (
               <Animated.View
@@ -162,7 +163,9 @@ export const FeaturedCarousel = observer(function FeaturedCarousel({ jobs, onOpe
 
 const styles = StyleSheet.create({
   // The track is laid out left to right on purpose; the pages' order follows the language.
-  viewport: { height: BANNER_HEIGHT, overflow: 'hidden' },
+  // The pages stand in one row, so the track is as tall as the tallest card (large text makes
+  // cards grow) and every card is stretched to it.
+  viewport: { minHeight: BANNER_HEIGHT, flexDirection: 'row', overflow: 'hidden' },
   card: { flex: 1 },
-  page: { position: 'absolute', top: 0, start: 0, height: BANNER_HEIGHT, paddingHorizontal: Spacing.lg },
+  page: { paddingHorizontal: Spacing.lg },
 });

@@ -1,11 +1,17 @@
+import { Spacing } from '../../../../core/theme';
 import type { JobData } from '../../model/job_data';
 
 /** Placeholders while the first page loads. */
 export const SHIMMER_ROWS = 6;
 /** The guest preview shows this many jobs behind its call to action. */
 export const PREVIEW_JOBS = 3;
-/** Room for the floating guest banner above the first row. */
+/** Room for the floating guest banner above the first row, at the normal text size. */
 export const GUEST_BANNER_ROOM = 74;
+
+/** The room for the banner's slot as drawn (larger text makes it taller), and a gap below it. */
+export function guestBannerRoom(slotHeight: number): number {
+  return Math.max(GUEST_BANNER_ROOM, slotHeight + Spacing.md);
+}
 
 /**
  * A job's row. `applied` is the job's flag as the row was built: the flag is set on the job in

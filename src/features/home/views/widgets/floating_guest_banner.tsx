@@ -11,7 +11,13 @@ import { GuestJobsBanner } from './guest_jobs_banner';
  * The guest banner over the top of the feed. It stays mounted: hiding only moves it away and
  * lets touches through to the feed.
  */
-export const FloatingGuestBanner = observer(function FloatingGuestBanner({ controller }: { controller: HomeController }) {
+export interface FloatingGuestBannerProps {
+  controller: HomeController;
+  /** The banner's drawn height, so that the feed keeps room for it. */
+  onHeight?: (height: number) => void;
+}
+
+export const FloatingGuestBanner = observer(function FloatingGuestBanner({ controller, onHeight }: FloatingGuestBannerProps) {
   const shown = controller.isGuestLimited && controller.showGuestBanner;
   const [fade] = useState(() => new Animated.Value(shown ? 1 : 0));
   const [move] = useState(() => new Animated.Value(shown ? 1 : 0));
@@ -38,7 +44,10 @@ export const FloatingGuestBanner = observer(function FloatingGuestBanner({ contr
       pointerEvents={shown ? 'box-none' : 'none'}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+      onLayout={(e) => {
+        setHeight(e.nativeEvent.layout.height);
+        onHeight?.(e.nativeEvent.layout.height);
+      }}
       style={[
         styles.slot,
         {

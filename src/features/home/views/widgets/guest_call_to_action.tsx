@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, AppText, BrandColors, Spacing } from '../../../../core/theme';
+import { AppColors, AppText, BrandColors, Spacing, TouchTarget } from '../../../../core/theme';
 import { i18n, tr } from '../../../../core/translations';
 import { Lock } from './home_glyphs';
 import { openSignIn, openSignUp } from './guest_waiting_title';
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   buttonBox: { alignSelf: 'stretch', marginTop: Spacing.xsPlus },
   button: { height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  link: { paddingVertical: Spacing.xsPlus },
+  link: { minWidth: TouchTarget.min, minHeight: TouchTarget.min, justifyContent: 'center' },
 });

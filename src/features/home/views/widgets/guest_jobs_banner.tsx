@@ -32,16 +32,18 @@ export const GuestJobsBanner = observer(function GuestJobsBanner({ totalAvailabl
         end={{ x: rtl ? 0 : 1, y: 0.5 }}
         style={styles.bar}
       >
-        <View style={styles.lock}>
-          <LockOpen size={18} color={AppColors.white} />
-        </View>
-        <View style={styles.texts}>
-          <AppText numberOfLines={1} weight="bold" color={AppColors.white}>
-            {waitingTitle(totalAvailable)}
-          </AppText>
-          <AppText numberOfLines={1} size="small" color={withAlpha(AppColors.white, 0.85)}>
-            {tr('guestBannerHint')}
-          </AppText>
+        <View style={styles.lead}>
+          <View style={styles.lock}>
+            <LockOpen size={18} color={AppColors.white} />
+          </View>
+          <View style={styles.texts}>
+            <AppText numberOfLines={1} weight="bold" color={AppColors.white} testID={testID && `${testID}.title`}>
+              {waitingTitle(totalAvailable)}
+            </AppText>
+            <AppText numberOfLines={1} size="small" color={withAlpha(AppColors.white, 0.85)} testID={testID && `${testID}.hint`}>
+              {tr('guestBannerHint')}
+            </AppText>
+          </View>
         </View>
         <View style={styles.pill}>
           <AppText size="small" weight="bold" color={BrandColors.seekerGreen}>
@@ -73,6 +75,8 @@ const styles = StyleSheet.create({
     borderRadius: Radius.lg,
     overflow: 'hidden',
     flexDirection: 'row',
+    // Large text leaves the lines no room beside the pill: the pill moves below them.
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: Spacing.smPlus,
     paddingHorizontal: Spacing.md,
@@ -86,6 +90,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: withAlpha(AppColors.white, 0.16),
   },
+  // measured: the narrowest the lock and the two lines get before the pill wraps.
+  lead: { flexGrow: 1, flexShrink: 1, flexBasis: 160, flexDirection: 'row', alignItems: 'center', gap: Spacing.smPlus },
   texts: { flex: 1, gap: Spacing.xxs },
   pill: {
     flexDirection: 'row',

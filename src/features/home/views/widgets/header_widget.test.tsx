@@ -30,6 +30,20 @@ describe('bell', () => {
     expect(screen.getByTestId('header.bell.count')).toHaveTextContent('3');
   });
 
+  test.each([
+    ['en', 'Notifications', 'Notifications, 3 unread'],
+    ['ar', 'الإشعارات', 'الإشعارات، 3 غير مقروءة'],
+  ])('in %s its name tells the unread count while there is one', async (language, none, three) => {
+    setUpHome();
+    const home = await startHome('seeker');
+    i18n.setLocale(language);
+    runInAction(() => (home.unreadCount = 0));
+    await renderAsync(<HeaderWidget title="Profile" />);
+    expect(screen.getByRole('button', { name: none }).props.testID).toBe('header.bell');
+    await act(async () => runInAction(() => (home.unreadCount = 3)));
+    expect(screen.getByRole('button', { name: three }).props.testID).toBe('header.bell');
+  });
+
   test('shows no count while no home controller is registered', async () => {
     signIn();
     await renderAsync(<HeaderWidget title="Profile" />);

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '../../../../core/app_routes';
 import { isSignedIn, session } from '../../../../core/session';
-import { AppColors, face, Radius, roleColor, Spacing, TypeScale } from '../../../../core/theme';
+import { AppColors, face, Radius, roleColor, Spacing, touchBoxAround, TypeScale } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
 import { useAppear } from '../../../../global_widgets/app_bars/animations';
 import { CustomTextField } from '../../../../global_widgets/fields/custom_text_field';
@@ -13,6 +13,8 @@ import { TextController } from '../../../../global_widgets/fields/text_controlle
 import { navigation } from '../../../../platform/navigation';
 import { SweepingSubtitle } from './sweeping_subtitle';
 import { NotificationBell } from './notification_bell';
+
+const BACK_ICON = 24;
 
 export interface HeaderWidgetProps {
   title: string;
@@ -59,9 +61,15 @@ export const HeaderWidget = observer(function HeaderWidget({
           </Animated.Text>
           <View style={styles.end}>
             {withBack && (
-              <Pressable testID={`${testID}.back`} onPress={() => navigation.back()} hitSlop={10} accessibilityRole="button">
+              <Pressable
+                testID={`${testID}.back`}
+                onPress={() => navigation.back()}
+                accessibilityRole="button"
+                accessibilityLabel={tr('back')}
+                style={styles.back}
+              >
                 <Animated.View style={{ transform: [{ scale: backIn }] }}>
-                  <SvgIcon name="back" size={24} color={AppColors.white} />
+                  <SvgIcon name="back" size={BACK_ICON} color={AppColors.white} />
                 </Animated.View>
               </Pressable>
             )}
@@ -125,6 +133,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flexShrink: 1, color: AppColors.white, fontSize: TypeScale.headline },
   end: { flexDirection: 'row', alignItems: 'center' },
-  gap: { width: Spacing.md },
+  back: touchBoxAround(BACK_ICON),
+  // Wide enough that the arrow's and the bell's touch boxes, both spilling past what they draw, do not overlap.
+  gap: { width: Spacing.xl },
   searchRow: { height: 45, justifyContent: 'center' },
 });

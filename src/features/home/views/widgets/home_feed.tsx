@@ -39,8 +39,14 @@ export function reportFeedScroll(controller: HomeController, event: NativeSynthe
   controller.updateGuestBanner(contentSize.height - layoutMeasurement.height - contentOffset.y);
 }
 
+export interface HomeFeedProps {
+  controller: HomeController;
+  /** The room kept above the first row for the floating guest banner, while it may show. */
+  guestBannerRoom?: number;
+}
+
 /** The job feed, in one of its three forms: first load, jobs, nothing to show. */
-export const HomeFeed = observer(function HomeFeed({ controller }: { controller: HomeController }) {
+export const HomeFeed = observer(function HomeFeed({ controller, guestBannerRoom = GUEST_BANNER_ROOM }: HomeFeedProps) {
   const [kept] = useState(() => new KeptRows<FeedRow>());
   const state = {
     jobs: controller.jobs,
@@ -70,7 +76,7 @@ export const HomeFeed = observer(function HomeFeed({ controller }: { controller:
       // through observers of their own.
       onScroll={(event) => reportFeedScroll(controller, event)}
       scrollEventThrottle={16}
-      contentContainerStyle={{ paddingTop: state.isGuestLimited ? GUEST_BANNER_ROOM : 0, paddingBottom: Spacing.smPlus }}
+      contentContainerStyle={{ paddingTop: state.isGuestLimited ? guestBannerRoom : 0, paddingBottom: Spacing.smPlus }}
       style={styles.list}
       refreshControl={
         withJobs ? (

@@ -189,6 +189,21 @@ describe('HomeJobCard bookmark', () => {
     }));
     expect(screen.queryByTestId('home-job-card.7.save.loading')).toBeNull();
     expect(save().props.accessibilityState).toMatchObject({ selected: true, busy: false });
+    expect(save().props.accessibilityLabel).toBe('Remove from saved');
+  });
+
+  test.each([
+    ['en', false, 'Save job'],
+    ['en', true, 'Remove from saved'],
+    ['ar', false, 'حفظ الوظيفة'],
+    ['ar', true, 'إزالة من المحفوظات'],
+  ])('in %s, saved %s, the bookmark is named "%s"', async (language, saved, name) => {
+    i18n.setLocale(language);
+    if (saved) runInAction(() => saves.savedJobIds.add(7));
+    await renderAsync(<HomeJobCard job={job()} onTap={() => {}} />);
+    const save = screen.getByRole('button', { name });
+    expect(save.props.testID).toBe('home-job-card.7.save');
+    expect(save.props.accessibilityState).toMatchObject({ selected: saved });
   });
 
   test('without the saved-job state the bookmark shows empty and a tap does nothing', async () => {

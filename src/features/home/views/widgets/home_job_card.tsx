@@ -1,6 +1,6 @@
 import { Observer } from 'mobx-react-lite';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { session } from '../../../../core/session';
 import { AppColors, AppText, CardColors, Radius, Spacing, withAlpha } from '../../../../core/theme';
@@ -9,7 +9,7 @@ import { errorDialogMessage } from '../../../../utils/services/notices/error_dia
 import { FeaturedBadge } from '../../../../global_widgets/icons/featured_badge';
 import { Utility } from '../../../../utils/utility';
 import type { JobData } from '../../model/job_data';
-import { closingInfo, companyName, homeSalaryText, initialsOf, isJobClosed, jobTags } from '../job_card_rules';
+import { closingInfo, companyName, homeSalaryText, initialsOf, isJobClosed, jobTags, summaryLines } from '../job_card_rules';
 import { ClosingInfoView } from './closing_info';
 import { CompanyLogo } from './company_logo';
 import { Clock } from './job_card_glyphs';
@@ -38,11 +38,12 @@ export function sameJobCard(before: JobCardProps, after: JobCardProps): boolean 
 
 /** The compact card of the feed. */
 export const HomeJobCard = memo(function HomeJobCard({ job, onTap }: JobCardProps) {
+  const { fontScale } = useWindowDimensions();
   // Drawn inside the observer's own render so that the session and language it reads are tracked.
-  return <Observer>{() => drawHomeJobCard(job, onTap)}</Observer>;
+  return <Observer>{() => drawHomeJobCard(job, onTap, fontScale)}</Observer>;
 }, sameJobCard);
 
-function drawHomeJobCard(job: JobData, onTap: () => void) {
+function drawHomeJobCard(job: JobData, onTap: () => void, fontScale: number) {
   const id = `home-job-card.${job.id ?? 'none'}`;
   const closed = isJobClosed(job);
   const company = companyName(job);
@@ -90,7 +91,7 @@ function drawHomeJobCard(job: JobData, onTap: () => void) {
       </View>
 
       {summary !== '' && (
-        <AppText numberOfLines={2} size="small" color={AppColors.gray} style={styles.summary}>
+        <AppText numberOfLines={summaryLines(fontScale)} size="small" color={AppColors.gray} style={styles.summary}>
           {summary}
         </AppText>
       )}
@@ -100,8 +101,8 @@ function drawHomeJobCard(job: JobData, onTap: () => void) {
       <View style={styles.divider} />
       <View style={styles.footer}>
         <View style={styles.age}>
-          <Clock size={12} color={CardColors.footerGrey} />
-          <AppText numberOfLines={1} size="micro" color={CardColors.footerGrey} style={styles.ageText}>
+          <Clock size={12} color={CardColors.secondaryText} />
+          <AppText numberOfLines={1} size="micro" color={CardColors.secondaryText} style={styles.ageText}>
             {Utility.timeAgo(job.createdAt ?? '')}
           </AppText>
         </View>
@@ -133,8 +134,9 @@ const styles = StyleSheet.create({
   company: { alignSelf: 'flex-start' },
   summary: { alignSelf: 'flex-start', lineHeight: 18 },
   divider: { height: 1, backgroundColor: CardColors.cardBorder },
-  footer: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  age: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
+  // Large text leaves no room for both on one line: the closing date moves below the time.
+  footer: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Spacing.sm },
+  age: { flexGrow: 1, flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   ageText: { flexShrink: 1 },
   closedPill: {
     paddingHorizontal: Spacing.smPlus,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors, AppText, BrandColors, face, inputTextAlign, Spacing, TypeScale } from '../../../../core/theme';
+import { AppColors, AppText, BrandColors, face, inputTextAlign, Spacing, TouchTarget, TypeScale } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
 import type { HomeController } from '../../controller/home_controller';
 import { activeFilters } from './active_filters';
@@ -46,6 +46,7 @@ function FilterButton({ count }: { count: number }) {
       testID="home.filter"
       onPress={() => showJobFilterSheet()}
       accessibilityRole="button"
+      accessibilityLabel={tr('filters')}
       style={styles.filter}
     >
       <SlidersHorizontal size={22} color={AppColors.white} />
@@ -76,8 +77,8 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, height: '100%', fontSize: TypeScale.body, color: AppColors.blackColor, paddingVertical: 0 },
   filter: {
-    width: 48,
-    height: 48,
+    width: TouchTarget.min,
+    height: TouchTarget.min,
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',

@@ -177,6 +177,7 @@ describe('JobCardWidget salary and bookmark', () => {
     const toggle = jest.spyOn(saves, 'toggleSaveJob');
     const onTap = jest.fn();
     await renderAsync(<JobCardWidget job={job()} onTap={onTap} />);
+    expect(screen.getByTestId('job-card.4.save').props.accessibilityLabel).toBe('Save job');
 
     await fireEventAsync.press(screen.getByTestId('job-card.4.save'));
     expect(toggle).toHaveBeenCalledWith(4);
@@ -191,5 +192,6 @@ describe('JobCardWidget salary and bookmark', () => {
       saves.savedJobIds.add(4);
     }));
     expect(screen.getByTestId('job-card.4.save').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('job-card.4.save').props.accessibilityLabel).toBe('Remove from saved');
   });
 });

@@ -13,7 +13,7 @@ import { registry } from '../../../../platform/registry';
 import { Utility } from '../../../../utils/utility';
 import { HomeController } from '../../controller/home_controller';
 import type { JobData } from '../../model/job_data';
-import { cardSalary, isJobClosed, sectorLabel } from '../job_card_rules';
+import { cardSalary, isJobClosed, sectorLabel, summaryLines } from '../job_card_rules';
 import { askToSignIn } from './ask_to_sign_in';
 import { sameJobCard, type JobCardProps } from './home_job_card';
 import { JobCardChips } from './job_card_chips';
@@ -22,11 +22,11 @@ import { CardSalaryArea } from './salary_text';
 
 /** The larger card of the search results and the saved jobs; memoised as the feed card is. */
 export const JobCardWidget = memo(function JobCardWidget({ job, onTap }: JobCardProps) {
-  const screenWidth = useWindowDimensions().width;
-  return <Observer>{() => drawJobCard(job, onTap, screenWidth)}</Observer>;
+  const { width: screenWidth, fontScale } = useWindowDimensions();
+  return <Observer>{() => drawJobCard(job, onTap, screenWidth, fontScale)}</Observer>;
 }, sameJobCard);
 
-function drawJobCard(job: JobData, onTap: () => void, screenWidth: number) {
+function drawJobCard(job: JobData, onTap: () => void, screenWidth: number, fontScale: number) {
   const id = `job-card.${job.id ?? 'none'}`;
   const sector = job.sector ?? '';
   const sectors = registry.tryFind(HomeController)?.sectors;
@@ -55,7 +55,7 @@ function drawJobCard(job: JobData, onTap: () => void, screenWidth: number) {
         {job.isFeatured === true && <FeaturedBadge />}
       </View>
       {summary !== '' && (
-        <AppText numberOfLines={2} size="compact" style={styles.summary}>
+        <AppText numberOfLines={summaryLines(fontScale)} size="compact" style={styles.summary}>
           {summary}
         </AppText>
       )}
@@ -73,7 +73,7 @@ function drawJobCard(job: JobData, onTap: () => void, screenWidth: number) {
             </>
           )}
         </View>
-        <AppText numberOfLines={1} size="micro" color={CardColors.timeGrey} style={styles.time}>
+        <AppText numberOfLines={1} size="micro" color={CardColors.secondaryText} style={styles.time}>
           {Utility.timeAgo(job.createdAt ?? '')}
         </AppText>
       </View>

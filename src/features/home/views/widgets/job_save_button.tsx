@@ -1,10 +1,10 @@
 import { compareShallow, computed } from 'mobx';
 import { Observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { isSignedIn } from '../../../../core/session';
-import { BrandColors, CardColors, withAlpha } from '../../../../core/theme';
+import { BrandColors, CardColors, touchBoxAround, withAlpha } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
 import { registry } from '../../../../platform/registry';
 import { CustomLoadingWidget } from '../../../../global_widgets/states/custom_loading_widget';
@@ -57,15 +57,20 @@ export function JobSaveButton({ jobId, look, testID }: JobSaveButtonProps) {
           <Pressable
             testID={testID}
             onPress={onPress}
-            hitSlop={8}
             accessibilityRole="button"
-            accessibilityLabel={tr('save')}
-            aria-selected={saved}
+            // The selected state alone is not read out everywhere, so the name says what a tap does.
+            accessibilityLabel={saved ? tr('removeFromSaved') : tr('saveJob')}
+            {...savedState(saved)}
             aria-busy={saving}
-            style={look === 'home' ? [styles.square, saved ? styles.squareSaved : styles.squareEmpty] : styles.plain}
+            style={look === 'home' ? styles.squareTarget : styles.plainTarget}
           >
-            {look === 'home' ? <HomeIcon saved={saved} saving={saving} testID={`${testID}.loading`} />
-              : <CardIcon saved={saved} saving={saving} testID={`${testID}.loading`} />}
+            {look === 'home' ? (
+              <View style={[styles.square, saved ? styles.squareSaved : styles.squareEmpty]}>
+                <HomeIcon saved={saved} saving={saving} testID={`${testID}.loading`} />
+              </View>
+            ) : (
+              <CardIcon saved={saved} saving={saving} testID={`${testID}.loading`} />
+            )}
           </Pressable>
         );
       }}
@@ -96,13 +101,22 @@ function CardIcon({ saved, saving, testID }: IconProps) {
   return <SvgIcon name={saved ? 'save' : 'unSave'} size={24} color={BrandColors.brand} />;
 }
 
+/** The phone reads a selected button; in the browser a button's on/off state is aria-pressed (aria-selected is not allowed there). */
+function savedState(saved: boolean): object {
+  return Platform.OS === 'web' ? { 'aria-pressed': saved } : { 'aria-selected': saved };
+}
+
+const SQUARE = 34;
+const PLAIN = 30;
+
 const styles = StyleSheet.create({
-  square: { width: 34, height: 34, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  squareTarget: touchBoxAround(SQUARE),
+  plainTarget: touchBoxAround(PLAIN),
+  square: { width: SQUARE, height: SQUARE, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   squareSaved: {
     backgroundColor: withAlpha(BrandColors.seekerGreen, 0.1),
     borderColor: withAlpha(BrandColors.seekerGreen, 0.35),
   },
   squareEmpty: { backgroundColor: CardColors.lightGrey, borderColor: CardColors.lightGrey },
-  plain: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  cardSpinner: { width: 30, height: 30 },
+  cardSpinner: { width: PLAIN, height: PLAIN },
 });

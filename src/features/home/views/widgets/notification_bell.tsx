@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '../../../../core/app_routes';
-import { AppColors, AppText, BrandColors, Spacing } from '../../../../core/theme';
+import { AppColors, AppText, BrandColors, Spacing, touchBoxAround } from '../../../../core/theme';
+import { tr } from '../../../../core/translations';
 import { nativeDriver } from '../../../../global_widgets/animation/clocks';
 import { useAnimatedNumber } from '../../../../global_widgets/app_bars/animations';
 import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
@@ -14,6 +15,11 @@ import { HomeController } from '../../controller/home_controller';
 /** The unread count of the header badge: 0 while no home controller is registered. */
 export function unreadNotifications(): number {
   return registry.tryFind(HomeController)?.unreadCount ?? 0;
+}
+
+/** What a screen reader says for the bell: the unread count too, while there is one. */
+export function bellLabel(unread: number): string {
+  return unread >= 1 ? tr('notificationsUnread', { count: unread }) : tr('notifications');
 }
 
 export function openNotifications(): void {
@@ -40,19 +46,29 @@ export const NotificationBell = observer(function NotificationBell({ look, sprin
   const count = unreadNotifications();
   const entrance = useSpringIn(springMs);
   const ink = look === 'onColour' ? AppColors.white : BrandColors.brand;
+  const ringed = look === 'ringed';
   return (
-    <Pressable testID={testID} onPress={openNotifications} hitSlop={8} accessibilityRole="button" style={look === 'ringed' ? styles.ring : styles.bare}>
-      <Animated.View style={entrance}>
-        <SvgIcon name="notification" size={look === 'ringed' ? 20 : 24} color={ink} />
-      </Animated.View>
-      {count >= 1 && look === 'ringed' && <View testID={`${testID}.dot`} style={styles.dot} />}
-      {count >= 1 && look !== 'ringed' && (
-        <View testID={`${testID}.count`} style={styles.badge}>
-          <AppText size="caption" weight="bold" color={AppColors.white}>
-            {String(count)}
-          </AppText>
-        </View>
-      )}
+    <Pressable
+      testID={testID}
+      onPress={openNotifications}
+      accessibilityRole="button"
+      accessibilityLabel={bellLabel(count)}
+      style={ringed ? styles.ringTarget : styles.bareTarget}
+    >
+      {/* The badge is placed against the drawn bell, not against the touch box around it. */}
+      <View style={ringed ? styles.ring : styles.bare}>
+        <Animated.View style={entrance}>
+          <SvgIcon name="notification" size={ringed ? 20 : BARE_ICON} color={ink} />
+        </Animated.View>
+        {count >= 1 && ringed && <View testID={`${testID}.dot`} style={styles.dot} />}
+        {count >= 1 && !ringed && (
+          <View testID={`${testID}.count`} style={styles.badge}>
+            <AppText size="caption" weight="bold" color={AppColors.white}>
+              {String(count)}
+            </AppText>
+          </View>
+        )}
+      </View>
     </Pressable>
   );
 });
@@ -69,12 +85,17 @@ function useSpringIn(ms: number | undefined) {
   return ms ? { transform: [{ scale: value }] } : null;
 }
 
+const BARE_ICON = 24;
+const RING = 40;
+
 const styles = StyleSheet.create({
+  bareTarget: touchBoxAround(BARE_ICON + 2 * Spacing.xs),
+  ringTarget: touchBoxAround(RING),
   bare: { padding: Spacing.xs },
   ring: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppColors.white,

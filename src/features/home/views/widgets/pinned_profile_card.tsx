@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '../../../../core/app_routes';
-import { AppColors, AppText, BrandColors, HomeColors, Spacing, withAlpha } from '../../../../core/theme';
+import { AppColors, AppText, BrandColors, HomeColors, Spacing, TouchTarget, withAlpha } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
 import { curve, nativeDriver, useFlagClock, useLoopClock } from '../../../../global_widgets/animation/clocks';
 import { ShimmerBand } from '../../../../global_widgets/shimmer/shimmer_band';
@@ -96,28 +96,31 @@ export const PinnedProfileCard = observer(function PinnedProfileCard({
 
   return (
     <View style={styles.outer}>
-      <Pressable
-        testID="home.pinned-profile.card"
-        accessibilityRole="button"
-        onPress={onStart}
-        onLayout={onLayout}
-        style={styles.card}
-      >
-        <View style={styles.row}>
-          <RocketIcon pulse={pulse} />
-          <PhraseBlock index={index} />
-          <Animated.View
-            testID="home.pinned-profile.start"
-            style={[styles.pill, { transform: [{ scale: cycle.interpolate(curve(pillScale, POP_SAMPLES)) }] }]}
-          >
-            <AppText size="compact" weight="bold" color={AppColors.white}>
-              {tr('profileCardStart')}
-            </AppText>
-          </Animated.View>
-        </View>
-        <ShimmerBand sweep={shine} color={HomeColors.rocketGreen} peak={0.12} slant="-0.3rad" />
+      {/* The close lies over the card, not inside it: no button holds another. */}
+      <View>
+        <Pressable
+          testID="home.pinned-profile.card"
+          accessibilityRole="button"
+          onPress={onStart}
+          onLayout={onLayout}
+          style={styles.card}
+        >
+          <View style={styles.row}>
+            <RocketIcon pulse={pulse} />
+            <PhraseBlock index={index} />
+            <Animated.View
+              testID="home.pinned-profile.start"
+              style={[styles.pill, { transform: [{ scale: cycle.interpolate(curve(pillScale, POP_SAMPLES)) }] }]}
+            >
+              <AppText size="compact" weight="bold" color={AppColors.white}>
+                {tr('profileCardStart')}
+              </AppText>
+            </Animated.View>
+          </View>
+          <ShimmerBand sweep={shine} color={HomeColors.rocketGreen} peak={0.12} slant="-0.3rad" />
+        </Pressable>
         <ProfileCardClose testID="home.pinned-profile.close" onPress={onDismiss} />
-      </Pressable>
+      </View>
     </View>
   );
 });
@@ -206,7 +209,8 @@ const styles = StyleSheet.create({
     borderColor: withAlpha(BrandColors.seekerGreen, 0.18),
     paddingVertical: Spacing.md,
     paddingStart: Spacing.md,
-    paddingEnd: Spacing.xxxl,
+    // Clears the close's touch box in the top end corner.
+    paddingEnd: TouchTarget.min,
     overflow: 'hidden',
     shadowColor: AppColors.blackColor,
     shadowOpacity: 0.06,

@@ -1,10 +1,13 @@
 import X from 'lucide-react-native/icons/x';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors, Spacing } from '../../../../core/theme';
+import { AppColors, Spacing, TouchTarget } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
 
-/** The small "later" cross in the top end corner of a profile card. */
+/**
+ * The small "later" cross in the top end corner of a profile card. Its touch box fills the
+ * corner; the card keeps its content clear of it.
+ */
 export function ProfileCardClose({ testID, onPress }: { testID: string; onPress: () => void }) {
   return (
     <Pressable
@@ -12,7 +15,6 @@ export function ProfileCardClose({ testID, onPress }: { testID: string; onPress:
       accessibilityRole="button"
       accessibilityLabel={tr('later')}
       onPress={onPress}
-      hitSlop={10}
       style={styles.close}
     >
       <X size={14} color={AppColors.gray} />
@@ -21,5 +23,15 @@ export function ProfileCardClose({ testID, onPress }: { testID: string; onPress:
 }
 
 const styles = StyleSheet.create({
-  close: { position: 'absolute', top: 8, end: 8, padding: Spacing.xxs },
+  // The cross stays drawn 10 in from the corner, where it always sat.
+  close: {
+    position: 'absolute',
+    top: 0,
+    end: 0,
+    width: TouchTarget.min,
+    height: TouchTarget.min,
+    alignItems: 'flex-end',
+    paddingTop: Spacing.smPlus,
+    paddingEnd: Spacing.smPlus,
+  },
 });

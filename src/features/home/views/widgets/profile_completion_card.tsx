@@ -4,7 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Routes } from '../../../../core/app_routes';
-import { AppColors, AppText, BrandColors, HomeColors, Spacing, withAlpha } from '../../../../core/theme';
+import { AppColors, AppText, BrandColors, HomeColors, Spacing, TouchTarget, withAlpha } from '../../../../core/theme';
 import { i18n, tr } from '../../../../core/translations';
 import { curve, nativeDriver, useLoopClock } from '../../../../global_widgets/animation/clocks';
 import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
@@ -199,8 +199,8 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingVertical: Spacing.mdPlus,
     paddingStart: Spacing.md,
-    // measured: clears the close cross (8 in from the end, 2 + 14 + 2 wide).
-    paddingEnd: 26,
+    // Clears the close's touch box in the top end corner.
+    paddingEnd: TouchTarget.min,
     shadowColor: AppColors.blackColor,
     shadowOpacity: 0.07,
     shadowRadius: 10,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, AppText, BrandColors, face, HomeColors, Spacing, TypeScale, withAlpha } from '../../../../core/theme';
+import { AppColors, AppText, BrandColors, face, HomeColors, Spacing, touchBoxAround, TypeScale, withAlpha } from '../../../../core/theme';
 import { i18n, tr } from '../../../../core/translations';
 import { nativeDriver } from '../../../../global_widgets/animation/clocks';
 import { reportImageLoadError } from '../../../../utils/services/crash_reporting';
@@ -25,7 +25,13 @@ export const SeekerGreeting = observer(function SeekerGreeting({ controller }: {
 
   return (
     <View style={styles.row} testID="home.greeting">
-      <Pressable testID="home.greeting.avatar" onPress={openProfileTab} accessibilityRole="button">
+      <Pressable
+        testID="home.greeting.avatar"
+        onPress={openProfileTab}
+        accessibilityRole="button"
+        accessibilityLabel={tr('myProfile')}
+        style={styles.avatarTarget}
+      >
         {loading ? (
           <View style={[styles.avatar, styles.placeholder]} />
         ) : (
@@ -115,6 +121,7 @@ function useReplay(key: string, ms: number): Animated.Value {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
+  avatarTarget: touchBoxAround(AVATAR),
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
   placeholder: { backgroundColor: HomeColors.placeholder },
   tile: { alignItems: 'center', justifyContent: 'center', backgroundColor: withAlpha(BrandColors.seekerGreen, 0.12) },

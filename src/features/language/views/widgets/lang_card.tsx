@@ -27,6 +27,8 @@ export function LangCard({ label, selected, onTap, testID }: LangCardProps) {
       testID={testID}
       onPress={onTap}
       accessibilityRole="radio"
+      // The browser build drops accessibilityState; a radio must say whether it is checked.
+      aria-checked={selected}
       accessibilityState={{ selected, checked: selected }}
       accessibilityLabel={label}
       style={styles.slot}

@@ -5,6 +5,7 @@ import type { SvgImageName } from '../../../../core/app_images_svg';
 import { AppColors, AppText, BrandColors, Spacing, type InterfaceLanguage } from '../../../../core/theme';
 import { nativeDriver } from '../../../../global_widgets/animation/clocks';
 import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
+import { TAB_LABEL_MAX_SCALE } from './tab_label_scale';
 
 export const CENTER_BUTTON_SIZE = 45;
 /** How far the circle rises above the bar's top edge. */
@@ -82,6 +83,8 @@ export function CenterButton({ icon, label, active, onTap, language, entrance: {
         weight={active ? 'medium' : 'regular'}
         color={ink}
         numberOfLines={1}
+        maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE}
+        adjustsFontSizeToFit
         testID="main.center-button.label"
         style={styles.label}
       >

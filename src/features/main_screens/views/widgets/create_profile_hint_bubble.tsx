@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppColors, AppText, BrandColors, Radius, Spacing, TypeScale } from '../../../../core/theme';
+import { AppColors, AppText, BrandColors, Radius, Spacing, TouchTarget, TypeScale } from '../../../../core/theme';
 import { nativeDriver } from '../../../../global_widgets/animation/clocks';
 import { CENTER_BUTTON_RISE } from './center_button';
 
@@ -14,6 +14,9 @@ const BOB_HALF_MS = 800;
 const BOB_PX = 4;
 const TAIL_WIDTH = 18;
 const TAIL_HEIGHT = 9;
+const PAD_VERTICAL = Spacing.smPlus;
+const PAD_HORIZONTAL = Spacing.md;
+const GAP = Spacing.sm;
 
 export interface CreateProfileHintBubbleProps {
   visible: boolean;
@@ -91,7 +94,6 @@ export function CreateProfileHintBubble({ visible, text, closeLabel, onTap, onCl
           </Pressable>
           <Pressable
             onPress={onClose}
-            hitSlop={10}
             accessibilityRole="button"
             accessibilityLabel={closeLabel}
             testID="main.hint.close"
@@ -128,9 +130,9 @@ const styles = StyleSheet.create({
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: Spacing.sm,
-    paddingVertical: Spacing.smPlus,
-    paddingHorizontal: Spacing.md,
+    gap: GAP,
+    paddingVertical: PAD_VERTICAL,
+    paddingHorizontal: PAD_HORIZONTAL,
     borderRadius: Radius.lg,
     shadowColor: BrandColors.brand,
     shadowOpacity: 0.3,
@@ -138,10 +140,23 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 6,
   },
-  body: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, flexShrink: 1 },
+  body: { flexDirection: 'row', alignItems: 'center', gap: GAP, flexShrink: 1 },
   // The emoji takes no face of ours.
   wave: { fontSize: TypeScale.title },
   text: { flexShrink: 1, lineHeight: 18 },
-  close: { alignSelf: 'flex-start', opacity: 0.85 },
+  // The touch box fills the panel's top end corner and the gap before it; the padding keeps
+  // the cross drawn where the panel's own padding put it.
+  close: {
+    alignSelf: 'flex-start',
+    minWidth: TouchTarget.min,
+    minHeight: TouchTarget.min,
+    alignItems: 'flex-end',
+    marginVertical: -PAD_VERTICAL,
+    marginEnd: -PAD_HORIZONTAL,
+    marginStart: -GAP,
+    paddingTop: PAD_VERTICAL,
+    paddingEnd: PAD_HORIZONTAL,
+    opacity: 0.85,
+  },
   tail: { marginTop: -1 },
 });

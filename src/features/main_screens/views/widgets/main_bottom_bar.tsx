@@ -5,6 +5,7 @@ import type { SvgImageName } from '../../../../core/app_images_svg';
 import { AppColors, AppText, BrandColors, Spacing, type InterfaceLanguage } from '../../../../core/theme';
 import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
 import { CENTER_BUTTON_RISE } from './center_button';
+import { TAB_LABEL_MAX_SCALE } from './tab_label_scale';
 
 export const BAR_HEIGHT = 70;
 const CENTER_GAP = 88;
@@ -43,8 +44,8 @@ export function MainBottomBar({ tabs, activeIndex, onSelect, center, bottomInset
   };
 
   return (
-    <View style={[styles.strip, { paddingBottom: bottomInset }]} testID="main.bottom-bar">
-      <View style={styles.bar}>
+    <View style={[styles.strip, { paddingBottom: bottomInset }]} testID="main.bottom-bar" role="navigation">
+      <View style={styles.bar} role="tablist">
         {item(0)}
         {item(1)}
         <View style={styles.gap} />
@@ -83,6 +84,8 @@ function BarItem({ index, tab, active, onPress, language }: BarItemProps) {
         weight={active ? 'medium' : 'regular'}
         color={ink}
         numberOfLines={1}
+        maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE}
+        adjustsFontSizeToFit
         style={styles.label}
       >
         {tab.labelText}
@@ -94,7 +97,7 @@ function BarItem({ index, tab, active, onPress, language }: BarItemProps) {
 const styles = StyleSheet.create({
   strip: { backgroundColor: AppColors.grey },
   bar: {
-    height: BAR_HEIGHT,
+    minHeight: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.white,
@@ -106,7 +109,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
-  item: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center', gap: Spacing.xs },
+  item: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', gap: Spacing.xs },
   gap: { width: CENTER_GAP },
   label: { textAlign: 'center' },
   center: { position: 'absolute', top: -CENTER_BUTTON_RISE, start: 0, end: 0, alignItems: 'center' },

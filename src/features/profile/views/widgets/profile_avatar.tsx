@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, BrandColors } from '../../../../core/theme';
+import { tr } from '../../../../core/translations';
 import { CustomLoadingWidget } from '../../../../global_widgets/states/custom_loading_widget';
 import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
 import { reportImageLoadError } from '../../../../utils/services/crash_reporting';
@@ -16,7 +17,7 @@ export function ProfileAvatar({ uri, onTap }: { uri: string | undefined; onTap: 
   const current = state.uri === uri ? state : { uri, loaded: false, failed: false };
   const hasPicture = uri !== undefined && uri !== '' && !current.failed;
   return (
-    <Pressable testID="profile.avatar" onPress={onTap} accessibilityRole="button" style={styles.box}>
+    <Pressable testID="profile.avatar" onPress={onTap} accessibilityRole="button" accessibilityLabel={tr('editProfile')} style={styles.box}>
       <View style={styles.circle}>
         {hasPicture ? (
           <>

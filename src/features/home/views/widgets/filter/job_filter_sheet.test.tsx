@@ -23,8 +23,9 @@ async function open(): Promise<void> {
   await act(async () => showJobFilterSheet());
 }
 
-async function tap(testID: string): Promise<void> {
-  await fireEventAsync.press(screen.getByTestId(testID));
+/** `readerHidden`: a tap area the screen reader does not reach, such as the barrier. */
+async function tap(testID: string, readerHidden = false): Promise<void> {
+  await fireEventAsync.press(screen.getByTestId(testID, { includeHiddenElements: readerHidden }));
   await act(settle);
 }
 
@@ -180,13 +181,13 @@ describe('closing', () => {
   });
 
   test.each([
-    ['close button', `${ID}.close`],
-    ['tap outside', 'overlay.sheet.barrier'],
-  ])('the %s discards what was staged and loads nothing', async (_label, testID) => {
+    ['close button', `${ID}.close`, false],
+    ['tap outside', 'overlay.sheet.barrier', true],
+  ])('the %s discards what was staged and loads nothing', async (_label, testID, readerHidden) => {
     await open();
     await pick('category', 2);
     const before = jobRequests().length;
-    await tap(testID);
+    await tap(testID, readerHidden);
 
     expect(screen.queryByTestId(ID)).toBeNull();
     expect(controller.selectedCategory).toBeUndefined();

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors, AppText, BrandColors, CardColors, Radius, Spacing, withAlpha } from '../../../../../core/theme';
+import { AppColors, AppText, BrandColors, CardColors, Radius, Spacing, TouchTarget, touchBoxAround, withAlpha } from '../../../../../core/theme';
 import { tr } from '../../../../../core/translations';
 import { navigation } from '../../../../../platform/navigation';
 import { registry } from '../../../../../platform/registry';
@@ -24,10 +24,11 @@ import {
 import { openPicker } from './picker_sheet';
 
 const ID = 'home.filterSheet';
+const CLOSE_ICON = 22;
 
 /** Opens the home feed's filter sheet; returns at once. */
 export function showJobFilterSheet(): void {
-  void navigation.bottomSheet((close) => <JobFilterSheet close={() => close()} />);
+  void navigation.bottomSheet((close) => <JobFilterSheet close={() => close()} />, { label: tr('filters') });
 }
 
 /**
@@ -70,8 +71,8 @@ export const JobFilterSheet = observer(function JobFilterSheet({ close }: { clos
         <AppText size="title" weight="bold" color={CardColors.nearBlack}>
           {tr('filters')}
         </AppText>
-        <Pressable testID={`${ID}.close`} onPress={close} hitSlop={8} accessibilityRole="button" accessibilityLabel={tr('close')}>
-          <X size={22} color={AppColors.textBlack} />
+        <Pressable testID={`${ID}.close`} onPress={close} accessibilityRole="button" accessibilityLabel={tr('close')} style={styles.close}>
+          <X size={CLOSE_ICON} color={AppColors.textBlack} />
         </Pressable>
       </View>
       <View style={styles.divider} />
@@ -159,22 +160,18 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 function JobTypeChip({ label, selected, onTap, testID }: { label: string; selected: boolean; onTap: () => void; testID: string }) {
   return (
-    <Pressable
-      testID={testID}
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      style={[styles.chip, selected && styles.chipOn]}
-    >
-      {selected && <Check size={14} color={BrandColors.seekerGreen} />}
-      <AppText
-        numberOfLines={1}
-        size="compact"
-        weight={selected ? 'bold' : 'regular'}
-        color={selected ? BrandColors.seekerGreen : AppColors.textBlack}
-      >
-        {label}
-      </AppText>
+    <Pressable testID={testID} onPress={onTap} accessibilityRole="button" accessibilityState={{ selected }} style={styles.chipTarget}>
+      <View style={[styles.chip, selected && styles.chipOn]}>
+        {selected && <Check size={14} color={BrandColors.seekerGreen} />}
+        <AppText
+          numberOfLines={1}
+          size="compact"
+          weight={selected ? 'bold' : 'regular'}
+          color={selected ? BrandColors.seekerGreen : AppColors.textBlack}
+        >
+          {label}
+        </AppText>
+      </View>
     </Pressable>
   );
 }
@@ -229,11 +226,14 @@ const styles = StyleSheet.create({
     paddingTop: Spacing.lgPlus,
     paddingBottom: Spacing.md,
   },
+  close: touchBoxAround(CLOSE_ICON),
   divider: { height: 1, backgroundColor: AppColors.border },
   body: { flexGrow: 0, flexShrink: 1 },
   bodyContent: { paddingHorizontal: Spacing.xl, paddingBottom: Spacing.sm },
   section: { marginTop: Spacing.lg, gap: Spacing.smPlus },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm },
+  // The chips' touch boxes are taller than the chips and already part them row from row.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: Spacing.sm },
+  chipTarget: { minWidth: TouchTarget.min, minHeight: TouchTarget.min, alignItems: 'center', justifyContent: 'center' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

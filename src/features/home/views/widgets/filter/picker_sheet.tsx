@@ -44,7 +44,7 @@ export function openPicker(
 ): Promise<PickResult | undefined> {
   return navigation.bottomSheet<PickResult>((close) => (
     <PickerSheet title={title} items={items} current={current} close={close} testID={testID} />
-  ));
+  ), { label: title });
 }
 
 /** A searchable single-choice list; tapping the current choice clears it. */

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors, AppText, Radius, Spacing, withAlpha } from '../../../../../core/theme';
+import { AppColors, AppText, Radius, Spacing, touchBoxAround, withAlpha } from '../../../../../core/theme';
 import { tr } from '../../../../../core/translations';
 import { CustomTextField } from '../../../../../global_widgets/fields/custom_text_field';
 import type { FocusNode } from '../../../../../global_widgets/fields/focus_node';
@@ -13,6 +13,9 @@ import type { HomeController } from '../../../controller/home_controller';
 import { clearCategorySearch, clearLocationSearch, pickCategory, pickCountry, typeSearch } from './find_jobs_actions';
 import { MapPin, Search, X } from './find_jobs_glyphs';
 import { SuggestionCard } from './suggestion_card';
+
+const BACK = 40;
+const CLEAR_ICON = 18;
 
 /** The coloured band of the find-jobs screen: title, back, and the two fields with their suggestions. */
 export const FindJobsHeader = observer(function FindJobsHeader({
@@ -34,9 +37,11 @@ export const FindJobsHeader = observer(function FindJobsHeader({
           onPress={() => navigation.back()}
           accessibilityRole="button"
           accessibilityLabel={tr('back')}
-          style={styles.back}
+          style={styles.backTarget}
         >
-          <SvgIcon name="back" size={22} color={AppColors.white} />
+          <View style={styles.back}>
+            <SvgIcon name="back" size={22} color={AppColors.white} />
+          </View>
         </Pressable>
       </View>
 
@@ -90,8 +95,8 @@ interface SearchFieldProps {
 const SearchField = observer(function SearchField({ text, focusNode, hint, icon, onChanged, onClear, testID }: SearchFieldProps) {
   const clear =
     text.text === '' ? undefined : (
-      <Pressable testID={`${testID}.clear`} onPress={onClear} hitSlop={8} accessibilityRole="button">
-        <X size={18} color={AppColors.gray} />
+      <Pressable testID={`${testID}.clear`} onPress={onClear} accessibilityRole="button" accessibilityLabel={tr('clear')} style={styles.clear}>
+        <X size={CLEAR_ICON} color={AppColors.gray} />
       </Pressable>
     );
   return (
@@ -118,13 +123,15 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: Spacing.lg },
   title: { flexShrink: 1 },
+  backTarget: touchBoxAround(BACK),
   back: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: BACK,
+    height: BACK,
+    borderRadius: BACK / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: withAlpha(AppColors.white, 0.2),
   },
   gap: { height: Spacing.md },
+  clear: touchBoxAround(CLEAR_ICON),
 });

@@ -1,0 +1,128 @@
+import type { Page } from 'playwright-core';
+
+import { axeViolations, describeViolations, type Violation } from './axe';
+import { appUrl, openPhone, sharedBrowser } from './browser';
+import { DEMO_SEEKER, seedStorage, signIn } from './session';
+
+const browser = sharedBrowser();
+
+type Language = 'ar' | 'en';
+
+const CARD = '[data-testid^="home.feed.card."]';
+// The seeded session has no stored profile mark: the profile is the seeker's fourth tab.
+const PROFILE_TAB = 'main.tab.3';
+
+/**
+ * Rules that only react-native-web's own DOM breaks, which no prop of ours can change, each with
+ * its reason. None so far: every rule axe reports here is met by a prop the phone reads too
+ * (`role`, `aria-*`).
+ */
+const WEB_ONLY_RULES: Readonly<Record<string, string>> = {};
+/** Broken controls a screen reader cannot use at all: these fail whatever the list above says. */
+const ALWAYS_FAIL = new Set(['button-name', 'aria-allowed-attr', 'nested-interactive', 'aria-required-parent']);
+
+// Not a violation but a blind spot: axe leaves colour contrast "incomplete" on nearly every text
+// here, as each screen sits in a stack of full-size layers it cannot see through. The palette's
+// own check (`core/theme/contrast.test.ts`) covers the tokens instead.
+
+async function openFeed(language: Language, signedIn: boolean): Promise<Page> {
+  const { page } = await openPhone(browser());
+  const session = signedIn ? await signIn(DEMO_SEEKER.email, DEMO_SEEKER.password) : undefined;
+  await seedStorage(page, { firstLaunchDone: true, language, session });
+  await page.goto(appUrl);
+  await page.locator(CARD).first().waitFor({ timeout: 30_000 });
+  await carouselAtRest(page);
+  return page;
+}
+
+/**
+ * Waits for the featured carousel to finish a turn, so that axe reads a card in place rather
+ * than two half-faded ones; the next turn is seconds away.
+ */
+async function carouselAtRest(page: Page): Promise<void> {
+  if ((await page.getByTestId('home.featured.dots').count()) === 0) return;
+  const centred = (wanted: boolean) =>
+    page.waitForFunction(
+      (want) => {
+        const track = document.querySelector('[data-testid="home.featured.track"]')?.getBoundingClientRect();
+        if (!track) return false;
+        const middle = track.left + track.width / 2;
+        const cards = Array.from(document.querySelectorAll('[data-testid^="home.featured.page."]')).filter((el) =>
+          /^home\.featured\.page\.\d+$/.test(el.getAttribute('data-testid') ?? ''),
+        );
+        const still = cards.some((el) => {
+          const box = el.getBoundingClientRect();
+          return Math.abs(box.left + box.width / 2 - middle) < 0.5;
+        });
+        return still === want;
+      },
+      wanted,
+      { polling: 'raf', timeout: 15_000 },
+    );
+  await centred(false);
+  await centred(true);
+}
+
+async function openProfileTab(language: Language): Promise<Page> {
+  const page = await openFeed(language, true);
+  await page.getByTestId(PROFILE_TAB).click();
+  await page.getByTestId('profile.row.logout').waitFor({ timeout: 15_000 });
+  return page;
+}
+
+const screens: [string, (language: Language) => Promise<Page>][] = [
+  [
+    'language choice',
+    async () => {
+      const { page } = await openPhone(browser());
+      await page.goto(appUrl);
+      await page.getByTestId('language.choose.screen').waitFor({ timeout: 30_000 });
+      return page;
+    },
+  ],
+  ['guest feed', (language) => openFeed(language, false)],
+  ['seeker feed', (language) => openFeed(language, true)],
+  [
+    'filter sheet',
+    async (language) => {
+      const page = await openFeed(language, true);
+      await page.getByTestId('home.filter').click();
+      await page.getByTestId('home.filterSheet').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  ['profile tab', openProfileTab],
+  [
+    'saved jobs',
+    async (language) => {
+      // The demo seeker has saved jobs in dev-api's seed, so the list has cards to check.
+      const page = await openProfileTab(language);
+      await page.getByTestId('profile.row.savedJobs').click();
+      await page.locator('[data-testid="saves.screen"] [data-testid^="job-card."]').first().waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
+    'logout dialog',
+    async (language) => {
+      const page = await openProfileTab(language);
+      await page.getByTestId('profile.row.logout').click();
+      await page.getByTestId('dialog.modern').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+];
+
+// The language choice comes before any choice, in the default language.
+const cases = screens.flatMap(([name, open]) =>
+  (name === 'language choice' ? (['ar'] as const) : (['ar', 'en'] as const)).map((language) => [name, language, open] as const),
+);
+
+test.each(cases)('%s (%s) breaks no accessibility rule', async (name, language, open) => {
+  const page = await open(language);
+  // Let entrances and fades finish.
+  await page.waitForTimeout(1000);
+  const found: Violation[] = await axeViolations(page, `${name}, ${language}`);
+  const failing = found.filter((v) => ALWAYS_FAIL.has(v.rule) || !(v.rule in WEB_ONLY_RULES));
+  if (failing.length > 0) throw new Error(`axe found ${failing.length} violation(s):\n${describeViolations(failing)}`);
+});

@@ -1,0 +1,51 @@
+import type { AxeResults } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+/** One element that breaks one rule, on one screen. */
+export interface Violation {
+  screen: string;
+  rule: string;
+  impact: string;
+  target: string;
+  /** What axe says is wrong with this element, in one line. */
+  summary: string;
+  html: string;
+}
+
+const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
+
+/** axe-core's own rules over the whole page as it stands, every rule on. */
+export async function axeViolations(page: Page, screen: string): Promise<Violation[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  // Not an async function: the test's transpiler would make it call a helper the page lacks.
+  const results = await page.evaluate(() => {
+    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }).axe;
+    return axe.run(document, { resultTypes: ['violations'] });
+  });
+  return results.violations.flatMap((rule) =>
+    rule.nodes.map((node) => ({
+      screen,
+      rule: rule.id,
+      impact: node.impact ?? rule.impact ?? 'unknown',
+      target: node.target.map(String).join(' '),
+      summary: (node.failureSummary ?? rule.help).replace(/\s+/g, ' ').trim(),
+      html: node.html.length > 160 ? `${node.html.slice(0, 157)}...` : node.html,
+    })),
+  );
+}
+
+/** Elements listed per rule; a rule broken all over a screen is named with its count. */
+const SHOWN_PER_RULE = 6;
+
+/** The elements grouped by rule, each with its screen, selector and markup, for a failure message. */
+export function describeViolations(violations: readonly Violation[]): string {
+  const byRule = new Map<string, Violation[]>();
+  for (const v of violations) byRule.set(v.rule, [...(byRule.get(v.rule) ?? []), v]);
+  return [...byRule.entries()]
+    .map(([rule, found]) => {
+      const lines = found.slice(0, SHOWN_PER_RULE).map((v) => `    [${v.screen}] ${v.target}\n      ${v.html}\n      ${v.summary}`);
+      if (found.length > SHOWN_PER_RULE) lines.push(`    … and ${found.length - SHOWN_PER_RULE} more`);
+      return `  ${rule} (${found[0].impact}), ${found.length} element(s):\n${lines.join('\n')}`;
+    })
+    .join('\n');
+}

@@ -1,0 +1,246 @@
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+
+import { isSignedIn, session } from '../../../core/session';
+import { tr } from '../../../core/translations';
+import { TextController } from '../../../global_widgets/fields/text_controller';
+import { platform, type PickedFile } from '../../../platform';
+import { Controller } from '../../../platform/controller';
+import { registry } from '../../../platform/registry';
+import { errorDialogMessage } from '../../../utils/services/notices/error_dialog_message';
+import type { JobData, QuestionData } from '../../home';
+import type { ResumeData } from '../../resume';
+import { CoverData } from '../model/cover_data';
+import { CvSourceType } from '../model/cv_source_type';
+import { JobProvider } from '../providers/job_provider';
+
+/** The kinds of file a CV or a cover letter may be. */
+export const APPLICATION_FILE_EXTENSIONS: readonly string[] = ['pdf', 'doc', 'docx'];
+
+/** A stored CV value that stands for no CV; the sign-in writes these as text. */
+const NO_CV_VALUES = new Set(['', 'null', 'false']);
+
+/**
+ * The job details and the application's state. One controller serves every details screen on
+ * the stack: the templates, the resumes and the CV choice carry over from job to job, while each
+ * screen loads its own job, and reloads it when it comes back on top holding another
+ * (`reloadIfOtherJob`).
+ */
+export class JobController extends Controller {
+  readonly provider: JobProvider = registry.find(JobProvider);
+  isLoading = false;
+  isApplied = false;
+  isSubmitting = false;
+  isLoadingTemplates = false;
+  isLoadingResumes = false;
+  /** The "none" entry first, then the seeker's templates. */
+  coverLetterTemplates: CoverData[] = [];
+  resumes: ResumeData[] = [];
+  selectedTemplate: CoverData | undefined = undefined;
+  readonly coverLetterController = new TextController();
+  questions: QuestionData[] = [];
+  /** Filled by the screening-questions form; nothing draws it. */
+  answers = new Map<number, unknown>();
+  cvFile: PickedFile | undefined = undefined;
+  coverLetterFile: PickedFile | undefined = undefined;
+  job: JobData | undefined = undefined;
+  /**
+   * The job last asked for, loaded or not: a details screen compares it with its own to tell
+   * whether the controller still holds its job.
+   */
+  heldJobId: number | undefined = undefined;
+  cvSource: CvSourceType = CvSourceType.resume;
+  selectedResumeId: number | undefined = undefined;
+  /** Counts the job loads, so that an older one answering late cannot replace a newer job. */
+  private loadCount = 0;
+
+  constructor() {
+    super();
+    makeObservable<JobController, 'startJobLoad' | 'finishJobLoad'>(this, {
+      isLoading: observable,
+      isApplied: observable,
+      isSubmitting: observable,
+      isLoadingTemplates: observable,
+      isLoadingResumes: observable,
+      coverLetterTemplates: observableShallow,
+      resumes: observableShallow,
+      selectedTemplate: observableRef,
+      questions: observableShallow,
+      cvFile: observableRef,
+      coverLetterFile: observableRef,
+      job: observableRef,
+      heldJobId: observable,
+      cvSource: observable,
+      selectedResumeId: observable,
+      startJobLoad: action,
+      finishJobLoad: action,
+      setLoadingTemplates: action,
+      takeTemplates: action,
+      setLoadingResumes: action,
+      takeResumes: action,
+      setSelectedTemplate: action,
+      setCvSource: action,
+      setSelectedResumeId: action,
+      setCvFile: action,
+      setCoverLetterFile: action,
+      setSubmitting: action,
+      clearFilters: action,
+    });
+  }
+
+  /** Guests and employers have no templates or resumes. */
+  override onInit(): void {
+    if (!isSignedIn() || session.isEmployer) return;
+    void this.fetchCoverLetterTemplates();
+    void this.fetchResumes();
+  }
+
+  /** Whether the seeker's profile holds a CV file. */
+  get hasProfileCv(): boolean {
+    return !NO_CV_VALUES.has(session.cv);
+  }
+
+  /** Whether `jobId` is the job last asked for (still loading, loaded, or failed to load). */
+  holdsJob(jobId: number | undefined): boolean {
+    return jobId !== undefined && this.heldJobId === jobId;
+  }
+
+  /**
+   * Loads one job; its questions and answers replace the previous job's. A failure leaves no job
+   * and shows the error; an answer without a job shows "jobNotAvailable".
+   */
+  async fetchJobDetails(id: number): Promise<void> {
+    const load = this.startJobLoad(id);
+    const result = await this.provider.fetchJobDetails(id);
+    if (load !== this.loadCount) return;
+    if (result.isErr()) errorDialogMessage(result.error.message ?? '');
+    else if (result.value.data === undefined) errorDialogMessage(tr('jobNotAvailable'));
+    this.finishJobLoad(result.isOk() ? result.value.data : undefined);
+  }
+
+  /**
+   * For a details screen shown again: when the controller holds another job (one opened above
+   * it), that screen's form and job are set back to its own. Resolves true when it reloaded.
+   */
+  async reloadIfOtherJob(jobId: number): Promise<boolean> {
+    if (this.holdsJob(jobId)) return false;
+    this.clearFilters();
+    await this.fetchJobDetails(jobId);
+    return true;
+  }
+
+  /** Appends the "none" entry and the received templates, and selects the first entry. */
+  async fetchCoverLetterTemplates(): Promise<void> {
+    this.setLoadingTemplates(true);
+    const result = await this.provider.fetchCoverLetters();
+    if (result.isErr()) errorDialogMessage(result.error.message ?? '');
+    else this.takeTemplates(result.value.data ?? []);
+    this.setLoadingTemplates(false);
+  }
+
+  /** The saved resumes, and the CV source they suggest: the default resume, else the profile CV. */
+  async fetchResumes(): Promise<void> {
+    this.setLoadingResumes(true);
+    const result = await this.provider.fetchResumes();
+    if (result.isErr()) errorDialogMessage(result.error.message ?? '');
+    else this.takeResumes(result.value.data ?? []);
+    this.setLoadingResumes(false);
+  }
+
+  /** The form of one application; the template, the CV source and the resume stay chosen. */
+  clearFilters(): void {
+    this.coverLetterController.clear();
+    this.cvFile = undefined;
+    this.coverLetterFile = undefined;
+  }
+
+  async pickCvFile(): Promise<void> {
+    const file = await this.pickApplicationFile();
+    if (file !== undefined) this.setCvFile(file);
+  }
+
+  async pickCoverLetterFile(): Promise<void> {
+    const file = await this.pickApplicationFile();
+    if (file !== undefined) this.setCoverLetterFile(file);
+  }
+
+  setSelectedTemplate(template: CoverData | undefined): void {
+    this.selectedTemplate = template;
+  }
+
+  setCvSource(source: CvSourceType): void {
+    this.cvSource = source;
+  }
+
+  setSelectedResumeId(id: number | undefined): void {
+    this.selectedResumeId = id;
+  }
+
+  setCvFile(file: PickedFile | undefined): void {
+    this.cvFile = file;
+  }
+
+  setCoverLetterFile(file: PickedFile | undefined): void {
+    this.coverLetterFile = file;
+  }
+
+  setSubmitting(on: boolean): void {
+    this.isSubmitting = on;
+  }
+
+  setLoadingTemplates(on: boolean): void {
+    this.isLoadingTemplates = on;
+  }
+
+  setLoadingResumes(on: boolean): void {
+    this.isLoadingResumes = on;
+  }
+
+  takeTemplates(received: readonly CoverData[]): void {
+    const none = new CoverData({ id: 0, name: tr('noneWriteCustom'), content: '' });
+    this.coverLetterTemplates = [...this.coverLetterTemplates, none, ...received];
+    this.selectedTemplate = this.coverLetterTemplates[0];
+  }
+
+  takeResumes(received: readonly ResumeData[]): void {
+    this.resumes = [...received];
+    if (received.length > 0) {
+      this.selectedResumeId = (received.find((resume) => resume.isDefault === true) ?? received[0]).id;
+      this.cvSource = CvSourceType.resume;
+    } else {
+      this.cvSource = this.hasProfileCv ? CvSourceType.profileCv : CvSourceType.upload;
+      this.selectedResumeId = undefined;
+    }
+  }
+
+  private startJobLoad(id: number): number {
+    this.loadCount += 1;
+    this.isLoading = true;
+    this.answers = new Map();
+    this.questions = [];
+    this.job = undefined;
+    this.isApplied = false;
+    this.heldJobId = id;
+    return this.loadCount;
+  }
+
+  private finishJobLoad(job: JobData | undefined): void {
+    if (job !== undefined) {
+      this.job = job;
+      this.isApplied = job.isApplied ?? false;
+      this.questions = job.questions ?? [];
+    }
+    this.isLoading = false;
+  }
+
+  /** A pick without a location, a cancel or a failing picker changes nothing. */
+  private async pickApplicationFile(): Promise<PickedFile | undefined> {
+    let file: PickedFile | null;
+    try {
+      file = await platform.pickers.pickDocument(APPLICATION_FILE_EXTENSIONS);
+    } catch {
+      errorDialogMessage('');
+      return undefined;
+    }
+    return file !== null && file.uri !== '' ? file : undefined;
+  }
+}

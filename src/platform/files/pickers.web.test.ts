@@ -1,0 +1,81 @@
+/**
+ * @jest-environment jsdom
+ */
+import { createPickers } from './pickers.web';
+
+const DOC_TYPES = 'application/msword,application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+
+const chooser = () => document.body.querySelector<HTMLInputElement>('input[type="file"]');
+
+/** What the user does in the open chooser: pick `file`, or close it. */
+function choose(file: File | undefined): void {
+  const input = chooser();
+  if (input === null) throw new Error('No chooser is open');
+  if (file === undefined) {
+    input.dispatchEvent(new Event('cancel'));
+    return;
+  }
+  Object.defineProperty(input, 'files', { value: [file] });
+  input.dispatchEvent(new Event('change'));
+}
+
+describe('the browser document chooser', () => {
+  const pickers = createPickers(document, (file) => `blob:test/${file.name}`);
+
+  test('opens a hidden chooser that asks for the extensions and their types', async () => {
+    const click = jest.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {});
+    const picking = pickers.pickDocument(['pdf', 'doc', 'docx']);
+    const input = chooser();
+    expect([input?.accept, input?.style.display, input?.getAttribute('aria-hidden')]).toEqual([
+      `.pdf,.doc,.docx,application/pdf,${DOC_TYPES}`,
+      'none',
+      'true',
+    ]);
+    expect(click).toHaveBeenCalledTimes(1);
+    choose(undefined);
+    await picking;
+    click.mockRestore();
+  });
+
+  test.each<[string, File | undefined, Record<string, unknown> | null]>([
+    [
+      'a picked document',
+      new File(['%PDF'], 'cv.pdf', { type: 'application/pdf' }),
+      { uri: 'blob:test/cv.pdf', name: 'cv.pdf', mimeType: 'application/pdf', size: 4 },
+    ],
+    ['a document without a type', new File(['x'], 'CV.DOCX'), { uri: 'blob:test/CV.DOCX', name: 'CV.DOCX', size: 1 }],
+    ['a closed chooser', undefined, null],
+    // The accept list is only a hint: "All files" lets anything through.
+    ['another kind of file', new File(['png'], 'photo.png', { type: 'image/png' }), null],
+    ['a name without an extension of another type', new File(['x'], 'scan', { type: 'image/png' }), null],
+  ])('%s', async (_label, file, expected) => {
+    const picking = pickers.pickDocument(['pdf', 'doc', 'docx']);
+    choose(file);
+    const picked = await picking;
+    if (expected === null) expect(picked).toBeNull();
+    else {
+      const { blob, ...rest } = picked ?? {};
+      expect(rest).toEqual(expected);
+      expect(blob).toBe(file);
+    }
+    // Each pick makes its own chooser and removes it when done.
+    expect(chooser()).toBeNull();
+  });
+
+  test('a pick whose chooser never reported its closing ends as cancelled when the next one opens', async () => {
+    const dismissed = pickers.pickDocument(['pdf']);
+    const next = pickers.pickDocument(['pdf']);
+    expect(await dismissed).toBeNull();
+    expect(document.body.querySelectorAll('input[type="file"]')).toHaveLength(1);
+    choose(new File(['%PDF'], 'b.pdf', { type: 'application/pdf' }));
+    expect((await next)?.name).toBe('b.pdf');
+  });
+
+  test('a late event of a finished pick changes nothing', async () => {
+    const picking = pickers.pickDocument(['pdf']);
+    const input = chooser();
+    choose(new File(['%PDF'], 'a.pdf', { type: 'application/pdf' }));
+    input?.dispatchEvent(new Event('cancel'));
+    expect((await picking)?.name).toBe('a.pdf');
+  });
+});
