@@ -70,6 +70,19 @@ async function openProfileTab(language: Language): Promise<Page> {
   return page;
 }
 
+/** The sign-in screen, through the guest's profile tab; with `phone`, after a first digit typed. */
+async function openSignIn(language: Language, phone: boolean): Promise<Page> {
+  const page = await openFeed(language, false);
+  await page.getByTestId(PROFILE_TAB).click();
+  await page.getByTestId('profile.row.login').click();
+  await page.getByTestId('login.screen').waitFor({ timeout: 15_000 });
+  if (phone) {
+    await page.getByTestId('login.email.input').fill('9');
+    await page.getByTestId('login.email').waitFor({ state: 'detached', timeout: 15_000 });
+  }
+  return page;
+}
+
 const screens: [string, (language: Language) => Promise<Page>][] = [
   [
     'language choice',
@@ -92,6 +105,8 @@ const screens: [string, (language: Language) => Promise<Page>][] = [
     },
   ],
   ['profile tab', openProfileTab],
+  ['sign-in', (language) => openSignIn(language, false)],
+  ['sign-in by phone', (language) => openSignIn(language, true)],
   [
     'saved jobs',
     async (language) => {

@@ -38,6 +38,15 @@ const realSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(reso
 // The refresh call comes from the app's plain client: no signature, no client parameters.
 const isRefreshPath = (path: string) => /\/auth\/token\/refresh\/?$/.test(path);
 
+const stores = new WeakMap<object, DevStore>();
+
+/** The data behind an app `createApp` made, for in-process tests: the outbox of sent codes. */
+export function storeOf(app: DevApiApp): DevStore {
+  const store = stores.get(app);
+  if (!store) throw new Error('not an app made by createApp');
+  return store;
+}
+
 export function createApp(options: AppOptions) {
   const deps: AppDeps = {
     now: options.now ?? Date.now,
@@ -83,6 +92,7 @@ export function createApp(options: AppOptions) {
     console.error('dev-api: unhandled error', error);
     return c.json({ success: false, message: 'Server error', type: 'server_error' }, 500);
   });
+  stores.set(app, deps.store);
   return app;
 }
 

@@ -15,7 +15,7 @@ import { AppNavigator, navigation } from '../platform/navigation';
 import { registry } from '../platform/registry';
 import { ThemeController } from './controller/theme_controller';
 import { PageWrapper } from './page_wrapper';
-import { onRouteChange } from './route_change';
+import { onRouteChange, onUnknownRoute } from './route_change';
 
 export interface MyAppProps {
   /** Called once after the first frame has been drawn. */
@@ -29,6 +29,7 @@ export const MyApp = observer(function MyApp({ onFirstFrame }: MyAppProps) {
     started.current = true;
     if (i18n.locale === null) i18n.setLocale('ar');
     navigation.onRouteChange = onRouteChange;
+    navigation.onUnknownRoute = onUnknownRoute;
     new AppBinding().dependencies();
   }
 

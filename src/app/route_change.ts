@@ -26,3 +26,8 @@ export function onRouteChange(routing: Routing | null | undefined): void {
     debugLog('❌ Mixpanel error: ', error);
   }
 }
+
+/** A push to a route whose screen is not built yet opens nothing; the log says which one. */
+export function onUnknownRoute(name: string): void {
+  debugLog('🚧 No screen for route: ', name);
+}

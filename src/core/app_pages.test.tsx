@@ -1,5 +1,6 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
 
+import { LoginBinding } from '../features/login/bindings/login_binding';
 import { SplashBinding } from '../features/splash/bindings/splash_binding';
 import { AppNavigator, NavigationService, screenOf } from '../platform/navigation';
 import { Registry } from '../platform/registry';
@@ -72,6 +73,10 @@ describe('entries', () => {
 
   test('"/splash" runs the splash binding', () => {
     expect(entry(Routes.splash)?.bindings).toEqual([SplashBinding]);
+  });
+
+  test.each([Routes.login, Routes.loginByEmail])('"%s" runs the sign-in binding only', (name) => {
+    expect(entry(name)?.bindings).toEqual([LoginBinding]);
   });
 
   test('reading the table loads no screen; a screen is loaded when its route first draws', () => {

@@ -8,6 +8,9 @@ import type { JobDetailsScreen } from '../features/job/views/job_details_screen'
 import { LanguageBinding } from '../features/language/bindings/language_binding';
 import type { ChooseLanguageScreen } from '../features/language/views/choose_language_screen';
 import type { LanguageScreen } from '../features/language/views/language_screen';
+import { LoginBinding } from '../features/login/bindings/login_binding';
+import type { LoginScreen } from '../features/login/views/login_screen';
+import type { SignInByEmailScreen } from '../features/login/views/sign_in_by_email_screen';
 import { MainScreensBinding } from '../features/main_screens/bindings/main_screens_binding';
 import type { MainScreens } from '../features/main_screens/views/screens/main_screen/main_screens';
 import { registerTabScreen } from '../features/main_screens/views/tab_screens';
@@ -47,6 +50,10 @@ export const routeTransitions: Readonly<Partial<Record<RouteName, Transition>>> 
 /** Each screen once, shared by its routes and tabs. */
 const screens = {
   splash: lazyScreen(() => require('../features/splash/views/splash_screen').SplashScreen as typeof SplashScreen),
+  login: lazyScreen(() => require('../features/login/views/login_screen').LoginScreen as typeof LoginScreen),
+  loginByEmail: lazyScreen(
+    () => require('../features/login/views/sign_in_by_email_screen').SignInByEmailScreen as typeof SignInByEmailScreen,
+  ),
   main: lazyScreen(
     () => require('../features/main_screens/views/screens/main_screen/main_screens').MainScreens as typeof MainScreens,
   ),
@@ -76,6 +83,8 @@ const screens = {
 function pages(): Partial<Record<RouteName, Page>> {
   return {
     [Routes.splash]: page(screens.splash, [SplashBinding]),
+    [Routes.login]: page(screens.login, [LoginBinding]),
+    [Routes.loginByEmail]: page(screens.loginByEmail, [LoginBinding]),
     [Routes.mainScreen]: page(screens.main, [MainScreensBinding, HomeBinding, SavesBinding, ProfileBinding, JobBinding]),
     [Routes.home]: page(screens.home, [HomeBinding, SavesBinding, ProfileBinding]),
     [Routes.findJob]: page(screens.findJobs, [HomeBinding]),

@@ -25,6 +25,19 @@ const MESSAGES = {
   maintenance: { ar: 'المنصة قيد الصيانة حالياً', en: 'The platform is under maintenance.' },
   required: { ar: 'هذا الحقل مطلوب', en: 'This field is required.' },
   invalidValue: { ar: 'القيمة غير صالحة', en: 'The value is invalid.' },
+  // The app compares these two exactly, to start a new code on the way to the code screen.
+  phoneNotVerified: { ar: 'رقم الهاتف غير مُتحقّق', en: 'Phone not verified' },
+  emailNotVerified: { ar: 'البريد الإلكتروني غير مُتحقّق', en: 'Email not verified' },
+  invalidEmail: { ar: 'صيغة البريد الإلكتروني غير صحيحة', en: 'The email must be a valid email address.' },
+  unknownEmail: { ar: 'لا يوجد حساب بهذا البريد الإلكتروني', en: 'No account uses this email address.' },
+  invalidPhone: { ar: 'صيغة رقم الهاتف غير صحيحة', en: 'The phone must be a full international number.' },
+  unknownPhone: { ar: 'لا يوجد حساب بهذا الرقم', en: 'No account uses this phone number.' },
+  invalidChannel: { ar: 'طريقة الإرسال يجب أن تكون واتساب أو رسالة نصية', en: 'The channel must be whatsapp or sms.' },
+  emailAlreadyVerified: { ar: 'البريد الإلكتروني مُتحقّق منه مسبقاً', en: 'This email address is already verified.' },
+  phoneAlreadyVerified: { ar: 'رقم الهاتف مُتحقّق منه مسبقاً', en: 'This phone number is already verified.' },
+  emailCodeSent: { ar: 'تم إرسال رمز التحقق إلى بريدك الإلكتروني', en: 'A verification code was sent to your email.' },
+  whatsappCodeSent: { ar: 'تم إرسال رمز التحقق عبر واتساب', en: 'A verification code was sent by WhatsApp.' },
+  smsCodeSent: { ar: 'تم إرسال رمز التحقق برسالة نصية', en: 'A verification code was sent by SMS.' },
 } as const;
 
 export type MessageKey = keyof typeof MESSAGES;

@@ -6,10 +6,33 @@ import { fail, fieldErrors, message, type MessageKey } from '../http/messages';
 import { readFields, textField } from '../http/request_body';
 import { requireUser } from '../middleware/bearer_auth';
 import type { UserRecord } from '../seed/seed_types';
+import type { CodeChannel } from '../state/outbox';
 import { profileView, userView } from '../views/user_view';
 import { viewContextOf } from './view_context_of';
 
 const digits = (phone: string) => phone.replace(/\D/g, '');
+
+// Loose on purpose: the platform checks the shape and leaves the rest to the code it sends.
+const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+// A full international number: "+" (optional), then 8 to 15 digits.
+const PHONE_SHAPE = /^\+?\d{8,15}$/;
+const CHANNELS: readonly CodeChannel[] = ['whatsapp', 'sms'];
+
+type Field = { kind: 'missing' } | { kind: 'wrongKind' } | { kind: 'text'; text: string };
+
+/** A field of a resend request: absent or blank is "required", another kind than text "invalid". */
+function fieldOf(fields: Record<string, unknown>, name: string): Field {
+  const value = fields[name];
+  if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) return { kind: 'missing' };
+  return typeof value === 'string' ? { kind: 'text', text: value.trim() } : { kind: 'wrongKind' };
+}
+
+/** The confirmation a sign-in still waits for: the identifier used first, then the other. */
+function unconfirmed(user: UserRecord, byPhone: boolean): MessageKey | undefined {
+  const phone = user.phoneVerifiedAt ? undefined : 'phoneNotVerified';
+  const email = user.emailVerifiedAt ? undefined : 'emailNotVerified';
+  return byPhone ? (phone ?? email) : (email ?? phone);
+}
 
 function findAccount(users: UserRecord[], email?: string, phone?: string): UserRecord | undefined {
   if (email) return users.find((user) => user.email.toLowerCase() === email.toLowerCase());
@@ -34,6 +57,9 @@ export function accountRoutes(deps: AppDeps): Hono<ApiEnv> {
     const user = findAccount(deps.store.users, email, phone);
     // Same answer for an unknown account and a wrong password: nothing tells which.
     if (!user || !verifyPassword(password, user.passwordHash)) return fail(c, 401, 'badCredentials');
+    // Only the right password learns that the account waits for a confirmation.
+    const waiting = unconfirmed(user, !email);
+    if (waiting) return fail(c, 403, waiting);
 
     const tokens = deps.store.sessions.issue(user.id, deps.now());
     const ctx = { ...viewContextOf(c, deps), viewer: user };
@@ -42,6 +68,44 @@ export function accountRoutes(deps: AppDeps): Hono<ApiEnv> {
       message: message(c, 'loggedIn'),
       data: { user: userView(user, ctx), token: tokens.access, refresh_token: tokens.refresh },
     });
+  });
+
+  routes.post('/resend-verification', async (c) => {
+    const fields = await readFields(c);
+    if (!fields) return fail(c, 422, 'validation');
+    const email = fieldOf(fields, 'email');
+    if (email.kind === 'missing') return fail(c, 422, 'validation', fieldErrors(c, { email: 'required' }));
+    if (email.kind === 'wrongKind' || !EMAIL_SHAPE.test(email.text)) {
+      return fail(c, 422, 'validation', fieldErrors(c, { email: 'invalidEmail' }));
+    }
+    const user = findAccount(deps.store.users, email.text);
+    if (!user) return fail(c, 422, 'validation', fieldErrors(c, { email: 'unknownEmail' }));
+    // The platform answers 200 with success false here; the app must not open the code screen.
+    if (user.emailVerifiedAt) return c.json({ success: false, message: message(c, 'emailAlreadyVerified') });
+    deps.store.outbox.send(user.id, 'email', user.email, deps.now());
+    return c.json({ success: true, message: message(c, 'emailCodeSent') });
+  });
+
+  routes.post('/resend-phone-verification', async (c) => {
+    const fields = await readFields(c);
+    if (!fields) return fail(c, 422, 'validation');
+    const phone = fieldOf(fields, 'phone');
+    const channel = fieldOf(fields, 'channel');
+    const errors: Record<string, MessageKey> = {};
+    const number = phone.kind === 'text' && PHONE_SHAPE.test(phone.text) ? phone.text : undefined;
+    if (phone.kind === 'missing') errors.phone = 'required';
+    else if (number === undefined) errors.phone = 'invalidPhone';
+    const via = channel.kind === 'text' ? CHANNELS.find((known) => known === channel.text) : undefined;
+    if (channel.kind === 'missing') errors.channel = 'required';
+    else if (via === undefined) errors.channel = 'invalidChannel';
+    const user = number === undefined ? undefined : findAccount(deps.store.users, undefined, number);
+    if (number !== undefined && !user) errors.phone = 'unknownPhone';
+    if (!user || !via || Object.keys(errors).length > 0) return fail(c, 422, 'validation', fieldErrors(c, errors));
+
+    // As for the e-mail: a 200 with success false that the app must treat as a failure.
+    if (user.phoneVerifiedAt) return c.json({ success: false, message: message(c, 'phoneAlreadyVerified') });
+    deps.store.outbox.send(user.id, via, user.phone, deps.now());
+    return c.json({ success: true, message: message(c, via === 'whatsapp' ? 'whatsappCodeSent' : 'smsCodeSent') });
   });
 
   routes.post('/auth/token/refresh', async (c) => {

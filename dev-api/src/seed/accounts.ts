@@ -7,6 +7,8 @@ export const SEEKER_ID = 101;
 export const NEWCOMER_ID = 102;
 export const HALFWAY_ID = 103;
 export const EMPLOYER_ID = 201;
+export const PENDING_PHONE_ID = 104;
+export const PENDING_EMAIL_ID = 105;
 
 export const DEMO_USERS: UserRecord[] = [
   {
@@ -85,6 +87,32 @@ export const DEMO_USERS: UserRecord[] = [
     },
   },
   {
+    // Registered by phone and never confirmed it: sign-in asks for a new code.
+    id: PENDING_PHONE_ID,
+    name: 'مازن العلي',
+    email: 'pending-phone@zazeder.test',
+    phone: '+963933000104',
+    role: 'job_seeker',
+    passwordHash:
+      'scrypt$9e8c4ff7d0da374f366acc1e5e7cac05$b1ce016897b36809f226c82712d9efe6bb86f61e2174955e77701f41a3100735',
+    preferredLanguage: 'ar',
+    emailVerifiedAt: '2025-05-02T12:00:00.000000Z',
+    phoneVerifiedAt: null,
+  },
+  {
+    // Registered by e-mail and never confirmed it: sign-in asks for a new code.
+    id: PENDING_EMAIL_ID,
+    name: 'نور الخطيب',
+    email: 'pending-email@zazeder.test',
+    phone: '+963933000105',
+    role: 'job_seeker',
+    passwordHash:
+      'scrypt$64a5a0edc7b03ccbb60137219fdc9888$4719860030cb5ef19594033a13d26e7cde4021f08bdc0a9e1623e8e00fb445ef',
+    preferredLanguage: 'ar',
+    emailVerifiedAt: null,
+    phoneVerifiedAt: '2025-05-03T12:00:00.000000Z',
+  },
+  {
     id: EMPLOYER_ID,
     name: 'رامي حداد',
     email: 'employer@zazeder.test',
@@ -105,5 +133,7 @@ export const DEMO_ACTIVITY: Record<number, { saved: number[]; applied: number[];
   [SEEKER_ID]: { saved: [2, 5, 9, 12], applied: [3, 7], unread: 3 },
   [NEWCOMER_ID]: { saved: [], applied: [], unread: 1 },
   [HALFWAY_ID]: { saved: [], applied: [], unread: 0 },
+  [PENDING_PHONE_ID]: { saved: [], applied: [], unread: 0 },
+  [PENDING_EMAIL_ID]: { saved: [], applied: [], unread: 0 },
   [EMPLOYER_ID]: { saved: [], applied: [], unread: 2 },
 };

@@ -133,8 +133,10 @@ export interface UserRecord {
   role: Role;
   passwordHash: string;
   preferredLanguage: 'ar' | 'en';
-  emailVerifiedAt: string;
-  phoneVerifiedAt: string;
+  /** null while the address is not confirmed: sign-in is refused until it is. */
+  emailVerifiedAt: string | null;
+  /** null while the number is not confirmed: sign-in is refused until it is. */
+  phoneVerifiedAt: string | null;
   seekerProfile?: SeekerProfileRecord;
   /** The company an employer's profile belongs to. */
   companyId?: number;

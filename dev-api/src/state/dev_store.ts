@@ -3,6 +3,7 @@ import { buildExtraJobs } from '../seed/extra_jobs';
 import { buildJobs } from '../seed/jobs';
 import { DEMO_RESUMES } from '../seed/resumes';
 import type { JobRecord, ResumeRecord, UserRecord } from '../seed/seed_types';
+import { Outbox } from './outbox';
 import { SessionStore } from './session_store';
 
 // All mutable data of one dev-api instance; reset() puts back the seed.
@@ -33,6 +34,8 @@ const DEFAULT_RELEASE: LatestRelease = {
 
 export class DevStore {
   readonly sessions = new SessionStore();
+  /** The one-time codes "sent" since the last reset. */
+  readonly outbox = new Outbox();
   jobs: JobRecord[] = [];
   users: UserRecord[] = [];
   /** Saved job ids per user, in the order they were saved. */
@@ -53,6 +56,7 @@ export class DevStore {
 
   reset(): void {
     this.sessions.clear();
+    this.outbox.clear();
     this.seedJobs(this.extraJobs);
     this.users = DEMO_USERS.map((user) => ({ ...user }));
     this.saved = new Map();

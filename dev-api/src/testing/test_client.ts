@@ -84,3 +84,9 @@ export const DEMO = {
   halfway: { email: 'halfway@zazeder.test', password: 'Halfway#2025' },
   employer: { email: 'employer@zazeder.test', password: 'Employer#2025' },
 } as const;
+
+/** Demo accounts that cannot sign in until they confirm their phone or e-mail. */
+export const UNCONFIRMED = {
+  phone: { email: 'pending-phone@zazeder.test', phone: '+963933000104', password: 'PendingPhone#2025' },
+  email: { email: 'pending-email@zazeder.test', phone: '+963933000105', password: 'PendingEmail#2025' },
+} as const;

@@ -26,6 +26,7 @@ export const ar = {
   updateLater: 'لاحقاً',
   login: 'تسجيل الدخول',
   password: 'كلمة المرور',
+  showPassword: 'إظهار كلمة المرور',
   cancel: 'إلغاء',
   jobs: 'الوظائف',
   companies: 'الشركات',

@@ -26,6 +26,7 @@ export const en = {
   updateLater: 'Later',
   login: 'Login',
   password: 'Password',
+  showPassword: 'Show password',
   cancel: 'Cancel',
   jobs: 'Jobs',
   companies: 'Companies',

@@ -31,10 +31,10 @@ describe('table shape', () => {
   const enKeys = Object.keys(english);
 
   test('section sizes', () => {
-    expect(arKeys).toHaveLength(1118);
-    expect(enKeys).toHaveLength(1165);
-    expect(new Set([...arKeys, ...enKeys]).size).toBe(1171);
-    expect(arKeys.filter((key) => has(english, key))).toHaveLength(1112);
+    expect(arKeys).toHaveLength(1119);
+    expect(enKeys).toHaveLength(1166);
+    expect(new Set([...arKeys, ...enKeys]).size).toBe(1172);
+    expect(arKeys.filter((key) => has(english, key))).toHaveLength(1113);
   });
 
   test('keys held by one section only', () => {

@@ -158,6 +158,8 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
           <TextInput
             ref={inputRef}
             testID={`${testID}.input`}
+            // The floating label is drawn beside the input, so a screen reader hears it from here.
+            accessibilityLabel={props.label ?? props.hintText}
             value={text}
             editable={enabled}
             secureTextEntry={props.hasPassword === true && isObscured}

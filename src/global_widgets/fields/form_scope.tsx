@@ -30,6 +30,11 @@ export class FormController {
     for (const field of [...this.fields]) field.reset();
   }
 
+  /** Some field of the form is on screen; a form with none has nothing to accept. */
+  get isShown(): boolean {
+    return this.fields.length > 0;
+  }
+
   /** Fields register in the order they are first shown, which is their order on screen. */
   register(field: FormFieldEntry): () => void {
     this.fields.push(field);

@@ -1,6 +1,7 @@
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { BrandColors, Spacing, WidgetColors } from '../../core/theme';
+import { BrandColors, Spacing, TouchTarget, WidgetColors } from '../../core/theme';
+import { tr } from '../../core/translations';
 import { useAppear } from '../app_bars/animations';
 import { Eye } from './field_glyphs';
 
@@ -19,9 +20,10 @@ export function PasswordToggle({ obscured, onToggle, testID }: PasswordTogglePro
     <Pressable
       testID={testID}
       onPress={onToggle}
-      hitSlop={8}
       accessibilityRole="button"
+      accessibilityLabel={tr('showPassword')}
       accessibilityState={{ checked: !obscured }}
+      {...shownState(!obscured)}
       style={styles.button}
     >
       <Animated.View style={{ opacity: appear, transform: [{ scale }] }}>
@@ -31,6 +33,17 @@ export function PasswordToggle({ obscured, onToggle, testID }: PasswordTogglePro
   );
 }
 
+/** The browser drops accessibilityState; there an on/off button says its state with aria-pressed. */
+function shownState(shown: boolean): object {
+  return Platform.OS === 'web' ? { 'aria-pressed': shown } : {};
+}
+
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: Spacing.md, justifyContent: 'center', alignSelf: 'stretch' },
+  button: {
+    paddingHorizontal: Spacing.md,
+    minWidth: TouchTarget.min,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+  },
 });

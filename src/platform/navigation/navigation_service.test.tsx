@@ -259,3 +259,42 @@ test('the system back closes a closable dialog, is swallowed by a blocking one, 
   expect(presses).toEqual([true, true, false]);
   expect(service.currentRoute).toBe('/splash');
 });
+
+describe('a route the table does not hold', () => {
+  const push = {
+    toNamed: (name: string) => service.toNamed(name),
+    offNamed: (name: string) => service.offNamed(name),
+    offAllNamed: (name: string) => service.offAllNamed(name),
+  };
+
+  test.each(Object.keys(push) as (keyof typeof push)[])(
+    '%s settles at once with undefined, leaves the stack and its dialogs alone, and is reported once',
+    async (kind) => {
+      const unknown: string[] = [];
+      service.onUnknownRoute = (name) => unknown.push(name);
+      await mount();
+      await act(async () => {
+        void service.toNamed('/job-details', { id: 8 });
+      });
+      let dialog: Promise<unknown> = Promise.resolve('closed');
+      await act(async () => {
+        dialog = service.dialog(() => <Text testID="dialog">still here</Text>);
+      });
+
+      for (let i = 0; i < 2; i++) {
+        let settled: unknown = 'pending';
+        await act(async () => {
+          settled = await push[kind]('/forgot-password');
+        });
+        expect(settled).toBeUndefined();
+      }
+
+      expect(unknown).toEqual(['/forgot-password']);
+      expect(service.container.getRootState()!.routes.map((r) => r.name)).toEqual(['/splash', '/job-details']);
+      expect(registry.isRegistered(DetailsController)).toBe(true);
+      expect(screen.getByTestId('dialog')).toBeTruthy();
+      await act(async () => service.back('done'));
+      await expect(dialog).resolves.toBe('done');
+    },
+  );
+});

@@ -48,6 +48,8 @@ export class NavigationService {
   currentRoute = '';
   previousRoute = '';
   onRouteChange: ((routing: Routing) => void) | null = null;
+  /** Hears, once per name, of a push to a route the table does not hold. */
+  onUnknownRoute: ((name: string) => void) | null = null;
 
   private nextId = 1;
   private readonly args = new Map<string, unknown>();
@@ -55,6 +57,7 @@ export class NavigationService {
   private liveRouteKeys = new Set<string>();
   private liveIds = new Set<string>();
   private focusedKey = '';
+  private readonly reportedUnknown = new Set<string>();
 
   constructor(private readonly registry: Registry = appRegistry) {
     makeObservable(this, {
@@ -85,15 +88,16 @@ export class NavigationService {
 
   /**
    * Pushes `name`. Resolves with the value the route is closed with, or undefined when it is
-   * removed otherwise. Pushes nothing while no navigator exists, nor while `name` is the
-   * current route unless `preventDuplicates` is false (another record on the same screen).
+   * removed otherwise. Pushes nothing, and resolves at once, while no navigator exists, for a
+   * route not in the table, and while `name` is the current route unless `preventDuplicates`
+   * is false (another record on the same screen).
    */
   toNamed<R = unknown>(
     name: string,
     argument?: unknown,
     options: { preventDuplicates?: boolean } = {},
   ): Promise<R | undefined> {
-    if (!this.isReady) return Promise.resolve(undefined);
+    if (!this.isReady || !this.knows(name)) return Promise.resolve(undefined);
     if ((options.preventDuplicates ?? true) && this.currentRoute === name) return Promise.resolve(undefined);
     return this.open(StackActions.push, name, argument);
   }
@@ -106,7 +110,7 @@ export class NavigationService {
 
   /** Replaces the current route with `name`. */
   offNamed<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
-    if (!this.isReady) return Promise.resolve(undefined);
+    if (!this.isReady || !this.knows(name)) return Promise.resolve(undefined);
     const top = this.container.getCurrentRoute()?.key;
     this.registry.markLeaving(top ? [top] : []);
     return this.open(StackActions.replace, name, argument);
@@ -114,7 +118,7 @@ export class NavigationService {
 
   /** Replaces the whole stack with `name`; every removed route's caller gets undefined. */
   offAllNamed<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
-    if (!this.isReady) return Promise.resolve(undefined);
+    if (!this.isReady || !this.knows(name)) return Promise.resolve(undefined);
     // Dialogs and sheets belong to the stack being replaced: they go with it, unanswered.
     for (const overlay of [...this.overlays]) this.closeOverlay(overlay.id);
     // The new route starts afresh even when it binds what the removed ones bound.
@@ -229,6 +233,20 @@ export class NavigationService {
     this.previousRoute = this.currentRoute;
     this.currentRoute = focused?.name ?? '';
     this.onRouteChange?.({ current: this.currentRoute, previous: this.previousRoute });
+  }
+
+  /**
+   * Whether the navigator has a screen for `name`. A route whose screen has not been built yet
+   * would otherwise be dropped by the navigator and leave its caller waiting for ever.
+   */
+  private knows(name: string): boolean {
+    const names = this.container.getRootState()?.routeNames;
+    if (names === undefined || names.includes(name)) return true;
+    if (!this.reportedUnknown.has(name)) {
+      this.reportedUnknown.add(name);
+      this.onUnknownRoute?.(name);
+    }
+    return false;
   }
 
   private open<R>(

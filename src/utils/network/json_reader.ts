@@ -69,3 +69,13 @@ export function withoutEmpty(json: JsonObject): JsonObject {
   }
   return out;
 }
+
+/** Drops null, undefined and empty texts only: false, zero and an empty list are values sent. */
+export function withoutNullOrEmptyText(json: JsonObject): JsonObject {
+  const out: JsonObject = {};
+  for (const [key, value] of Object.entries(json)) {
+    if (value === null || value === undefined || value === '') continue;
+    out[key] = value;
+  }
+  return out;
+}

@@ -1,5 +1,14 @@
-import { JsonTypeError, asObject, readBool, readInt, readString } from '../../../utils/network/json_reader';
+import {
+  JsonTypeError,
+  asObject,
+  readBool,
+  readInt,
+  readString,
+  withoutNullOrEmptyText,
+  type JsonObject,
+} from '../../../utils/network/json_reader';
 import type { ModelFields } from '../../../utils/network/model_fields';
+import { multipartForm, type FormFile, type FormValue } from '../../../utils/network/multipart_form';
 import { SkillData } from './skill_data';
 
 /** One profile skill: the server sends objects, bare ids or typed names. */
@@ -45,6 +54,41 @@ export class ProfileInfo {
   /** "pending" while a verification request is under review. */
   verificationStatus?: string;
 
+  // Set by the registration forms before a save.
+  birthDate?: string;
+  /** "male" or "female". */
+  gender?: string;
+  address?: string;
+  nationalityId?: number;
+  countryId?: number;
+  cityId?: number;
+  categoryId?: number;
+  industryId?: number;
+  sector?: string;
+  /** Skills typed by the seeker, not yet in the skills list. */
+  newSkills?: string[];
+  experienceLevel?: string;
+  expectedSalary?: string;
+  portfolioUrl?: string;
+  linkedinProfile?: string;
+  linkedinUrl?: string;
+  email?: string;
+  phone?: string;
+  /** A city written by hand in place of one of the list. */
+  otherCity?: string;
+  companyDescription?: string;
+  companyDescriptionEn?: string;
+  companySize?: string;
+  website?: string;
+  taxNumber?: string;
+  contactPerson?: string;
+  contactPosition?: string;
+  /** "PUT" for an update; absent for a create, since both go to the same POST. */
+  method?: string;
+  photoFile?: FormFile;
+  cvFile?: FormFile;
+  logoFile?: FormFile;
+
   constructor(fields: ModelFields<ProfileInfo> = {}) {
     Object.assign(this, fields);
   }
@@ -67,5 +111,57 @@ export class ProfileInfo {
       isVerified: readBool(json, 'is_verified'),
       verificationStatus: readString(json, 'verification_status'),
     });
+  }
+
+  /** The save body in the server's order; empty values are left out, so a save keeps them. */
+  toJson(): JsonObject {
+    return withoutNullOrEmptyText({
+      first_name: this.firstName,
+      last_name: this.lastName,
+      birth_date: this.birthDate,
+      gender: this.gender,
+      address: this.address,
+      bio: this.bio,
+      nationality_id: this.nationalityId,
+      country_id: this.countryId,
+      city_id: this.cityId,
+      category_id: this.categoryId,
+      industry_id: this.industryId,
+      sector: this.sector,
+      // Skills from the list go by id; a typed one travels in "new_skills".
+      skills: this.skills?.flatMap((skill) => (skill.id === undefined ? [] : [skill.id])),
+      new_skills: this.newSkills,
+      experience_level: this.experienceLevel,
+      expected_salary: this.expectedSalary,
+      portfolio_url: this.portfolioUrl,
+      linkedin_profile: this.linkedinProfile,
+      linkedin_url: this.linkedinUrl,
+      email: this.email,
+      phone: this.phone,
+      other_city: this.otherCity,
+      company_name: this.companyName,
+      company_name_en: this.companyNameEn,
+      company_description: this.companyDescription,
+      company_description_en: this.companyDescriptionEn,
+      company_size: this.companySize,
+      website: this.website,
+      tax_number: this.taxNumber,
+      contact_person: this.contactPerson,
+      contact_position: this.contactPosition,
+      _method: this.method,
+    });
+  }
+
+  /** The multipart save: `toJson` with each list as indexed fields, then the picked files. */
+  toFormData(): Promise<FormData> {
+    const entries: [string, FormValue][] = [];
+    for (const [key, value] of Object.entries(this.toJson())) {
+      if (Array.isArray(value)) value.forEach((item: string | number, index) => entries.push([`${key}[${index}]`, item]));
+      else entries.push([key, value as FormValue]);
+    }
+    if (this.photoFile !== undefined) entries.push(['photo_path', this.photoFile]);
+    if (this.cvFile !== undefined) entries.push(['cv_path', this.cvFile]);
+    if (this.logoFile !== undefined) entries.push(['logo_path', this.logoFile]);
+    return multipartForm(entries);
   }
 }

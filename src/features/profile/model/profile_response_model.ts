@@ -1,5 +1,5 @@
 import { asObject, readObject, readString } from '../../../utils/network/json_reader';
-import { UserModel } from '../../login';
+import { UserModel } from '../../sign_up';
 import type { ModelFields } from '../../../utils/network/model_fields';
 import { ProfileInfo } from './profile_info';
 

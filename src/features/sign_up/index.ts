@@ -1,0 +1,13 @@
+// What the other features use of the registration: the account and profile-entry records and
+// the one-time-code argument. These reach nothing above the splash's country record, so
+// sign-in and the profile can read them; the calls reach the profile and the job feed and stay
+// inside this feature (its binding registers them).
+export { DataUser } from './model/data_user';
+export { EducationData } from './model/education_data';
+export { EducationResponseModel } from './model/education_response_model';
+export { ExperienceData } from './model/experience_data';
+export { ExperienceResponseModel } from './model/experience_response_model';
+export { Gender } from './model/gender';
+export { SignUpResponseModel } from './model/sign_up_response_model';
+export { UserModel } from './model/user_model';
+export { VerifyCodeParam } from './model/verify_code_param';
