@@ -118,6 +118,16 @@ const screens: [string, (language: Language) => Promise<Page>][] = [
     },
   ],
   [
+    'job details',
+    async (language) => {
+      // Job 2 (open, with screening questions) is on the feed's first page of dev-api's seed.
+      const page = await openFeed(language, true);
+      await page.getByTestId('home.feed.card.2').getByTestId('home-job-card.2').click();
+      await page.getByTestId('job-details.scroll').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
     'logout dialog',
     async (language) => {
       const page = await openProfileTab(language);

@@ -79,7 +79,7 @@ function Blocks({ blocks, color, linkColor, testID }: BlocksProps) {
     return (
       <View key={index} testID={id} accessibilityRole="list" style={styles.column}>
         {block.items.map((item, i) => (
-          <View key={i} style={styles.item}>
+          <View key={i} role="listitem" style={styles.item}>
             <AppText color={color} style={[styles.marker, { lineHeight: lineHeightOf('body') }]} testID={`${id}.${i}.marker`}>
               {block.ordered ? `${i + 1}.` : '•'}
             </AppText>
