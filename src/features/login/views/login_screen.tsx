@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors, AppText, Spacing } from '../../../core/theme';
 import { tr } from '../../../core/translations';
 import { registry } from '../../../platform/registry';
 import { LoginController } from '../controller/login_controller';
-import { FadeIn, SignInEntrance, type EntranceLook } from './widgets/sign_in_entrance';
+import { FadeIn, SignInPage, type EntranceLook } from './widgets/sign_in_entrance';
 import { CreateAccountRow, HelpChip, RoundBackButton } from './widgets/sign_in_links';
 import { SignInFormWidget } from './widgets/sign_in_form_widget';
 
@@ -18,7 +17,6 @@ const TITLE_FADE_MS = 500;
 export const LoginScreen = observer(function LoginScreen() {
   // Set before the first draw: every opening starts on the e-mail field, whatever was used last.
   useState(() => registry.find(LoginController).setLoginMethod('other'));
-  const insets = useSafeAreaInsets();
 
   const items: ReactNode[] = [
     <View key="top" style={styles.topRow}>
@@ -41,21 +39,10 @@ export const LoginScreen = observer(function LoginScreen() {
     <CreateAccountRow key="account" testID="login.createAccount" />,
   ];
 
-  return (
-    <View style={[styles.root, { paddingTop: insets.top }]} testID="login.screen">
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing.xl }]} keyboardShouldPersistTaps="handled">
-        {items.map((item, index) => (
-          <SignInEntrance key={index} index={index} look={ENTRANCE}>
-            {item}
-          </SignInEntrance>
-        ))}
-      </ScrollView>
-    </View>
-  );
+  return <SignInPage items={items} look={ENTRANCE} contentStyle={styles.content} testID="login.screen" />;
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.md },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   centred: { textAlign: 'center' },

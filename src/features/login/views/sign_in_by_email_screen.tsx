@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppText, Spacing } from '../../../core/theme';
 import { tr } from '../../../core/translations';
@@ -13,7 +12,7 @@ import { CustomLoadingWidget } from '../../../global_widgets/states/custom_loadi
 import { registry } from '../../../platform/registry';
 import { LoginController } from '../controller/login_controller';
 import { emailSignInAccepted, emailValidator, passwordValidator } from './sign_in_rules';
-import { FadeIn, SignInEntrance, type EntranceLook } from './widgets/sign_in_entrance';
+import { FadeIn, SignInPage, type EntranceLook } from './widgets/sign_in_entrance';
 import { CreateAccountRow, ForgotPasswordLink, RoundBackButton } from './widgets/sign_in_links';
 
 const ENTRANCE: EntranceLook = { durationMs: 500, rise: 50, staggerMs: 50 };
@@ -24,7 +23,6 @@ const LOGO_BOX = 250;
 /** The e-mail-only sign-in ("/login-by-email"): no switch to a phone number here. */
 export const SignInByEmailScreen = observer(function SignInByEmailScreen() {
   const [controller] = useState(() => registry.find(LoginController));
-  const insets = useSafeAreaInsets();
 
   const submit = () => {
     if (!emailSignInAccepted(controller.emailFormKey, controller.emailScreenPasswordFormKey)) return;
@@ -78,20 +76,7 @@ export const SignInByEmailScreen = observer(function SignInByEmailScreen() {
     <CreateAccountRow key="account" testID="loginByEmail.createAccount" />,
   ];
 
-  return (
-    <View style={[styles.root, { paddingTop: insets.top }]} testID="loginByEmail.screen">
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing.xl }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        {items.map((item, index) => (
-          <SignInEntrance key={index} index={index} look={ENTRANCE}>
-            {item}
-          </SignInEntrance>
-        ))}
-      </ScrollView>
-    </View>
-  );
+  return <SignInPage items={items} look={ENTRANCE} contentStyle={styles.content} testID="loginByEmail.screen" />;
 });
 
 function SignInButton({ loading, onTap }: { loading: boolean; onTap: () => void }) {
@@ -114,7 +99,6 @@ function SignInButton({ loading, onTap }: { loading: boolean; onTap: () => void 
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingHorizontal: Spacing.xl, gap: Spacing.lg },
   endRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   centreRow: { flexDirection: 'row', justifyContent: 'center' },

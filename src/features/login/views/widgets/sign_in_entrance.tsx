@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppColors, Spacing } from '../../../../core/theme';
 import { useEntranceClock } from '../../../../global_widgets/animation/clocks';
 
 /** How a screen's items come in: each rises by `rise` and fades in, `staggerMs` after the one before. */
@@ -24,3 +26,31 @@ export function FadeIn({ durationMs, children }: { durationMs: number; children:
   const shown = useEntranceClock(durationMs, 0, linear);
   return <Animated.View style={{ opacity: shown }}>{children}</Animated.View>;
 }
+
+/** A sign-in page: white, inside the safe area, scrolling, its items coming in one after another. */
+export function SignInPage({
+  items,
+  look,
+  contentStyle,
+  testID,
+}: {
+  items: readonly ReactNode[];
+  look: EntranceLook;
+  contentStyle: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[pageStyles.root, { paddingTop: insets.top }]} testID={testID}>
+      <ScrollView contentContainerStyle={[contentStyle, { paddingBottom: insets.bottom + Spacing.xl }]} keyboardShouldPersistTaps="handled">
+        {items.map((item, index) => (
+          <SignInEntrance key={index} index={index} look={look}>
+            {item}
+          </SignInEntrance>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const pageStyles = StyleSheet.create({ root: { flex: 1, backgroundColor: AppColors.white } });
