@@ -56,6 +56,7 @@ const NATIVE_LIBRARIES = [
   'expo-file-system',
   'expo-file-system/*',
   'expo-crypto',
+  'expo-haptics',
 ];
 
 // The test library's synchronous render and fireEvent leave the effects and promises they set

@@ -4,8 +4,10 @@ import { createScreenAnalytics } from './analytics/screen_analytics';
 import { createCloudPlatform } from './cloud/cloud_platform';
 import { createCrashReporter } from './cloud/crash_reporter';
 import { createDeviceInfo } from './device/device_info';
+import { createHaptics } from './device/haptics';
 import { createPackageInfo } from './device/package_info';
 import { createErrorHooks } from './errors/error_hooks';
+import { createAppLifecycle } from './lifecycle/app_lifecycle';
 import { createAppLinks } from './links/app_links';
 import { createShareSheet } from './links/share_sheet';
 import { createUrlLauncher } from './links/url_launcher';
@@ -46,5 +48,7 @@ export function createDevicePlatform(): Platform {
     clock: createClock(),
     textMeasure: createTextMeasure(),
     documentLanguage: createDocumentLanguage(),
+    appLifecycle: createAppLifecycle(),
+    haptics: createHaptics(),
   };
 }

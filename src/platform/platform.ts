@@ -24,6 +24,8 @@ const FACILITIES = {
   clock: true,
   textMeasure: true,
   documentLanguage: true,
+  appLifecycle: true,
+  haptics: true,
 } satisfies Record<keyof Platform, true>;
 
 let installed: Platform | null = null;

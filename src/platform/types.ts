@@ -267,6 +267,21 @@ export interface DocumentLanguage {
   set(language: string, direction: 'rtl' | 'ltr'): void;
 }
 
+export type AppLifecycleState = 'active' | 'background' | 'inactive';
+
+/** Whether the app is in front of the user: the phone's app state, the browser's page visibility. */
+export interface AppLifecycle {
+  /** The state now. */
+  current(): AppLifecycleState;
+  /** Called with each new state; the current one is not replayed. */
+  subscribe(listener: (state: AppLifecycleState) => void): Unsubscribe;
+}
+
+export interface Haptics {
+  /** A light tick, as for a key press; does nothing where the device cannot. */
+  lightTick(): void;
+}
+
 export interface Platform {
   secureStorage: SecureStorage;
   preferences: Preferences;
@@ -289,4 +304,6 @@ export interface Platform {
   clock: Clock;
   textMeasure: TextMeasure;
   documentLanguage: DocumentLanguage;
+  appLifecycle: AppLifecycle;
+  haptics: Haptics;
 }

@@ -1,8 +1,10 @@
 import type { Platform } from '../types';
 import { installedPlatform } from '../platform';
+import { FakeAppLifecycle } from './fake_app_lifecycle';
 import { FakeClock } from './fake_clock';
 import { FakeDocumentLanguage } from './fake_document_language';
 import { FakeCloudPlatform, FakeDeviceInfo, FakeNativeSplash, FakeOrientationLock, FakePackageInfo } from './fake_device';
+import { FakeHaptics } from './fake_haptics';
 import { FakeAppLinks, FakeShareSheet, FakeUrlLauncher } from './fake_links';
 import { FakeLocalNotifications, FakePushMessaging } from './fake_messaging';
 import { FakePickers } from './fake_pickers';
@@ -34,6 +36,8 @@ export interface FakePlatform extends Platform {
   clock: FakeClock;
   textMeasure: FakeTextMeasure;
   documentLanguage: FakeDocumentLanguage;
+  appLifecycle: FakeAppLifecycle;
+  haptics: FakeHaptics;
 }
 
 const created = new WeakSet<Platform>();
@@ -62,6 +66,8 @@ export function createFakePlatform(options: { clockStart?: number } = {}): FakeP
     clock: new FakeClock(options.clockStart ?? Date.UTC(2025, 0, 1)),
     textMeasure: new FakeTextMeasure(),
     documentLanguage: new FakeDocumentLanguage(),
+    appLifecycle: new FakeAppLifecycle(),
+    haptics: new FakeHaptics(),
   };
   created.add(set);
   return set;

@@ -1,8 +1,10 @@
 export { CallRecorder, type RecordedCall } from './call_recorder';
 export { expectConsoleError, expectConsoleWarn } from './console_guard';
+export { FakeAppLifecycle } from './fake_app_lifecycle';
 export { FakeClock, flushFrames, flushMicrotasks } from './fake_clock';
 export { FakeCloudPlatform, FakeDeviceInfo, FakeNativeSplash, FakeOrientationLock, FakePackageInfo } from './fake_device';
 export { FakeDocumentLanguage } from './fake_document_language';
+export { FakeHaptics } from './fake_haptics';
 export { FakeAppLinks, FakeShareSheet, FakeUrlLauncher } from './fake_links';
 export { FakeLocalNotifications, FakePushMessaging } from './fake_messaging';
 export { FakePickers, pickedFile } from './fake_pickers';

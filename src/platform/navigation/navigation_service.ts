@@ -17,8 +17,11 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 export interface OverlayOptions {
   /** Tapping outside closes it (with no result). */
   barrierDismissible?: boolean;
-  /** The system back gesture closes it; defaults to barrierDismissible. */
-  closableByBack?: boolean;
+  /**
+   * The system back gesture closes it; defaults to barrierDismissible. A function is asked at
+   * each press (a sheet that must stay while its work runs).
+   */
+  closableByBack?: boolean | (() => boolean);
   /** The name a screen reader gives it (its title), in the interface language. */
   label?: string;
 }
@@ -28,7 +31,7 @@ export interface Overlay {
   kind: 'dialog' | 'sheet';
   render: (close: (result?: unknown) => void) => ReactElement;
   barrierDismissible: boolean;
-  closableByBack: boolean;
+  closableByBack: boolean | (() => boolean);
   label?: string;
   resolve: (result: unknown) => void;
 }

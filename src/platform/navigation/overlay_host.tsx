@@ -19,7 +19,8 @@ export const OverlayHost = observer(function OverlayHost({ service }: { service:
     if (overlays.length === 0) return;
     return platform.systemBack.addListener(() => {
       const top = overlays[overlays.length - 1];
-      if (top?.closableByBack) service.closeOverlay(top.id);
+      const closable = typeof top?.closableByBack === 'function' ? top.closableByBack() : top?.closableByBack;
+      if (top !== undefined && closable === true) service.closeOverlay(top.id);
       // Swallow the press either way: a blocking dialog must not let the page underneath go back.
       return true;
     });

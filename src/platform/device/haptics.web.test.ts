@@ -1,0 +1,23 @@
+import { createHaptics } from './haptics.web';
+
+describe('the browser light tick', () => {
+  test('vibrates briefly where the browser can', () => {
+    const vibrate = jest.fn(() => true);
+    createHaptics({ vibrate }).lightTick();
+    expect(vibrate).toHaveBeenCalledWith(10);
+  });
+
+  test.each<[string, Parameters<typeof createHaptics>[0]]>([
+    ['a browser without vibrate', {}],
+    [
+      'a browser whose vibrate throws',
+      {
+        vibrate: () => {
+          throw new DOMException('Not allowed', 'NotAllowedError');
+        },
+      },
+    ],
+  ])('%s: nothing happens and nothing is thrown', (_label, nav) => {
+    expect(() => createHaptics(nav).lightTick()).not.toThrow();
+  });
+});

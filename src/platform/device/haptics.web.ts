@@ -1,0 +1,20 @@
+import type { Haptics } from '../types';
+
+interface NavigatorLike {
+  vibrate?: (pattern: number) => boolean;
+}
+
+// Only some phone browsers can vibrate; desktop ones and Safari have no `vibrate` at all.
+export function createHaptics(
+  nav: NavigatorLike | undefined = (globalThis as { navigator?: NavigatorLike }).navigator,
+): Haptics {
+  return {
+    lightTick() {
+      try {
+        nav?.vibrate?.(10);
+      } catch {
+        // A page the browser does not let vibrate (a frame without permission) stays silent.
+      }
+    },
+  };
+}

@@ -1,0 +1,9 @@
+import type { Haptics } from '../types';
+import { CallRecorder } from './call_recorder';
+
+/** Records each tick: `callsTo('lightTick').length` is how many the user would have felt. */
+export class FakeHaptics extends CallRecorder implements Haptics {
+  lightTick(): void {
+    this.record('lightTick');
+  }
+}
