@@ -15,12 +15,15 @@ import { applicationRoutes } from './routes/application_routes';
 import { chatRoutes } from './routes/chat_routes';
 import { deviceRoutes } from './routes/device_routes';
 import { jobsRoutes } from './routes/jobs_routes';
+import { passwordResetRoutes } from './routes/password_reset_routes';
 import { referenceRoutes } from './routes/reference_routes';
 import { savedJobsRoutes } from './routes/saved_jobs_routes';
 import { staticRoutes } from './routes/static_routes';
+import { verificationRoutes } from './routes/verification_routes';
 import { MAX_EXTRA_JOBS } from './seed/extra_jobs';
 import { DEFAULT_KEYS, type KeySettings } from './settings';
 import { DevStore } from './state/dev_store';
+import type { SentCode } from './state/outbox';
 
 export interface AppOptions {
   /** Mounts "/__control/" (reset, faults, request log); only for tests. */
@@ -31,6 +34,8 @@ export interface AppOptions {
   sleep?: (ms: number) => Promise<void>;
   /** Generated jobs added to the seed's 64 (kept over resets); for benchmarks and tests of long lists. */
   extraJobs?: number;
+  /** Told of each code or link as the outbox takes it; only `npm start` and `npm run dev-api` print them. */
+  onSend?: (entry: SentCode) => void;
 }
 
 const realSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -51,7 +56,11 @@ export function createApp(options: AppOptions) {
   const deps: AppDeps = {
     now: options.now ?? Date.now,
     keys: { ...DEFAULT_KEYS, ...options.keys },
-    store: new DevStore(options.now ?? Date.now, Math.min(Math.max(0, Math.floor(options.extraJobs ?? 0)), MAX_EXTRA_JOBS)),
+    store: new DevStore(
+      options.now ?? Date.now,
+      Math.min(Math.max(0, Math.floor(options.extraJobs ?? 0)), MAX_EXTRA_JOBS),
+      options.onSend,
+    ),
   };
   const faults = new FaultSwitch();
   const log = new RequestLog();
@@ -79,7 +88,17 @@ export function createApp(options: AppOptions) {
   app.use('*', async (c, next) => (c.req.method === 'HEAD' ? c.body(null, 200) : next()));
 
   app.use('/api/v1/*', signedRequest(deps, isRefreshPath), resolveUser(deps));
-  for (const routes of [accountRoutes, referenceRoutes, jobsRoutes, savedJobsRoutes, deviceRoutes, activityRoutes, applicationRoutes]) {
+  for (const routes of [
+    accountRoutes,
+    verificationRoutes,
+    passwordResetRoutes,
+    referenceRoutes,
+    jobsRoutes,
+    savedJobsRoutes,
+    deviceRoutes,
+    activityRoutes,
+    applicationRoutes,
+  ]) {
     app.route('/api/v1', routes(deps));
   }
   app.use('/chat-api/*', signedRequest(deps));

@@ -1,6 +1,7 @@
 import { parseFaultSpec } from './control';
 import { MALFORMED_BODY } from './middleware/fault_injection';
-import { DEMO, TestClient } from './testing/test_client';
+import { describeSent, type SentCode } from './state/outbox';
+import { DEMO, TestClient, UNCONFIRMED } from './testing/test_client';
 
 async function addFault(client: TestClient, spec: object) {
   const response = await client.control('POST', 'faults', spec);
@@ -145,5 +146,62 @@ describe('request log', () => {
     expect(requests.map((r: { path: string }) => r.path)).toEqual(['/api/v1/jobs']);
     await client.control('DELETE', 'requests');
     expect((await (await client.control('GET', 'requests')).json()).requests).toEqual([]);
+  });
+
+  it('keeps one-time codes out of the body and the query', async () => {
+    const client = new TestClient();
+    const { phone } = UNCONFIRMED.phone;
+    await client.post('/api/v1/resend-phone-verification', { json: { phone, channel: 'sms' } });
+    const { code } = (await (await client.control('GET', 'outbox')).json()).messages[0];
+    await client.post('/api/v1/verify-phone', { json: { phone, verification_code: code }, query: { verification_code: code } });
+    await client.post('/api/v1/verify-otp-for-reset-password', { form: { phone, phone_verification_code: code } });
+
+    const { requests } = await (await client.control('GET', 'requests')).json();
+    const [, verify, check] = requests;
+    expect(verify.status).toBe(200);
+    expect(verify.body).toEqual({ phone, verification_code: '<redacted>' });
+    expect(verify.query.verification_code).toBe('<redacted>');
+    expect(check.body).toEqual({ phone, phone_verification_code: '<redacted>' });
+    expect(JSON.stringify(requests)).not.toContain(code);
+  });
+});
+
+describe('outbox', () => {
+  const { phone, email } = UNCONFIRMED.phone;
+
+  async function messages(client: TestClient, query = '') {
+    return (await (await client.control('GET', `outbox${query}`)).json()).messages;
+  }
+
+  it('lists what was sent, oldest first, optionally to one recipient, until a reset', async () => {
+    const client = new TestClient();
+    await client.post('/api/v1/resend-phone-verification', { json: { phone, channel: 'whatsapp' } });
+    await client.post('/api/v1/forgot-password', { json: { email } });
+    await client.post('/api/v1/forgot-password', { json: { phone } });
+
+    const all = await messages(client);
+    expect(all).toEqual([
+      { channel: 'whatsapp', to: phone, code: expect.stringMatching(/^\d{6}$/), purpose: 'verify', sentAt: '2025-06-15T09:30:00.000Z' },
+      { channel: 'email', to: email, link: expect.stringContaining('/reset-password?token='), purpose: 'reset', sentAt: '2025-06-15T09:30:00.000Z' },
+      { channel: 'sms', to: phone, code: expect.stringMatching(/^\d{6}$/), purpose: 'reset', sentAt: '2025-06-15T09:30:00.000Z' },
+    ]);
+    // A "+" left unencoded in a query reads as a space; the number still matches by its digits.
+    for (const to of [encodeURIComponent(phone), phone, '963933000104']) {
+      expect(await messages(client, `?to=${to}`)).toEqual([all[0], all[2]]);
+    }
+    expect(await messages(client, `?to=${encodeURIComponent(email.toUpperCase())}`)).toEqual([all[1]]);
+    await client.control('POST', 'reset');
+    expect(await messages(client)).toEqual([]);
+  });
+
+  it('tells the hook of each message once, as it is sent', async () => {
+    const seen: SentCode[] = [];
+    const client = new TestClient({ onSend: (entry) => seen.push(entry) });
+    await client.post('/api/v1/resend-phone-verification', { json: { phone, channel: 'sms' } });
+    await client.post('/api/v1/forgot-password', { json: { email } });
+    await messages(client);
+    expect(seen).toHaveLength(2);
+    expect(describeSent(seen[0])).toBe(`dev-api outbox: sms to ${phone} (verify): ${seen[0].code}`);
+    expect(describeSent(seen[1])).toMatch(/^dev-api outbox: email to pending-phone@zazeder\.test \(reset\): http:\/\/localhost\/reset-password\?token=/);
   });
 });

@@ -5,6 +5,7 @@ import { FAULT_KINDS, type FaultKind, type FaultSpec, type FaultSwitch } from '.
 import { endpointPath } from './middleware/fault_switch';
 import type { RequestLog } from './middleware/request_log';
 import { MAX_EXTRA_JOBS } from './seed/extra_jobs';
+import { sameRecipient } from './state/outbox';
 
 // The test-only control route: reset the data, switch faults, read what the app sent.
 // It is mounted only when dev-api is started for tests.
@@ -75,6 +76,16 @@ export function controlRoutes(deps: AppDeps, faults: FaultSwitch, log: RequestLo
   routes.delete('/requests', (c) => {
     log.clear();
     return c.json({ ok: true });
+  });
+
+  // What dev-api would have sent, for a browser test to type in; the account id stays inside.
+  routes.get('/outbox', (c) => {
+    const to = c.req.query('to');
+    const messages = deps.store.outbox
+      .all()
+      .filter((entry) => to === undefined || sameRecipient(entry.to, to))
+      .map(({ userId: _userId, ...entry }) => entry);
+    return c.json({ messages });
   });
 
   // Ends every session of one account, as a server does when it revokes its tokens.

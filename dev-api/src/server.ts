@@ -6,7 +6,7 @@ import type { DevApiSettings } from './settings';
 /** Starts dev-api on its host and port; resolves once it listens. */
 export function startServer(
   settings: DevApiSettings,
-  options: Pick<AppOptions, 'extraJobs'> = {},
+  options: Pick<AppOptions, 'extraJobs' | 'onSend'> = {},
 ): Promise<{ close: () => Promise<void> }> {
   const app = createApp({
     ...options,

@@ -38,6 +38,17 @@ const MESSAGES = {
   emailCodeSent: { ar: 'تم إرسال رمز التحقق إلى بريدك الإلكتروني', en: 'A verification code was sent to your email.' },
   whatsappCodeSent: { ar: 'تم إرسال رمز التحقق عبر واتساب', en: 'A verification code was sent by WhatsApp.' },
   smsCodeSent: { ar: 'تم إرسال رمز التحقق برسالة نصية', en: 'A verification code was sent by SMS.' },
+  invalidCode: { ar: 'رمز التحقق غير صحيح أو منتهي الصلاحية', en: 'The verification code is invalid or has expired.' },
+  phoneVerified: { ar: 'تم التحقق من رقم الهاتف بنجاح', en: 'Phone number verified successfully.' },
+  emailVerified: { ar: 'تم التحقق من البريد الإلكتروني بنجاح', en: 'Email verified successfully.' },
+  phoneTaken: { ar: 'هذا الرقم مستخدم في حساب آخر', en: 'This phone number is already taken.' },
+  phoneUpdated: { ar: 'تم تحديث رقم الهاتف', en: 'The phone number was updated.' },
+  resetLinkSent: { ar: 'أرسلنا رابط إعادة تعيين كلمة المرور إلى بريدك الإلكتروني', en: 'We have emailed your password reset link.' },
+  resetCodeSent: { ar: 'تم إرسال رمز إعادة تعيين كلمة المرور برسالة نصية', en: 'A password reset code was sent by SMS.' },
+  resetCodeValid: { ar: 'رمز إعادة التعيين صحيح', en: 'The reset code is valid.' },
+  passwordTooShort: { ar: 'يجب أن تتكون كلمة المرور من 8 أحرف على الأقل', en: 'The password must be at least 8 characters.' },
+  passwordMismatch: { ar: 'تأكيد كلمة المرور غير مطابق', en: 'The password confirmation does not match.' },
+  passwordReset: { ar: 'تمت إعادة تعيين كلمة المرور', en: 'Your password has been reset.' },
 } as const;
 
 export type MessageKey = keyof typeof MESSAGES;

@@ -1,7 +1,7 @@
 import type { MiddlewareHandler } from 'hono';
 
-// What the app sent, for tests to assert on. Secrets never enter the log: tokens and
-// passwords are replaced, whether they travel in a header or in a body field.
+// What the app sent, for tests to assert on. Secrets never enter the log: tokens, passwords
+// and one-time codes are replaced, whether they travel in a header, the query or the body.
 
 export interface LoggedRequest {
   id: number;
@@ -17,7 +17,7 @@ export interface LoggedRequest {
 const MAX_ENTRIES = 1000;
 const REDACTED = '<redacted>';
 const SECRET_HEADERS = new Set(['cookie', 'set-cookie', 'proxy-authorization']);
-const SECRET_FIELD = /pass|token|refresh|secret/i;
+const SECRET_FIELD = /pass|token|refresh|secret|code/i;
 
 export function redactHeaders(headers: Headers): Record<string, string> {
   const out: Record<string, string> = {};
@@ -94,7 +94,7 @@ export function requestLogger(log: RequestLog, now: () => number): MiddlewareHan
         at,
         method: c.req.method,
         path: url.pathname,
-        query: Object.fromEntries(url.searchParams),
+        query: redactFields(Object.fromEntries(url.searchParams)) as Record<string, string>,
         headers: redactHeaders(c.req.raw.headers),
         body: redactFields(await readBody(copy)),
         status: c.res.status,

@@ -8,36 +8,16 @@ import { requireUser } from '../middleware/bearer_auth';
 import type { UserRecord } from '../seed/seed_types';
 import type { CodeChannel } from '../state/outbox';
 import { profileView, userView } from '../views/user_view';
+import { EMAIL_SHAPE, fieldOf, findAccount, PHONE_SHAPE } from './account_lookup';
 import { viewContextOf } from './view_context_of';
 
-const digits = (phone: string) => phone.replace(/\D/g, '');
-
-// Loose on purpose: the platform checks the shape and leaves the rest to the code it sends.
-const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
-// A full international number: "+" (optional), then 8 to 15 digits.
-const PHONE_SHAPE = /^\+?\d{8,15}$/;
 const CHANNELS: readonly CodeChannel[] = ['whatsapp', 'sms'];
-
-type Field = { kind: 'missing' } | { kind: 'wrongKind' } | { kind: 'text'; text: string };
-
-/** A field of a resend request: absent or blank is "required", another kind than text "invalid". */
-function fieldOf(fields: Record<string, unknown>, name: string): Field {
-  const value = fields[name];
-  if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) return { kind: 'missing' };
-  return typeof value === 'string' ? { kind: 'text', text: value.trim() } : { kind: 'wrongKind' };
-}
 
 /** The confirmation a sign-in still waits for: the identifier used first, then the other. */
 function unconfirmed(user: UserRecord, byPhone: boolean): MessageKey | undefined {
   const phone = user.phoneVerifiedAt ? undefined : 'phoneNotVerified';
   const email = user.emailVerifiedAt ? undefined : 'emailNotVerified';
   return byPhone ? (phone ?? email) : (email ?? phone);
-}
-
-function findAccount(users: UserRecord[], email?: string, phone?: string): UserRecord | undefined {
-  if (email) return users.find((user) => user.email.toLowerCase() === email.toLowerCase());
-  if (phone) return users.find((user) => digits(user.phone) === digits(phone));
-  return undefined;
 }
 
 export function accountRoutes(deps: AppDeps): Hono<ApiEnv> {
@@ -82,7 +62,7 @@ export function accountRoutes(deps: AppDeps): Hono<ApiEnv> {
     if (!user) return fail(c, 422, 'validation', fieldErrors(c, { email: 'unknownEmail' }));
     // The platform answers 200 with success false here; the app must not open the code screen.
     if (user.emailVerifiedAt) return c.json({ success: false, message: message(c, 'emailAlreadyVerified') });
-    deps.store.outbox.send(user.id, 'email', user.email, deps.now());
+    deps.store.outbox.send(user.id, 'email', user.email, 'verify', deps.now());
     return c.json({ success: true, message: message(c, 'emailCodeSent') });
   });
 
@@ -104,7 +84,7 @@ export function accountRoutes(deps: AppDeps): Hono<ApiEnv> {
 
     // As for the e-mail: a 200 with success false that the app must treat as a failure.
     if (user.phoneVerifiedAt) return c.json({ success: false, message: message(c, 'phoneAlreadyVerified') });
-    deps.store.outbox.send(user.id, via, user.phone, deps.now());
+    deps.store.outbox.send(user.id, via, user.phone, 'verify', deps.now());
     return c.json({ success: true, message: message(c, via === 'whatsapp' ? 'whatsappCodeSent' : 'smsCodeSent') });
   });
 

@@ -3,7 +3,7 @@ import { buildExtraJobs } from '../seed/extra_jobs';
 import { buildJobs } from '../seed/jobs';
 import { DEMO_RESUMES } from '../seed/resumes';
 import type { JobRecord, ResumeRecord, UserRecord } from '../seed/seed_types';
-import { Outbox } from './outbox';
+import { Outbox, type SentCode } from './outbox';
 import { SessionStore } from './session_store';
 
 // All mutable data of one dev-api instance; reset() puts back the seed.
@@ -34,8 +34,8 @@ const DEFAULT_RELEASE: LatestRelease = {
 
 export class DevStore {
   readonly sessions = new SessionStore();
-  /** The one-time codes "sent" since the last reset. */
-  readonly outbox = new Outbox();
+  /** The one-time codes and links "sent" since the last reset. */
+  readonly outbox: Outbox;
   jobs: JobRecord[] = [];
   users: UserRecord[] = [];
   /** Saved job ids per user, in the order they were saved. */
@@ -46,11 +46,16 @@ export class DevStore {
   devices = new Map<string, DeviceRegistration>();
   release: LatestRelease = { ...DEFAULT_RELEASE };
 
-  /** @param extraJobs generated jobs added to the seed's, at start and at every reset. */
+  /**
+   * @param extraJobs generated jobs added to the seed's, at start and at every reset.
+   * @param onSend told of each message the outbox takes.
+   */
   constructor(
     private readonly now: () => number,
     private readonly extraJobs = 0,
+    onSend?: (entry: SentCode) => void,
   ) {
+    this.outbox = new Outbox(onSend);
     this.reset();
   }
 
