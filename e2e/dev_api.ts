@@ -21,6 +21,16 @@ export interface LoggedRequest {
   status: number;
 }
 
+/** One message dev-api would have sent: a code, or for an e-mail reset a link. */
+export interface SentMessage {
+  channel: 'email' | 'whatsapp' | 'sms';
+  to: string;
+  code?: string;
+  link?: string;
+  purpose: string;
+  sentAt: string;
+}
+
 export const devApi = {
   reset: () => control('POST', 'reset'),
   addFault: (fault: { kind: string; count?: number; path?: string; [key: string]: unknown }) =>
@@ -32,6 +42,11 @@ export const devApi = {
   /** The release the version check offers until the next reset (seed: the app's own version, no update). */
   setRelease: (release: { version: string; is_required?: boolean; store_url?: string; apk_download_url?: string }) =>
     control('POST', 'release', release),
+  /** What dev-api "sent" since the last reset, oldest first. */
+  async outbox(): Promise<SentMessage[]> {
+    const answer = (await control('GET', 'outbox')) as { messages?: SentMessage[] } | null;
+    return answer?.messages ?? [];
+  },
   async requests(path?: string): Promise<LoggedRequest[]> {
     const answer = await control('GET', path ? `requests?path=${encodeURIComponent(path)}` : 'requests');
     const list = Array.isArray(answer) ? answer : ((answer as { requests?: unknown[] })?.requests ?? []);

@@ -2,6 +2,7 @@ import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import { LoginBinding } from '../features/login/bindings/login_binding';
 import { SplashBinding } from '../features/splash/bindings/splash_binding';
+import { VerifyCodeBinding } from '../features/verify_code/bindings/verify_code_binding';
 import { AppNavigator, NavigationService, screenOf } from '../platform/navigation';
 import { Registry } from '../platform/registry';
 import { AppPages, buildRouteTable, page, routeOrder, routeTransitions, Routes, type Page, type RouteName } from './app_pages';
@@ -77,6 +78,10 @@ describe('entries', () => {
 
   test.each([Routes.login, Routes.loginByEmail])('"%s" runs the sign-in binding only', (name) => {
     expect(entry(name)?.bindings).toEqual([LoginBinding]);
+  });
+
+  test('"/verify-otp" binds the code screen, then the sign-in it signs in with', () => {
+    expect(entry(Routes.verifyOtp)?.bindings).toEqual([VerifyCodeBinding, LoginBinding]);
   });
 
   test('reading the table loads no screen; a screen is loaded when its route first draws', () => {

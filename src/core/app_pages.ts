@@ -1,3 +1,5 @@
+import { ForgotPasswordBinding } from '../features/forgot_password/bindings/forgot_password_binding';
+import type { ForgotPasswordScreen } from '../features/forgot_password/views/forgot_password_screen';
 import { HomeBinding } from '../features/home/bindings/home_binding';
 import type { FiltersRoute } from '../features/home/views/filters_screen';
 import type { FindJobsScreen } from '../features/home/views/find_jobs_screen';
@@ -15,10 +17,13 @@ import { MainScreensBinding } from '../features/main_screens/bindings/main_scree
 import type { MainScreens } from '../features/main_screens/views/screens/main_screen/main_screens';
 import { registerTabScreen } from '../features/main_screens/views/tab_screens';
 import { ProfileBinding } from '../features/profile/bindings/profile_binding';
+import type { ChangePasswordScreen } from '../features/profile/views/change_password_screen';
 import type { ProfileScreen } from '../features/profile/views/profile_screen';
 import { SavesBinding } from '../features/saves/bindings/saves_binding';
 import type { SavesScreen } from '../features/saves/views/saves_screen';
 import { SplashBinding } from '../features/splash/bindings/splash_binding';
+import { VerifyCodeBinding } from '../features/verify_code/bindings/verify_code_binding';
+import type { VerifyCodeScreen } from '../features/verify_code/views/verify_code_screen';
 import type { SplashScreen } from '../features/splash/views/splash_screen';
 import type { MaintenanceScreen } from '../global_widgets/states/maintenance_screen';
 import type { Binding } from '../platform/controller';
@@ -54,6 +59,12 @@ const screens = {
   loginByEmail: lazyScreen(
     () => require('../features/login/views/sign_in_by_email_screen').SignInByEmailScreen as typeof SignInByEmailScreen,
   ),
+  forgotPassword: lazyScreen(
+    () => require('../features/forgot_password/views/forgot_password_screen').ForgotPasswordScreen as typeof ForgotPasswordScreen,
+  ),
+  verifyCode: lazyScreen(
+    () => require('../features/verify_code/views/verify_code_screen').VerifyCodeScreen as typeof VerifyCodeScreen,
+  ),
   main: lazyScreen(
     () => require('../features/main_screens/views/screens/main_screen/main_screens').MainScreens as typeof MainScreens,
   ),
@@ -66,6 +77,9 @@ const screens = {
   jobDetails: lazyScreen(() => require('../features/job/views/job_details_screen').JobDetailsScreen as typeof JobDetailsScreen),
   saves: lazyScreen(() => require('../features/saves/views/saves_screen').SavesScreen as typeof SavesScreen),
   profile: lazyScreen(() => require('../features/profile/views/profile_screen').ProfileScreen as typeof ProfileScreen),
+  changePassword: lazyScreen(
+    () => require('../features/profile/views/change_password_screen').ChangePasswordScreen as typeof ChangePasswordScreen,
+  ),
   language: lazyScreen(() => require('../features/language/views/language_screen').LanguageScreen as typeof LanguageScreen),
   chooseLanguage: lazyScreen(
     () => require('../features/language/views/choose_language_screen').ChooseLanguageScreen as typeof ChooseLanguageScreen,
@@ -85,6 +99,7 @@ function pages(): Partial<Record<RouteName, Page>> {
     [Routes.splash]: page(screens.splash, [SplashBinding]),
     [Routes.login]: page(screens.login, [LoginBinding]),
     [Routes.loginByEmail]: page(screens.loginByEmail, [LoginBinding]),
+    [Routes.forgotPassword]: page(screens.forgotPassword, [ForgotPasswordBinding]),
     [Routes.mainScreen]: page(screens.main, [MainScreensBinding, HomeBinding, SavesBinding, ProfileBinding, JobBinding]),
     [Routes.home]: page(screens.home, [HomeBinding, SavesBinding, ProfileBinding]),
     [Routes.findJob]: page(screens.findJobs, [HomeBinding]),
@@ -93,6 +108,9 @@ function pages(): Partial<Record<RouteName, Page>> {
     [Routes.jobDetails]: page(screens.jobDetails, [JobBinding]),
     [Routes.savedJobs]: page(screens.saves, [SavesBinding]),
     [Routes.profile]: page(screens.profile, [ProfileBinding]),
+    // The sign-in binding second: a code screen above a sign-in screen signs in with its fields.
+    [Routes.verifyOtp]: page(screens.verifyCode, [VerifyCodeBinding, LoginBinding]),
+    [Routes.changePassword]: page(screens.changePassword, [ProfileBinding]),
     [Routes.language]: page(screens.language, [LanguageBinding]),
     [Routes.chooseLanguage]: page(screens.chooseLanguage, [LanguageBinding]),
     // No bindings: it must open even when nothing else can.

@@ -16,11 +16,18 @@ export function leaveSignIn(): void {
 }
 
 /** The back arrow in its round button; the arrow turns by itself in Arabic. */
-export const RoundBackButton = observer(function RoundBackButton({ testID }: { testID: string }) {
+export const RoundBackButton = observer(function RoundBackButton({
+  testID,
+  onPress = leaveSignIn,
+}: {
+  testID: string;
+  /** What a tap does; leaving the sign-in unless said otherwise. */
+  onPress?: () => void;
+}) {
   return (
     <Pressable
       testID={testID}
-      onPress={leaveSignIn}
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={tr('back')}
       style={touchBoxAround(BACK_SIZE)}
