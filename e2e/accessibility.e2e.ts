@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { axeViolations, describeViolations, type Violation } from './axe';
 import { appUrl, openPhone, sharedBrowser } from './browser';
+import { codeSentTo } from './dev_api';
 import { DEMO_SEEKER, seedStorage, signIn } from './session';
 
 const browser = sharedBrowser();
@@ -83,6 +84,27 @@ async function openSignIn(language: Language, phone: boolean): Promise<Page> {
   return page;
 }
 
+const PENDING_PHONE = { number: '933000104', full: '+963933000104', password: 'PendingPhone#2025' };
+
+/** The code screen of the account waiting for its phone confirmation, a code sent by SMS. */
+async function openPhoneCode(language: Language): Promise<Page> {
+  const page = await openSignIn(language, true);
+  await page.getByTestId('login.phone.input').fill(PENDING_PHONE.number);
+  await page.getByTestId('login.password.input').fill(PENDING_PHONE.password);
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('dialog.otp-channel.sms').click();
+  await page.getByTestId('verifyCode.screen').waitFor({ timeout: 15_000 });
+  return page;
+}
+
+/** The password recovery, through the sign-in screen's link. */
+async function openRecovery(language: Language): Promise<Page> {
+  const page = await openSignIn(language, false);
+  await page.getByTestId('login.forgotPassword').click();
+  await page.getByTestId('forgotPassword.screen').waitFor({ timeout: 15_000 });
+  return page;
+}
+
 const screens: [string, (language: Language) => Promise<Page>][] = [
   [
     'language choice',
@@ -107,6 +129,29 @@ const screens: [string, (language: Language) => Promise<Page>][] = [
   ['profile tab', openProfileTab],
   ['sign-in', (language) => openSignIn(language, false)],
   ['sign-in by phone', (language) => openSignIn(language, true)],
+  ['one-time code', openPhoneCode],
+  [
+    'change of number sheet',
+    async (language) => {
+      const page = await openPhoneCode(language);
+      await page.getByTestId('verifyCode.changePhone').click();
+      await page.getByTestId('changePhone.sheet').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  ['password recovery', openRecovery],
+  [
+    'new password',
+    async (language) => {
+      const page = await openRecovery(language);
+      await page.getByTestId('forgotPassword.byMobile').click();
+      await page.getByTestId('forgotPassword.phone.input').fill('933000101');
+      await page.getByTestId('forgotPassword.send').click();
+      await page.getByTestId('verifyCode.code.input').fill(await codeSentTo('+963933000101'));
+      await page.getByTestId('changePassword.screen').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
   [
     'saved jobs',
     async (language) => {

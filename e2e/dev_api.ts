@@ -53,3 +53,13 @@ export const devApi = {
     return list as LoggedRequest[];
   },
 };
+
+/** The newest code dev-api "sent" to `to`, waiting for it to arrive. */
+export async function codeSentTo(to: string): Promise<string> {
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const code = (await devApi.outbox()).findLast((message) => message.to === to && message.code !== undefined)?.code;
+    if (code !== undefined) return code;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`no code was sent to ${to}`);
+}

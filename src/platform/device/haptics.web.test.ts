@@ -7,6 +7,16 @@ describe('the browser light tick', () => {
     expect(vibrate).toHaveBeenCalledWith(10);
   });
 
+  test('waits for the first touch of the page, before which the browser would refuse and warn', () => {
+    const vibrate = jest.fn(() => true);
+    const userActivation = { hasBeenActive: false };
+    const haptics = createHaptics({ vibrate, userActivation });
+    haptics.lightTick();
+    userActivation.hasBeenActive = true;
+    haptics.lightTick();
+    expect(vibrate).toHaveBeenCalledTimes(1);
+  });
+
   test.each<[string, Parameters<typeof createHaptics>[0]]>([
     ['a browser without vibrate', {}],
     [

@@ -2,6 +2,7 @@ import type { Haptics } from '../types';
 
 interface NavigatorLike {
   vibrate?: (pattern: number) => boolean;
+  userActivation?: { hasBeenActive: boolean };
 }
 
 // Only some phone browsers can vibrate; desktop ones and Safari have no `vibrate` at all.
@@ -10,6 +11,8 @@ export function createHaptics(
 ): Haptics {
   return {
     lightTick() {
+      // Before the user has touched the page the browser refuses, with a console warning.
+      if (nav?.userActivation?.hasBeenActive === false) return;
       try {
         nav?.vibrate?.(10);
       } catch {

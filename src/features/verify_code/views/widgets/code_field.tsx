@@ -39,7 +39,7 @@ export const CodeField = observer(function CodeField({ controller, length, onCom
   const current = Math.min(text.length, length - 1);
   return (
     <DirectionView direction="ltr" style={styles.frame}>
-      <Pressable onPress={() => input.current?.focus()} accessible={false} style={styles.row} testID={`${testID}.boxes`}>
+      <Pressable onPress={() => input.current?.focus()} accessible={false} style={styles.row} testID={`${testID}.row`}>
         {Array.from({ length }, (_, index) => (
           <View
             key={index}
