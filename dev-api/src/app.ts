@@ -17,6 +17,7 @@ import { deviceRoutes } from './routes/device_routes';
 import { jobsRoutes } from './routes/jobs_routes';
 import { passwordResetRoutes } from './routes/password_reset_routes';
 import { referenceRoutes } from './routes/reference_routes';
+import { registrationRoutes } from './routes/registration_routes';
 import { savedJobsRoutes } from './routes/saved_jobs_routes';
 import { staticRoutes } from './routes/static_routes';
 import { verificationRoutes } from './routes/verification_routes';
@@ -90,6 +91,7 @@ export function createApp(options: AppOptions) {
   app.use('/api/v1/*', signedRequest(deps, isRefreshPath), resolveUser(deps));
   for (const routes of [
     accountRoutes,
+    registrationRoutes,
     verificationRoutes,
     passwordResetRoutes,
     referenceRoutes,
@@ -103,7 +105,7 @@ export function createApp(options: AppOptions) {
   }
   app.use('/chat-api/*', signedRequest(deps));
   app.route('/chat-api', chatRoutes(deps));
-  app.route('/static', staticRoutes());
+  app.route('/static', staticRoutes(() => deps.store.users));
   if (options.control) app.route('/__control', controlRoutes(deps, faults, log));
 
   app.notFound((c) => fail(c, 404, 'notFound'));

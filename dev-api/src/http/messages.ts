@@ -24,6 +24,7 @@ const MESSAGES = {
   deviceSaved: { ar: 'تم تسجيل الجهاز', en: 'Device registered.' },
   maintenance: { ar: 'المنصة قيد الصيانة حالياً', en: 'The platform is under maintenance.' },
   required: { ar: 'هذا الحقل مطلوب', en: 'This field is required.' },
+  nameRequired: { ar: 'حقل الاسم مطلوب', en: 'The name field is required.' },
   invalidValue: { ar: 'القيمة غير صالحة', en: 'The value is invalid.' },
   // The app compares these two exactly, to start a new code on the way to the code screen.
   phoneNotVerified: { ar: 'رقم الهاتف غير مُتحقّق', en: 'Phone not verified' },
@@ -42,6 +43,9 @@ const MESSAGES = {
   phoneVerified: { ar: 'تم التحقق من رقم الهاتف بنجاح', en: 'Phone number verified successfully.' },
   emailVerified: { ar: 'تم التحقق من البريد الإلكتروني بنجاح', en: 'Email verified successfully.' },
   phoneTaken: { ar: 'هذا الرقم مستخدم في حساب آخر', en: 'This phone number is already taken.' },
+  emailTaken: { ar: 'البريد الإلكتروني مستخدم في حساب آخر', en: 'The email has already been taken.' },
+  invalidRole: { ar: 'نوع الحساب المحدد غير صالح', en: 'The selected role is invalid.' },
+  registered: { ar: 'تم إنشاء الحساب بنجاح، يرجى تأكيد حسابك', en: 'Registered successfully. Please verify your account.' },
   phoneUpdated: { ar: 'تم تحديث رقم الهاتف', en: 'The phone number was updated.' },
   resetLinkSent: { ar: 'أرسلنا رابط إعادة تعيين كلمة المرور إلى بريدك الإلكتروني', en: 'We have emailed your password reset link.' },
   resetCodeSent: { ar: 'تم إرسال رمز إعادة تعيين كلمة المرور برسالة نصية', en: 'A password reset code was sent by SMS.' },

@@ -1,6 +1,6 @@
 import type { MessageKey } from '../http/messages';
 import type { UserRecord } from '../seed/seed_types';
-import type { CodePurpose, Outbox, SentCode } from '../state/outbox';
+import type { CodeChannel, CodePurpose, Outbox, SentCode } from '../state/outbox';
 
 // What the account endpoints share: the shapes they accept and how they find an account.
 
@@ -20,10 +20,34 @@ export function fieldOf(fields: Record<string, unknown>, name: string): Field {
   return typeof value === 'string' ? { kind: 'text', text: value.trim() } : { kind: 'wrongKind' };
 }
 
+// An account made by phone has an empty e-mail, and one made by e-mail may have no phone:
+// an empty identifier, asked for or stored, never names an account.
 export function findAccount(users: UserRecord[], email?: string, phone?: string): UserRecord | undefined {
-  if (email) return users.find((user) => user.email.toLowerCase() === email.toLowerCase());
-  if (phone) return users.find((user) => digits(user.phone) === digits(phone));
+  const address = email?.trim().toLowerCase();
+  if (address) return users.find((user) => user.email.toLowerCase() === address);
+  const number = phone === undefined ? '' : digits(phone);
+  if (number) return users.find((user) => digits(user.phone) === number);
   return undefined;
+}
+
+/** The ways a confirmation code reaches a phone. */
+export const PHONE_CHANNELS: readonly CodeChannel[] = ['whatsapp', 'sms'];
+
+export function phoneChannel(field: Field): CodeChannel | undefined {
+  return field.kind === 'text' ? PHONE_CHANNELS.find((known) => known === field.text) : undefined;
+}
+
+const MIN_PASSWORD_LENGTH = 8;
+
+type NewPassword = { password: string; error?: undefined } | { password?: undefined; error: MessageKey };
+
+/** A new password, long enough and equal to its confirmation, or the error of the password field. */
+export function newPassword(fields: Record<string, unknown>): NewPassword {
+  const password = typeof fields.password === 'string' ? fields.password : '';
+  if (!password) return { error: 'required' };
+  // Counted in characters, not bytes, so an Arabic password is measured as typed.
+  if ([...password].length < MIN_PASSWORD_LENGTH) return { error: 'passwordTooShort' };
+  return fields.password_confirmation === password ? { password } : { error: 'passwordMismatch' };
 }
 
 type Found = { user: UserRecord; error?: undefined } | { user?: undefined; error: MessageKey };

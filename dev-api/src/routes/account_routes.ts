@@ -6,17 +6,17 @@ import { fail, fieldErrors, message, type MessageKey } from '../http/messages';
 import { readFields, textField } from '../http/request_body';
 import { requireUser } from '../middleware/bearer_auth';
 import type { UserRecord } from '../seed/seed_types';
-import type { CodeChannel } from '../state/outbox';
 import { profileView, userView } from '../views/user_view';
-import { EMAIL_SHAPE, fieldOf, findAccount, PHONE_SHAPE } from './account_lookup';
+import { EMAIL_SHAPE, fieldOf, findAccount, PHONE_SHAPE, phoneChannel } from './account_lookup';
 import { viewContextOf } from './view_context_of';
 
-const CHANNELS: readonly CodeChannel[] = ['whatsapp', 'sms'];
-
-/** The confirmation a sign-in still waits for: the identifier used first, then the other. */
+/**
+ * The confirmation a sign-in still waits for: the identifier used first, then the other. An
+ * account made by phone has no e-mail to confirm, nor one made by e-mail a phone.
+ */
 function unconfirmed(user: UserRecord, byPhone: boolean): MessageKey | undefined {
-  const phone = user.phoneVerifiedAt ? undefined : 'phoneNotVerified';
-  const email = user.emailVerifiedAt ? undefined : 'emailNotVerified';
+  const phone = !user.phone || user.phoneVerifiedAt ? undefined : 'phoneNotVerified';
+  const email = !user.email || user.emailVerifiedAt ? undefined : 'emailNotVerified';
   return byPhone ? (phone ?? email) : (email ?? phone);
 }
 
@@ -75,7 +75,7 @@ export function accountRoutes(deps: AppDeps): Hono<ApiEnv> {
     const number = phone.kind === 'text' && PHONE_SHAPE.test(phone.text) ? phone.text : undefined;
     if (phone.kind === 'missing') errors.phone = 'required';
     else if (number === undefined) errors.phone = 'invalidPhone';
-    const via = channel.kind === 'text' ? CHANNELS.find((known) => known === channel.text) : undefined;
+    const via = phoneChannel(channel);
     if (channel.kind === 'missing') errors.channel = 'required';
     else if (via === undefined) errors.channel = 'invalidChannel';
     const user = number === undefined ? undefined : findAccount(deps.store.users, undefined, number);

@@ -5,12 +5,10 @@ import type { ApiEnv, AppDeps } from '../app_env';
 import { hashPassword } from '../crypto/password_hash';
 import { fail, fieldErrors, message, type MessageKey } from '../http/messages';
 import { readFields } from '../http/request_body';
-import { accountByEmail, accountByPhone, codeFrom, fieldOf } from './account_lookup';
+import { accountByEmail, accountByPhone, codeFrom, fieldOf, newPassword } from './account_lookup';
 
 // A forgotten password: a link by e-mail (only ever read from the outbox, never opened), or a
 // code by SMS that the app checks first and then sends again with the new password.
-
-const MIN_PASSWORD_LENGTH = 8;
 
 export function passwordResetRoutes(deps: AppDeps): Hono<ApiEnv> {
   const routes = new Hono<ApiEnv>({ strict: false });
@@ -53,17 +51,14 @@ export function passwordResetRoutes(deps: AppDeps): Hono<ApiEnv> {
     if (!fields) return fail(c, 422, 'validation');
     const { user, error } = accountByPhone(deps.store.users, fieldOf(fields, 'phone'));
     const code = codeFrom(outbox, fields, 'phone_verification_code', user?.phone ?? '', 'reset', deps.now());
-    const password = typeof fields.password === 'string' ? fields.password : '';
+    const password = newPassword(fields);
     const errors: Record<string, MessageKey> = {};
     if (error) errors.phone = error;
     if (code.error && (user || code.error === 'required')) errors.phone_verification_code = code.error;
-    if (!password) errors.password = 'required';
-    // Counted in characters, not bytes, so an Arabic password is measured as typed.
-    else if ([...password].length < MIN_PASSWORD_LENGTH) errors.password = 'passwordTooShort';
-    else if (fields.password_confirmation !== password) errors.password = 'passwordMismatch';
-    if (!user || !code.entry || Object.keys(errors).length > 0) return fail(c, 422, 'validation', fieldErrors(c, errors));
+    if (password.error) errors.password = password.error;
+    if (!user || !code.entry || password.error || Object.keys(errors).length > 0) return fail(c, 422, 'validation', fieldErrors(c, errors));
 
-    user.passwordHash = hashPassword(password);
+    user.passwordHash = hashPassword(password.password);
     outbox.use(code.entry);
     deps.store.sessions.revokeUser(user.id);
     return c.json({ success: true, message: message(c, 'passwordReset') });

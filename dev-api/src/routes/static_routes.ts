@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 
-import { DEMO_USERS } from '../seed/accounts';
 import { COMPANIES } from '../seed/companies';
+import type { UserRecord } from '../seed/seed_types';
 
 // Company logos and avatars drawn on the fly, so the app shows images without any network
 // beyond dev-api.
@@ -13,9 +13,13 @@ function initials(name: string): string {
     .split(/\s+/)
     .filter(Boolean)
     .slice(0, 2)
-    .map((word) => word[0]!.toUpperCase())
+    .map((word) => [...word][0]!.toUpperCase())
     .join('');
 }
+
+// A registered name is anyone's text: its initials must not become markup.
+const XML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' };
+const escapeXml = (text: string) => text.replace(/[&<>"']/g, (char) => XML_ESCAPES[char]!);
 
 function badge(text: string, colour: string, round: boolean): string {
   const shape = round
@@ -23,11 +27,12 @@ function badge(text: string, colour: string, round: boolean): string {
     : `<rect width="128" height="128" rx="24" fill="${colour}"/>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">${shape}` +
-    `<text x="64" y="78" font-family="sans-serif" font-size="44" font-weight="700" fill="#fff" text-anchor="middle">${text}</text></svg>`
+    `<text x="64" y="78" font-family="sans-serif" font-size="44" font-weight="700" fill="#fff" text-anchor="middle">${escapeXml(text)}</text></svg>`
   );
 }
 
-export function staticRoutes(): Hono {
+/** @param users the accounts whose avatars are drawn: the live ones, with those registered since the reset. */
+export function staticRoutes(users: () => readonly UserRecord[]): Hono {
   const routes = new Hono({ strict: false });
   const svg = (body: string) =>
     new Response(body, { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' } });
@@ -41,7 +46,7 @@ export function staticRoutes(): Hono {
 
   routes.get('/avatars/:file{[0-9]+\\.svg}', (c) => {
     const id = Number.parseInt(c.req.param('file'), 10);
-    const user = DEMO_USERS.find((item) => item.id === id);
+    const user = users().find((item) => item.id === id);
     if (!user) return c.notFound();
     return svg(badge(initials(user.name), COLOURS[id % COLOURS.length], true));
   });

@@ -93,3 +93,6 @@ export const NATIONALITIES: OptionRecord[] = [
   { id: 9, name: { ar: 'فلسطيني', en: 'Palestinian' } },
   { id: 10, name: { ar: 'جنسية أخرى', en: 'Other' }, isOther: true },
 ];
+
+/** The currencies a salary can be given in; the platform names each by its code. */
+export const CURRENCIES = ['SYP', 'USD', 'EUR', 'TRY', 'AED', 'SAR', 'JOD', 'EGP'] as const;

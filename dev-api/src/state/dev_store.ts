@@ -45,6 +45,7 @@ export class DevStore {
   resumes = new Map<number, ResumeRecord[]>();
   devices = new Map<string, DeviceRegistration>();
   release: LatestRelease = { ...DEFAULT_RELEASE };
+  private lastUserId = 0;
 
   /**
    * @param extraJobs generated jobs added to the seed's, at start and at every reset.
@@ -64,6 +65,7 @@ export class DevStore {
     this.outbox.clear();
     this.seedJobs(this.extraJobs);
     this.users = DEMO_USERS.map((user) => ({ ...user }));
+    this.lastUserId = Math.max(...DEMO_USERS.map((user) => user.id));
     this.saved = new Map();
     this.applied = new Map();
     this.unread = new Map();
@@ -81,6 +83,12 @@ export class DevStore {
   seedJobs(extra: number): void {
     const seed = buildJobs(this.now());
     this.jobs = [...seed, ...buildExtraJobs(seed, extra, this.now())];
+  }
+
+  /** An id for a new account: above the seed's, and never one an account had since the reset. */
+  nextUserId(): number {
+    this.lastUserId += 1;
+    return this.lastUserId;
   }
 
   user(id: number): UserRecord | undefined {
