@@ -72,6 +72,13 @@ const config: ExpoConfig = {
     'expo-localization',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     [
+      'expo-image-picker',
+      {
+        photosPermission: 'ZazedER uses your photos so you can choose a picture to upload.',
+        cameraPermission: 'ZazedER uses your camera so you can take a picture to upload.',
+      },
+    ],
+    [
       'expo-notifications',
       { icon: './assets/android-icon-monochrome.png', color: '#50B848', defaultChannel: 'high_importance_channel' },
     ],

@@ -52,6 +52,8 @@ const NATIVE_LIBRARIES = [
   'expo-linking',
   'expo-clipboard',
   'expo-document-picker',
+  'expo-image-picker',
+  'expo-image-manipulator',
   'expo-sharing',
   'expo-file-system',
   'expo-file-system/*',

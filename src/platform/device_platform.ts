@@ -12,6 +12,7 @@ import { createAppLinks } from './links/app_links';
 import { createShareSheet } from './links/share_sheet';
 import { createUrlLauncher } from './links/url_launcher';
 import { createPickers } from './files/pickers';
+import { createImageCropper } from './images/image_cropper';
 import { createSystemBack } from './navigation/system_back';
 import { createLocalNotifications } from './notifications/local_notifications';
 import { createPushMessaging } from './notifications/push_messaging';
@@ -44,6 +45,7 @@ export function createDevicePlatform(): Platform {
     urlLauncher: createUrlLauncher(),
     shareSheet: createShareSheet(),
     pickers: createPickers(),
+    imageCropper: createImageCropper(),
     systemBack: createSystemBack(),
     clock: createClock(),
     textMeasure: createTextMeasure(),

@@ -20,6 +20,7 @@ const FACILITIES = {
   urlLauncher: true,
   shareSheet: true,
   pickers: true,
+  imageCropper: true,
   systemBack: true,
   clock: true,
   textMeasure: true,

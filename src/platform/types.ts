@@ -197,12 +197,47 @@ export interface PickedFile {
   blob?: Blob;
 }
 
+export type ImageSource = 'gallery' | 'camera';
+
+/** The user refused the app the photos or the camera; `code` is what callers test. */
+export class PickerAccessError extends Error {
+  readonly code = 'access_denied';
+
+  constructor(readonly source: ImageSource) {
+    super(`access_denied: ${source}`);
+    this.name = 'PickerAccessError';
+  }
+}
+
 export interface Pickers {
   /**
    * One document whose extension (without the dot: "pdf") is among `extensions`; null when
    * the user cancels or picks another kind of file.
    */
   pickDocument(extensions: readonly string[]): Promise<PickedFile | null>;
+  /**
+   * One picture from the gallery or a new photo; null when the user cancels. Any kind of file
+   * the system hands back is returned: the caller checks the extension with its own message.
+   * Rejects with `PickerAccessError` when the phone's permission is refused.
+   */
+  pickImage(source: ImageSource): Promise<PickedFile | null>;
+}
+
+/** The crop view's texts, in the interface language (the platform layer has no table). */
+export interface ImageCropTexts {
+  title: string;
+  cancel: string;
+  done: string;
+  zoomIn: string;
+  zoomOut: string;
+}
+
+export interface ImageCropper {
+  /**
+   * Lets the user frame a square of the picture (pan and zoom under a round guide) and cuts it
+   * out of the original pixels as a JPEG; null when the user cancels.
+   */
+  cropSquare(file: PickedFile, texts: ImageCropTexts): Promise<PickedFile | null>;
 }
 
 /**
@@ -300,6 +335,7 @@ export interface Platform {
   urlLauncher: UrlLauncher;
   shareSheet: ShareSheet;
   pickers: Pickers;
+  imageCropper: ImageCropper;
   systemBack: SystemBack;
   clock: Clock;
   textMeasure: TextMeasure;

@@ -5,6 +5,7 @@ import { FakeClock } from './fake_clock';
 import { FakeDocumentLanguage } from './fake_document_language';
 import { FakeCloudPlatform, FakeDeviceInfo, FakeNativeSplash, FakeOrientationLock, FakePackageInfo } from './fake_device';
 import { FakeHaptics } from './fake_haptics';
+import { FakeImageCropper } from './fake_image_cropper';
 import { FakeAppLinks, FakeShareSheet, FakeUrlLauncher } from './fake_links';
 import { FakeLocalNotifications, FakePushMessaging } from './fake_messaging';
 import { FakePickers } from './fake_pickers';
@@ -32,6 +33,7 @@ export interface FakePlatform extends Platform {
   urlLauncher: FakeUrlLauncher;
   shareSheet: FakeShareSheet;
   pickers: FakePickers;
+  imageCropper: FakeImageCropper;
   systemBack: FakeSystemBack;
   clock: FakeClock;
   textMeasure: FakeTextMeasure;
@@ -62,6 +64,7 @@ export function createFakePlatform(options: { clockStart?: number } = {}): FakeP
     urlLauncher: new FakeUrlLauncher(),
     shareSheet: new FakeShareSheet(),
     pickers: new FakePickers(),
+    imageCropper: new FakeImageCropper(),
     systemBack: new FakeSystemBack(),
     clock: new FakeClock(options.clockStart ?? Date.UTC(2025, 0, 1)),
     textMeasure: new FakeTextMeasure(),

@@ -5,6 +5,7 @@ export { FakeClock, flushFrames, flushMicrotasks } from './fake_clock';
 export { FakeCloudPlatform, FakeDeviceInfo, FakeNativeSplash, FakeOrientationLock, FakePackageInfo } from './fake_device';
 export { FakeDocumentLanguage } from './fake_document_language';
 export { FakeHaptics } from './fake_haptics';
+export { FakeImageCropper } from './fake_image_cropper';
 export { FakeAppLinks, FakeShareSheet, FakeUrlLauncher } from './fake_links';
 export { FakeLocalNotifications, FakePushMessaging } from './fake_messaging';
 export { FakePickers, pickedFile } from './fake_pickers';

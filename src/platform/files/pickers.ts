@@ -1,4 +1,6 @@
-import type { PickedFile, Pickers } from '../types';
+import type { ImagePickerOptions } from 'expo-image-picker';
+
+import { PickerAccessError, type ImageSource, type PickedFile, type Pickers } from '../types';
 import { lazyModule } from '../native_module';
 import { isAskedKind, mediaTypesOf } from './document_types';
 
@@ -6,6 +8,12 @@ const documentPicker = lazyModule(
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see native_module
   () => require('expo-document-picker') as typeof import('expo-document-picker'),
 );
+const imagePicker = lazyModule(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see native_module
+  () => require('expo-image-picker') as typeof import('expo-image-picker'),
+);
+
+const lastSegment = (uri: string) => uri.split(/[/\\]/).filter((part) => part !== '').pop() ?? '';
 
 export function createPickers(): Pickers {
   return {
@@ -22,6 +30,22 @@ export function createPickers(): Pickers {
       const picked: PickedFile = { uri: asset.uri, name: asset.name };
       if (asset.mimeType !== undefined) picked.mimeType = asset.mimeType;
       if (asset.size !== undefined) picked.size = asset.size;
+      return picked;
+    },
+
+    async pickImage(source: ImageSource) {
+      const picker = imagePicker();
+      const access =
+        source === 'camera' ? await picker.requestCameraPermissionsAsync() : await picker.requestMediaLibraryPermissionsAsync();
+      if (!access.granted) throw new PickerAccessError(source);
+      // No system editing: the app frames the picture with its own cropper afterwards.
+      const options: ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: false, quality: 1, allowsMultipleSelection: false };
+      const result = source === 'camera' ? await picker.launchCameraAsync(options) : await picker.launchImageLibraryAsync(options);
+      const asset = result.canceled ? undefined : result.assets[0];
+      if (asset === undefined) return null;
+      const picked: PickedFile = { uri: asset.uri, name: asset.fileName || lastSegment(asset.uri) };
+      if (asset.mimeType !== undefined) picked.mimeType = asset.mimeType;
+      if (asset.fileSize !== undefined) picked.size = asset.fileSize;
       return picked;
     },
   };

@@ -79,3 +79,40 @@ describe('the browser document chooser', () => {
     expect((await picking)?.name).toBe('a.pdf');
   });
 });
+
+describe('the browser picture chooser', () => {
+  const pickers = createPickers(document, (file) => `blob:test/${file.name}`);
+
+  test.each<[string, 'gallery' | 'camera', string | null]>([
+    ['the gallery opens the file chooser for pictures', 'gallery', null],
+    ["the camera asks a phone's browser for the back camera", 'camera', 'environment'],
+  ])('%s', async (_label, source, capture) => {
+    const click = jest.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {});
+    const picking = pickers.pickImage(source);
+    const input = chooser();
+    expect([input?.accept, input?.getAttribute('capture'), input?.style.display]).toEqual(['image/*', capture, 'none']);
+    expect(click).toHaveBeenCalledTimes(1);
+    choose(undefined);
+    expect(await picking).toBeNull();
+    expect(chooser()).toBeNull();
+    click.mockRestore();
+  });
+
+  // The caller checks the kind itself, with its own message for a picture it cannot take.
+  test.each<[string, File]>([
+    ['a picked photo', new File(['jpg'], 'IMG_2041.jpg', { type: 'image/jpeg' })],
+    ['a photo of a kind the app may refuse', new File(['heic'], 'IMG_1.HEIC', { type: 'image/heic' })],
+  ])('%s is handed back as it is', async (_label, file) => {
+    const picking = pickers.pickImage('gallery');
+    choose(file);
+    expect(await picking).toEqual({ uri: `blob:test/${file.name}`, name: file.name, mimeType: file.type, size: file.size, blob: file });
+  });
+
+  test('a picture pick left open ends as cancelled when a document pick opens', async () => {
+    const dismissed = pickers.pickImage('camera');
+    const next = pickers.pickDocument(['pdf']);
+    expect(await dismissed).toBeNull();
+    choose(new File(['%PDF'], 'cv.pdf', { type: 'application/pdf' }));
+    expect((await next)?.name).toBe('cv.pdf');
+  });
+});
