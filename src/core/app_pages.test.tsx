@@ -1,6 +1,7 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import { LoginBinding } from '../features/login/bindings/login_binding';
+import { SignUpBinding } from '../features/sign_up/bindings/sign_up_binding';
 import { SplashBinding } from '../features/splash/bindings/splash_binding';
 import { VerifyCodeBinding } from '../features/verify_code/bindings/verify_code_binding';
 import { AppNavigator, NavigationService, screenOf } from '../platform/navigation';
@@ -82,6 +83,10 @@ describe('entries', () => {
 
   test('"/verify-otp" binds the code screen, then the sign-in it signs in with', () => {
     expect(entry(Routes.verifyOtp)?.bindings).toEqual([VerifyCodeBinding, LoginBinding]);
+  });
+
+  test.each([Routes.chooseRole, Routes.signUp, Routes.signUpSecond])('"%s" runs the one sign-up binding', (name) => {
+    expect(entry(name)?.bindings).toEqual([SignUpBinding]);
   });
 
   test('reading the table loads no screen; a screen is loaded when its route first draws', () => {

@@ -21,6 +21,10 @@ import type { ChangePasswordScreen } from '../features/profile/views/change_pass
 import type { ProfileScreen } from '../features/profile/views/profile_screen';
 import { SavesBinding } from '../features/saves/bindings/saves_binding';
 import type { SavesScreen } from '../features/saves/views/saves_screen';
+import { SignUpBinding } from '../features/sign_up/bindings/sign_up_binding';
+import type { ChooseRoleScreen } from '../features/sign_up/views/choose_role_screen';
+import type { SignUpScreen } from '../features/sign_up/views/sign_up_screen';
+import type { SignUpSecondScreen } from '../features/sign_up/views/sign_up_second_screen';
 import { SplashBinding } from '../features/splash/bindings/splash_binding';
 import { VerifyCodeBinding } from '../features/verify_code/bindings/verify_code_binding';
 import type { VerifyCodeScreen } from '../features/verify_code/views/verify_code_screen';
@@ -58,6 +62,13 @@ const screens = {
   login: lazyScreen(() => require('../features/login/views/login_screen').LoginScreen as typeof LoginScreen),
   loginByEmail: lazyScreen(
     () => require('../features/login/views/sign_in_by_email_screen').SignInByEmailScreen as typeof SignInByEmailScreen,
+  ),
+  chooseRole: lazyScreen(
+    () => require('../features/sign_up/views/choose_role_screen').ChooseRoleScreen as typeof ChooseRoleScreen,
+  ),
+  signUp: lazyScreen(() => require('../features/sign_up/views/sign_up_screen').SignUpScreen as typeof SignUpScreen),
+  signUpSecond: lazyScreen(
+    () => require('../features/sign_up/views/sign_up_second_screen').SignUpSecondScreen as typeof SignUpSecondScreen,
   ),
   forgotPassword: lazyScreen(
     () => require('../features/forgot_password/views/forgot_password_screen').ForgotPasswordScreen as typeof ForgotPasswordScreen,
@@ -99,7 +110,11 @@ function pages(): Partial<Record<RouteName, Page>> {
     [Routes.splash]: page(screens.splash, [SplashBinding]),
     [Routes.login]: page(screens.login, [LoginBinding]),
     [Routes.loginByEmail]: page(screens.loginByEmail, [LoginBinding]),
+    [Routes.signUp]: page(screens.signUp, [SignUpBinding]),
+    // The argument is the full phone number of a sign-up by phone; none for one by e-mail.
+    [Routes.signUpSecond]: page<string>(screens.signUpSecond, [SignUpBinding]),
     [Routes.forgotPassword]: page(screens.forgotPassword, [ForgotPasswordBinding]),
+    [Routes.chooseRole]: page(screens.chooseRole, [SignUpBinding]),
     [Routes.mainScreen]: page(screens.main, [MainScreensBinding, HomeBinding, SavesBinding, ProfileBinding, JobBinding]),
     [Routes.home]: page(screens.home, [HomeBinding, SavesBinding, ProfileBinding]),
     [Routes.findJob]: page(screens.findJobs, [HomeBinding]),

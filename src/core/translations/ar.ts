@@ -1119,4 +1119,8 @@ export const ar = {
   listingDefaultTitle: 'قائمة',
   delete_reservation: 'حذف الحجز',
   stillStudy: 'ما زلت أدرس',
+  invalidImageFile: 'ملف غير صالح، يُسمح بملفات الصور فقط.',
+  cropImage: 'اقتصاص الصورة',
+  zoomIn: 'تكبير',
+  zoomOut: 'تصغير',
 } as const satisfies Record<string, string>;

@@ -1166,4 +1166,8 @@ export const en = {
   unknown: 'Unknown',
   defaultItemTitle: 'Item',
   listingDefaultTitle: 'Listing',
+  invalidImageFile: 'Invalid file, only image files are allowed.',
+  cropImage: 'Crop the photo',
+  zoomIn: 'Zoom in',
+  zoomOut: 'Zoom out',
 } as const satisfies Record<string, string>;

@@ -31,10 +31,10 @@ describe('table shape', () => {
   const enKeys = Object.keys(english);
 
   test('section sizes', () => {
-    expect(arKeys).toHaveLength(1119);
-    expect(enKeys).toHaveLength(1166);
-    expect(new Set([...arKeys, ...enKeys]).size).toBe(1172);
-    expect(arKeys.filter((key) => has(english, key))).toHaveLength(1113);
+    expect(arKeys).toHaveLength(1123);
+    expect(enKeys).toHaveLength(1170);
+    expect(new Set([...arKeys, ...enKeys]).size).toBe(1176);
+    expect(arKeys.filter((key) => has(english, key))).toHaveLength(1117);
   });
 
   test('keys held by one section only', () => {

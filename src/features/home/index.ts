@@ -4,6 +4,7 @@ export { HomeBinding } from './bindings/home_binding';
 export { HomeController } from './controller/home_controller';
 export { NEXT_PAGE_MARGIN_PX } from './controller/job_pager';
 export { ScrollPosition } from './controller/scroll_position';
+export { CategoryModel } from './model/category_model';
 export { FilterResponseModel } from './model/filter_response_model';
 export { HomeResponseModel } from './model/home_response_model';
 export { JobData } from './model/job_data';

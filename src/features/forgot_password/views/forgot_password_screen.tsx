@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { AppColors, AppText, Spacing } from '../../../core/theme';
+import { AppColors, AppText, BrandColors, Spacing } from '../../../core/theme';
 import { tr } from '../../../core/translations';
 import { CustomRoundedButton } from '../../../global_widgets/buttons/custom_rounded_btn';
+import { SegmentedTabs } from '../../../global_widgets/buttons/segmented_tabs';
 import { CustomTextField } from '../../../global_widgets/fields/custom_text_field';
 import { SvgIcon } from '../../../global_widgets/icons/svg_icon';
 import { CustomLoadingWidget } from '../../../global_widgets/states/custom_loading_widget';
@@ -12,7 +13,6 @@ import { navigation } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { FadeIn, RoundBackButton, SignInPage, type EntranceLook } from '../../login';
 import { ForgotPasswordController } from '../controller/forgot_password_controller';
-import { WaySwitch } from './widgets/way_switch';
 
 const ENTRANCE: EntranceLook = { durationMs: 500, rise: 50, staggerMs: 50 };
 const LOGO_FADE_MS = 500;
@@ -44,7 +44,17 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
     <AppText key="title" testID="forgotPassword.title" role="heading" size="titleLarge" weight="bold" color={AppColors.blackColor} style={styles.centred}>
       {tr('forgotPassword')}
     </AppText>,
-    <WaySwitch key="way" byEmail={byEmail} onSelect={(email) => controller.setUseEmail(email)} />,
+    <SegmentedTabs
+      key="way"
+      testID="forgotPassword.way"
+      tabs={[
+        { value: 'email', label: tr('email'), testID: 'forgotPassword.byEmail' },
+        { value: 'mobile', label: tr('byMobile'), testID: 'forgotPassword.byMobile' },
+      ]}
+      selected={byEmail ? 'email' : 'mobile'}
+      onSelect={(way) => controller.setUseEmail(way === 'email')}
+      fillColor={BrandColors.seekerGreen}
+    />,
     <View key="gap4" style={styles.gap12} />,
     <AppText key="hint" testID="forgotPassword.hint" color={AppColors.gray} style={styles.centred}>
       {tr(byEmail ? 'forgotPasswordText' : 'forgotPasswordPhone')}

@@ -3,7 +3,9 @@ import {
   asObject,
   readBool,
   readInt,
+  readObject,
   readString,
+  readStringList,
   withoutNullOrEmptyText,
   type JsonObject,
 } from '../../../utils/network/json_reader';
@@ -20,6 +22,13 @@ function skillOf(item: unknown): SkillData {
     return id === undefined ? new SkillData({ name: item }) : new SkillData({ id });
   }
   return item === null || item === undefined ? new SkillData() : new SkillData({ name: String(item) });
+}
+
+/** A text field the server may also send as a number (a salary). */
+function readText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return readString(json, key);
 }
 
 function parseInteger(text: string): number | undefined {
@@ -54,7 +63,15 @@ export class ProfileInfo {
   /** "pending" while a verification request is under review. */
   verificationStatus?: string;
 
-  // Set by the registration forms before a save.
+  // The reference options the profile points at, as the server sent them: the registration
+  // form reads them as its option records.
+  city?: JsonObject;
+  country?: JsonObject;
+  industry?: JsonObject;
+  nationality?: JsonObject;
+  category?: JsonObject;
+
+  // Set by the registration forms before a save, and read back to fill them.
   birthDate?: string;
   /** "male" or "female". */
   gender?: string;
@@ -110,6 +127,36 @@ export class ProfileInfo {
       logo: readString(json, 'logo'),
       isVerified: readBool(json, 'is_verified'),
       verificationStatus: readString(json, 'verification_status'),
+      city: readObject(json, 'city'),
+      country: readObject(json, 'country'),
+      industry: readObject(json, 'industry'),
+      nationality: readObject(json, 'nationality'),
+      category: readObject(json, 'category'),
+      birthDate: readText(json, 'birth_date'),
+      gender: readString(json, 'gender'),
+      address: readText(json, 'address'),
+      nationalityId: readInt(json, 'nationality_id'),
+      countryId: readInt(json, 'country_id'),
+      cityId: readInt(json, 'city_id'),
+      categoryId: readInt(json, 'category_id'),
+      industryId: readInt(json, 'industry_id'),
+      sector: readString(json, 'sector'),
+      newSkills: readStringList(json, 'new_skills'),
+      experienceLevel: readString(json, 'experience_level'),
+      expectedSalary: readText(json, 'expected_salary'),
+      portfolioUrl: readString(json, 'portfolio_url'),
+      linkedinProfile: readString(json, 'linkedin_profile'),
+      linkedinUrl: readString(json, 'linkedin_url'),
+      email: readString(json, 'email'),
+      phone: readText(json, 'phone'),
+      otherCity: readString(json, 'other_city'),
+      companyDescription: readString(json, 'company_description'),
+      companyDescriptionEn: readString(json, 'company_description_en'),
+      companySize: readText(json, 'company_size'),
+      website: readString(json, 'website'),
+      taxNumber: readText(json, 'tax_number'),
+      contactPerson: readString(json, 'contact_person'),
+      contactPosition: readString(json, 'contact_position'),
     });
   }
 
