@@ -7,7 +7,7 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { platform } from '../platform';
 
 import { registry as appRegistry, type Registry } from '../registry';
-import { navigation as appNavigation, type NavigationService } from './navigation_service';
+import { navigation as appNavigation, PAGE_ROUTES, type NavigationService, type PageArgument } from './navigation_service';
 import { OverlayHost, ShieldedPages } from './overlay_host';
 import { screenOf, type RouteEntry, type Transition } from './route_table';
 
@@ -42,6 +42,18 @@ function makeRouteHost(entry: RouteEntry, registry: Registry, service: Navigatio
   return RouteHost;
 }
 
+/** A screen pushed with its own values (`toPage`): it binds nothing. */
+function makePageHost(service: NavigationService): (props: HostProps) => React.JSX.Element | null {
+  function PageHost({ route }: HostProps) {
+    const argument = service.argumentOf(route.params) as PageArgument | undefined;
+    // Drawn once: the page is the element it was pushed with.
+    const [page] = useState(() => argument?.render() ?? null);
+    return page;
+  }
+  PageHost.displayName = 'PageHost';
+  return PageHost;
+}
+
 export interface AppNavigatorProps {
   routes: readonly RouteEntry[];
   initialRoute: string;
@@ -66,6 +78,7 @@ export function AppNavigator({
     () => routes.map((entry) => ({ entry, Host: makeRouteHost(entry, registry, service) })),
     [routes, registry, service],
   );
+  const PageHost = useMemo(() => makePageHost(service), [service]);
   const initialParams = useMemo(() => service.paramsFor(undefined), [service]);
   // Where the platform has no native stack of its own (the browser), the system back pops
   // through the service, so a route's guards against leaving hold there too.
@@ -96,6 +109,8 @@ export function AppNavigator({
               options={{ animation: animations[entry.transition ?? 'default'] }}
             />
           ))}
+          <Stack.Screen name={PAGE_ROUTES.plain} component={PageHost} />
+          <Stack.Screen name={PAGE_ROUTES.slide} component={PageHost} options={{ animation: 'slide_from_right', animationDuration: 350 }} />
         </Stack.Navigator>
       </ShieldedPages>
       <OverlayHost service={service} />

@@ -1,5 +1,5 @@
 export { AppNavigator, type AppNavigatorProps } from './app_navigator';
-export { navigation, NavigationService, type OverlayOptions } from './navigation_service';
+export { navigation, NavigationService, PAGE_ROUTES, type OverlayOptions } from './navigation_service';
 export {
   defineRoute,
   lazyScreen,

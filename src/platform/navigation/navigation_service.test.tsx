@@ -298,3 +298,18 @@ describe('a route the table does not hold', () => {
     },
   );
 });
+
+describe('a page pushed with its own values', () => {
+  test.each([false, true])('shows the element, sits above the route (sliding: %s), and hands its result back', async (slide) => {
+    await mount();
+    let result: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      result = service.toPage<string>(() => <Page label="questions" />, { slide });
+    });
+    expect(screen.getByTestId('page.questions')).toBeTruthy();
+    expect(service.currentRoute).toBe(slide ? '/page-slide' : '/page');
+    await act(async () => service.back('answered'));
+    await expect(result).resolves.toBe('answered');
+    expect(service.currentRoute).toBe('/splash');
+  });
+});

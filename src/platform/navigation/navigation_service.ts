@@ -14,6 +14,13 @@ import type { Routing } from './route_table';
 type Params = { __id?: string } | undefined;
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+/** The routes of screens pushed by `toPage`, with and without the sliding entrance. */
+export const PAGE_ROUTES = { plain: '/page', slide: '/page-slide' } as const;
+
+export interface PageArgument {
+  render: () => ReactElement;
+}
+
 export interface OverlayOptions {
   /** Tapping outside closes it (with no result). */
   barrierDismissible?: boolean;
@@ -103,6 +110,16 @@ export class NavigationService {
     if (!this.isReady || !this.knows(name)) return Promise.resolve(undefined);
     if ((options.preventDuplicates ?? true) && this.currentRoute === name) return Promise.resolve(undefined);
     return this.open(StackActions.push, name, argument);
+  }
+
+  /**
+   * Pushes a screen that has no route of its own (one made with its values, as a document
+   * viewer or a form over a list the caller holds); settles as `toNamed` does.
+   */
+  toPage<R = unknown>(render: () => ReactElement, options: { slide?: boolean } = {}): Promise<R | undefined> {
+    const name = options.slide === true ? PAGE_ROUTES.slide : PAGE_ROUTES.plain;
+    if (!this.isReady || !this.knows(name)) return Promise.resolve(undefined);
+    return this.open(StackActions.push, name, { render } satisfies PageArgument);
   }
 
   /** The argument the current route was opened with. */
