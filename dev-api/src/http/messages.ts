@@ -53,6 +53,20 @@ const MESSAGES = {
   passwordTooShort: { ar: 'يجب أن تتكون كلمة المرور من 8 أحرف على الأقل', en: 'The password must be at least 8 characters.' },
   passwordMismatch: { ar: 'تأكيد كلمة المرور غير مطابق', en: 'The password confirmation does not match.' },
   passwordReset: { ar: 'تمت إعادة تعيين كلمة المرور', en: 'Your password has been reset.' },
+  invalidJob: { ar: 'الوظيفة المحددة غير صالحة', en: 'The selected job is invalid.' },
+  jobNotOnPlatform: { ar: 'لا تستقبل هذه الوظيفة الطلبات عبر المنصة', en: 'This job does not take applications on the platform.' },
+  jobNotAccepting: { ar: 'لم تعد هذه الوظيفة تستقبل طلبات التقديم', en: 'This job is no longer accepting applications.' },
+  alreadyApplied: { ar: 'لقد تقدمت لهذه الوظيفة مسبقاً', en: 'You have already applied for this job.' },
+  invalidResume: { ar: 'السيرة الذاتية المحددة غير صالحة', en: 'The selected resume is invalid.' },
+  cvRequired: { ar: 'يرجى رفع سيرتك الذاتية', en: 'Please upload your CV.' },
+  invalidFileType: { ar: 'يجب أن يكون الملف بصيغة PDF أو DOC أو DOCX', en: 'The file must be a file of type: pdf, doc, docx.' },
+  fileTooLarge: { ar: 'يجب ألا يتجاوز حجم الملف 5 ميغابايت', en: 'The file may not be greater than 5 MB.' },
+  emptyFile: { ar: 'الملف فارغ', en: 'The file is empty.' },
+  unknownQuestion: { ar: 'هذا السؤال ليس من أسئلة الوظيفة', en: 'This question is not on the job’s form.' },
+  invalidOption: { ar: 'الخيار المحدد غير صالح', en: 'The selected option is invalid.' },
+  invalidDate: { ar: 'يجب أن تكون الإجابة تاريخاً صحيحاً بالصيغة YYYY-MM-DD', en: 'The answer must be a real date as YYYY-MM-DD.' },
+  invalidNumber: { ar: 'يجب أن تكون الإجابة رقماً', en: 'The answer must be a number.' },
+  applicationSubmitted: { ar: 'تم إرسال طلب التقديم بنجاح', en: 'Your application has been submitted.' },
 } as const;
 
 export type MessageKey = keyof typeof MESSAGES;

@@ -240,6 +240,15 @@ describe('job details', () => {
         j.application_form.questions.length === 3 &&
         new Set(j.application_form.questions.map((q: { type: string }) => q.type)).size > 1,
     ],
+    [
+      'everyQuestionType',
+      (j: any) =>
+        j.application_method === 'platform' &&
+        j.is_accepting_applications &&
+        !j.is_applied &&
+        j.application_form.questions.length === 10 &&
+        j.application_form.questions.every((q: { is_required: boolean }) => q.is_required),
+    ],
   ] as const)('has a sample %s job', async (kind, holds) => {
     expect(holds(await job(SAMPLE_JOB_IDS[kind]))).toBe(true);
   });

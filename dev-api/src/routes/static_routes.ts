@@ -2,9 +2,10 @@ import { Hono } from 'hono';
 
 import { COMPANIES } from '../seed/companies';
 import type { UserRecord } from '../seed/seed_types';
+import { onePagePdf } from '../util/one_page_pdf';
 
-// Company logos and avatars drawn on the fly, so the app shows images without any network
-// beyond dev-api.
+// Company logos, avatars and the seekers' profile CVs made on the fly, so the app shows them
+// without any network beyond dev-api.
 
 const COLOURS = ['#054238', '#188832', '#2563EB', '#B45309', '#7C3AED', '#BE123C'];
 
@@ -49,6 +50,14 @@ export function staticRoutes(users: () => readonly UserRecord[]): Hono {
     const user = users().find((item) => item.id === id);
     if (!user) return c.notFound();
     return svg(badge(initials(user.name), COLOURS[id % COLOURS.length], true));
+  });
+
+  // Only a CV some profile names: a real server does not answer for a file nobody uploaded.
+  routes.get('/cvs/:file{[a-z0-9-]+\\.pdf}', (c) => {
+    const file = c.req.param('file');
+    if (!users().some((user) => user.seekerProfile?.cv === `cvs/${file}`)) return c.notFound();
+    const pdf = onePagePdf(['Curriculum vitae', file, 'ZazedER development data']);
+    return c.body(pdf.buffer as ArrayBuffer, 200, { 'content-type': 'application/pdf', 'cache-control': 'public, max-age=86400' });
   });
 
   return routes;

@@ -1,5 +1,5 @@
 import { COMPANIES } from './companies';
-import { buildJobs, isClosed } from './jobs';
+import { buildJobs, isClosed, SAMPLE_JOB_IDS } from './jobs';
 import { CATEGORIES, CITIES, COUNTRIES, JOB_TYPES, SECTORS } from './reference_data';
 
 const NOW_MS = Date.UTC(2025, 5, 15, 9, 30, 0);
@@ -42,6 +42,20 @@ describe('seed job board', () => {
     expect(withQuestions.every((j) => j.applicationMethod === 'platform')).toBe(true);
     const questionIds = withQuestions.flatMap((j) => j.questions.map((q) => q.id));
     expect(new Set(questionIds).size).toBe(questionIds.length);
+  });
+
+  it('asks every question type the app shows on open platform jobs, and keeps job 2 to its three', () => {
+    const open = jobs.filter((j) => j.applicationMethod === 'platform' && !isClosed(j, NOW_MS) && !j.applicationsPaused);
+    const types = new Set(open.flatMap((j) => j.questions.map((q) => q.type)));
+    const known = ['short_text', 'long_text', 'email', 'phone', 'number', 'date', 'single_choice', 'dropdown', 'multi_choice'];
+    expect([...types].sort()).toEqual([...known, 'file_upload'].sort());
+    const questions = jobs.flatMap((j) => j.questions);
+    expect(questions.every((q) => q.label.ar !== q.label.en && /[\u0600-\u06FF]/.test(q.label.ar))).toBe(true);
+    expect(questions.every((q) => (q.options ?? []).every((o) => /[\u0600-\u06FF]/.test(o.label.ar) && o.label.en !== ''))).toBe(true);
+    expect(jobs.find((j) => j.id === SAMPLE_JOB_IDS.questions)!.questions.map((q) => q.type)).toEqual(['long_text', 'multi_choice', 'date']);
+    const unknown = questions.filter((q) => !known.includes(q.type));
+    expect(unknown).toEqual([expect.objectContaining({ type: 'file_upload', isRequired: true })]);
+    expect(jobs.find((j) => j.questions.includes(unknown[0]))!.id).toBe(SAMPLE_JOB_IDS.everyQuestionType);
   });
 
   it('keeps a closing date before the expiry, so a passed closing date reads as closed', () => {

@@ -1,6 +1,6 @@
 import { COMPANIES } from './companies';
 import { JOB_TEMPLATES, type JobTemplate } from './job_templates';
-import { questionsForJob } from './questions';
+import { everyQuestionType, questionsForJob } from './questions';
 import { CITIES } from './reference_data';
 import type { Bilingual, JobRecord } from './seed_types';
 
@@ -18,6 +18,8 @@ export const SAMPLE_JOB_IDS = {
   notAccepting: 13,
   questions: 2,
   applied: 3,
+  /** Open, on the platform, every question type required, and one of a type the app cannot show. */
+  everyQuestionType: 15,
 } as const;
 
 const HOUR_MS = 3_600_000;
@@ -104,7 +106,12 @@ export function buildJobs(nowMs: number): JobRecord[] {
       skills: template.skillIds.map((skillId, k) => ({ skillId, isRequired: k < 2 })),
       niceToHave: template.niceToHave,
       applicationsCount: (i * 37) % 120,
-      questions: method === 'platform' && i % 4 === 1 ? questionsForJob(id, 2 + (i % 3)) : [],
+      questions:
+        id === SAMPLE_JOB_IDS.everyQuestionType
+          ? everyQuestionType(id)
+          : method === 'platform' && i % 4 === 1
+            ? questionsForJob(id, 2 + (i % 3))
+            : [],
     };
   });
 }

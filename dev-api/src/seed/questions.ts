@@ -50,16 +50,38 @@ const POOL: QuestionDraft[] = [
     type: 'date', isRequired: false,
     label: { ar: 'متى يمكنك إجراء المقابلة؟', en: 'When could you attend an interview?' },
   },
+  // New questions go at the end: a job draws every other one from its id on, and job 2's
+  // three (the third, fifth and seventh) are what the details tests expect.
+  {
+    type: 'email', isRequired: true,
+    label: { ar: 'ما بريدك الإلكتروني للتواصل؟', en: 'Which email should we contact you at?' },
+    helpText: { ar: 'سنرسل موعد المقابلة إليه', en: 'We will send the interview time there' },
+  },
+  {
+    type: 'phone', isRequired: false,
+    label: { ar: 'ما رقم هاتفك البديل؟', en: 'What is your alternative phone number?' },
+  },
 ];
 
-export function questionsForJob(jobId: number, count: number): QuestionRecord[] {
-  return Array.from({ length: count }, (_, k) => {
-    const draft = POOL[(jobId + k * 2) % POOL.length];
+/** A type the app has no input for: the server must not demand an answer to it. */
+const UNKNOWN_TYPE: QuestionDraft = {
+  type: 'file_upload', isRequired: true,
+  label: { ar: 'أرفق نموذجاً من أعمالك', en: 'Attach a sample of your work' },
+};
+
+// Ten at most: question ids are the job's id times ten plus their place.
+function numbered(jobId: number, drafts: QuestionDraft[]): QuestionRecord[] {
+  return drafts.map((draft, k) => {
     const id = jobId * 10 + k + 1;
-    return {
-      ...draft,
-      id,
-      options: draft.options?.map((option, i) => ({ ...option, id: id * 10 + i + 1 })),
-    };
+    return { ...draft, id, options: draft.options?.map((option, i) => ({ ...option, id: id * 10 + i + 1 })) };
   });
+}
+
+export function questionsForJob(jobId: number, count: number): QuestionRecord[] {
+  return numbered(jobId, Array.from({ length: count }, (_, k) => POOL[(jobId + k * 2) % POOL.length]));
+}
+
+/** One question of every type, each required, and last a required one of a type the app cannot show. */
+export function everyQuestionType(jobId: number): QuestionRecord[] {
+  return numbered(jobId, [...POOL.map((draft) => ({ ...draft, isRequired: true })), UNKNOWN_TYPE]);
 }

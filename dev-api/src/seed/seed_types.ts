@@ -106,6 +106,29 @@ export interface ResumeRecord {
   isDefault: boolean;
 }
 
+/** A file that came with an application: only its name and size are kept. */
+export interface UploadRecord {
+  name: string;
+  size: number;
+}
+
+/** What a seeker sent with an application, as `GET applications` will list it. */
+export interface ApplicationRecord {
+  id: number;
+  userId: number;
+  jobId: number;
+  /** Which CV the employer gets: a saved resume, the uploaded file, or the one on the profile. */
+  cvSource: 'resume' | 'file' | 'profile';
+  resumeId?: number;
+  coverLetter?: string;
+  cvFile?: UploadRecord;
+  coverLetterFile?: UploadRecord;
+  /** By question id: a text, or the chosen values of a multiple choice. */
+  answers: Record<number, string | string[]>;
+  createdAt: string;
+  status: 'applied';
+}
+
 export type Role = 'job_seeker' | 'employer';
 
 export interface SeekerProfileRecord {

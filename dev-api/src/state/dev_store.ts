@@ -2,7 +2,7 @@ import { DEMO_ACTIVITY, DEMO_USERS } from '../seed/accounts';
 import { buildExtraJobs } from '../seed/extra_jobs';
 import { buildJobs } from '../seed/jobs';
 import { DEMO_RESUMES } from '../seed/resumes';
-import type { JobRecord, ResumeRecord, UserRecord } from '../seed/seed_types';
+import type { ApplicationRecord, JobRecord, ResumeRecord, UserRecord } from '../seed/seed_types';
 import { Outbox, type SentCode } from './outbox';
 import { SessionStore } from './session_store';
 
@@ -32,6 +32,11 @@ const DEFAULT_RELEASE: LatestRelease = {
   apkDownloadUrl: '',
 };
 
+const HOUR_MS = 3_600_000;
+
+/** What a route knows of a new application; the store numbers, dates and files it. */
+export type ApplicationDraft = Omit<ApplicationRecord, 'id' | 'createdAt' | 'status'>;
+
 export class DevStore {
   readonly sessions = new SessionStore();
   /** The one-time codes and links "sent" since the last reset. */
@@ -41,11 +46,14 @@ export class DevStore {
   /** Saved job ids per user, in the order they were saved. */
   saved = new Map<number, number[]>();
   applied = new Map<number, Set<number>>();
+  /** Every application since the reset; the seed's applied jobs have one each. */
+  applications: ApplicationRecord[] = [];
   unread = new Map<number, number>();
   resumes = new Map<number, ResumeRecord[]>();
   devices = new Map<string, DeviceRegistration>();
   release: LatestRelease = { ...DEFAULT_RELEASE };
   private lastUserId = 0;
+  private lastApplicationId = 0;
 
   /**
    * @param extraJobs generated jobs added to the seed's, at start and at every reset.
@@ -69,10 +77,13 @@ export class DevStore {
     this.saved = new Map();
     this.applied = new Map();
     this.unread = new Map();
+    this.applications = [];
+    this.lastApplicationId = 0;
     for (const [id, activity] of Object.entries(DEMO_ACTIVITY)) {
       this.saved.set(Number(id), [...activity.saved]);
       this.applied.set(Number(id), new Set(activity.applied));
       this.unread.set(Number(id), activity.unread);
+      for (const jobId of activity.applied) this.keepSeedApplication(Number(id), jobId);
     }
     this.resumes = new Map(Object.entries(DEMO_RESUMES).map(([id, list]) => [Number(id), list.map((r) => ({ ...r }))]));
     this.devices = new Map();
@@ -101,6 +112,46 @@ export class DevStore {
 
   resumesOf(userId: number): ResumeRecord[] {
     return this.resumes.get(userId) ?? [];
+  }
+
+  /** A seeker's applications, newest first. */
+  applicationsOf(userId: number): ApplicationRecord[] {
+    return this.applications
+      .filter((application) => application.userId === userId)
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
+  }
+
+  hasApplied(userId: number, jobId: number): boolean {
+    return this.applied.get(userId)?.has(jobId) ?? false;
+  }
+
+  /** Keeps a new application: the job reads as applied for its seeker and counts one more. */
+  addApplication(draft: ApplicationDraft): ApplicationRecord {
+    const record: ApplicationRecord = {
+      ...draft,
+      id: ++this.lastApplicationId,
+      createdAt: new Date(this.now()).toISOString(),
+      status: 'applied',
+    };
+    this.applications.push(record);
+    this.applied.set(draft.userId, new Set([...(this.applied.get(draft.userId) ?? []), draft.jobId]));
+    const job = this.job(draft.jobId);
+    if (job) job.applicationsCount += 1;
+    return record;
+  }
+
+  // Sent an hour after the job was posted, with the CV of the profile; already in the seed's counts.
+  private keepSeedApplication(userId: number, jobId: number): void {
+    const posted = this.job(jobId)?.createdAt;
+    this.applications.push({
+      id: ++this.lastApplicationId,
+      userId,
+      jobId,
+      cvSource: 'profile',
+      answers: {},
+      createdAt: new Date((posted ? Date.parse(posted) : this.now()) + HOUR_MS).toISOString(),
+      status: 'applied',
+    });
   }
 
   savedIds(userId: number): number[] {

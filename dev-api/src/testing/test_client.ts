@@ -4,12 +4,17 @@ import { signedParams, type SignOptions } from './sign';
 // Drives a dev-api app in-process the way the app's client does: signed query parameters,
 // "Accept-language", and the bearer token when one is given.
 
+/** One part of a multipart form: a field, or a file with its name. */
+export type FormPart = readonly [name: string, value: string] | readonly [name: string, file: Blob, fileName: string];
+
 export interface CallOptions {
   token?: string;
   lang?: 'ar' | 'en';
   query?: Record<string, string>;
   json?: unknown;
   form?: Record<string, string>;
+  /** A multipart form in this order, names repeated as the app repeats them for a list. */
+  parts?: readonly FormPart[];
   headers?: Record<string, string>;
   /** false sends the request unsigned; an object changes how it is signed. */
   sign?: false | Partial<Omit<SignOptions, 'nowMs'>>;
@@ -40,9 +45,13 @@ export class TestClient {
     if (options.json !== undefined) {
       headers['Content-Type'] = 'application/json';
       body = JSON.stringify(options.json);
-    } else if (options.form) {
+    } else if (options.form || options.parts) {
       const form = new FormData();
-      for (const [key, value] of Object.entries(options.form)) form.append(key, value);
+      for (const [key, value] of Object.entries(options.form ?? {})) form.append(key, value);
+      for (const [key, value, fileName] of options.parts ?? []) {
+        if (typeof value === 'string') form.append(key, value);
+        else form.append(key, value, fileName);
+      }
       body = form as unknown as BodyInit;
     }
     const query = params.toString();

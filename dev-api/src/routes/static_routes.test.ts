@@ -1,0 +1,40 @@
+import { DEMO, TestClient } from '../testing/test_client';
+
+const client = new TestClient();
+
+/** The profile CV's address as the seeker's profile gives it. */
+async function profileCv(who: 'seeker' | 'halfway'): Promise<string> {
+  const token = await client.signIn(DEMO[who].email, DEMO[who].password);
+  const body = await (await client.get('/api/v1/profile', { token, lang: 'en' })).json();
+  return body.data.user.cv as string;
+}
+
+describe('static CVs', () => {
+  it.each(['seeker', 'halfway'] as const)('serve the %s’s profile CV as a one-page PDF whose offsets hold', async (who) => {
+    const url = new URL(await profileCv(who));
+    expect(url.pathname).toMatch(/^\/static\/cvs\/[a-z0-9-]+\.pdf$/);
+    const response = await client.app.request(url.pathname);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('application/pdf');
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    expect(bytes.length).toBeLessThan(1000);
+    const text = new TextDecoder().decode(bytes);
+    expect(text).toMatch(/^%PDF-1\.\d\n/);
+    expect(text).toMatch(/\/Count 1 /);
+    expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
+
+    // Every object and the table itself sit exactly where the cross-reference says.
+    const startXref = Number(/startxref\n(\d+)\n/.exec(text)![1]);
+    expect(text.startsWith('xref\n', startXref)).toBe(true);
+    const offsets = [...text.slice(startXref).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
+    expect(offsets).toHaveLength(5);
+    offsets.forEach((offset, i) => expect(text.startsWith(`${i + 1} 0 obj\n`, offset)).toBe(true));
+    const length = Number(/\/Length (\d+) >>\nstream\n/.exec(text)![1]);
+    const stream = text.slice(text.indexOf('stream\n') + 'stream\n'.length, text.indexOf('\nendstream'));
+    expect(stream).toHaveLength(length);
+  });
+
+  it.each(['nobody-cv.pdf', 'sara-alahmad-cv.docx', '..%2Fsecret.pdf'])('answer 404 for %s', async (name) => {
+    expect((await client.app.request(`/static/cvs/${name}`)).status).toBe(404);
+  });
+});
