@@ -75,14 +75,25 @@ export function message(c: Context, key: MessageKey): string {
   return MESSAGES[key][requestLang(c)];
 }
 
-/** The platform's error body: success false, a message, a type and field errors when any. */
+/**
+ * The platform's error body: success false, a message, a type and field errors when any. A validation failure with field errors says the first of them, as the
+ * platform does ("… (and 2 more errors)"), so a client showing only the message shows the cause.
+ */
 export function fail(
   c: Context,
   status: ContentfulStatusCode,
   key: MessageKey,
   errors?: Record<string, string[]>,
 ) {
-  return c.json({ success: false, message: message(c, key), type: key, ...(errors ? { errors } : {}) }, status);
+  const texts = errors === undefined ? [] : Object.values(errors).flat();
+  const text = key === 'validation' && texts.length > 0 ? withMore(c, texts[0], texts.length - 1) : message(c, key);
+  return c.json({ success: false, message: text, type: key, ...(errors ? { errors } : {}) }, status);
+}
+
+function withMore(c: Context, first: string, more: number): string {
+  if (more === 0) return first;
+  if (requestLang(c) === 'ar') return `${first} (و${more === 1 ? 'خطأ واحد آخر' : `${more} أخطاء أخرى`})`;
+  return `${first} (and ${more} more error${more === 1 ? '' : 's'})`;
 }
 
 /** Field errors of a 422 answer, each field with the one text that applies. */

@@ -8,6 +8,10 @@ type Who = keyof typeof DEMO;
 type Answer = string | string[];
 
 const client = new TestClient();
+
+/** The message of a 422: its first field error, and how many more there are. */
+const summaryOf = (texts: string[]) =>
+  texts.length === 1 ? texts[0] : `${texts[0]} (and ${texts.length - 1} more error${texts.length === 2 ? '' : 's'})`;
 const tokens: Partial<Record<Who, string>> = {};
 
 beforeAll(async () => {
@@ -134,7 +138,8 @@ describe('POST applications refuses', () => {
     const before = storeOf(client.app).applications.length;
     const { status, body } = await apply(who, parts);
     expect(status).toBe(422);
-    expect(body).toMatchObject({ success: false, type: 'validation', message: 'The given data was invalid.' });
+    // The message names the first fault, so an app that shows only the message shows the cause.
+    expect(body).toMatchObject({ success: false, type: 'validation', message: summaryOf(Object.values(body.errors as Record<string, string[]>).flat()) });
     expect(body.errors).toEqual(Object.fromEntries(Object.entries(errors).map(([field, text]) => [field, [text]])));
     expect(storeOf(client.app).applications).toHaveLength(before);
   });

@@ -57,7 +57,10 @@ describe('POST register refuses', () => {
   ])('%s with 422 and the field errors, creating nothing and sending nothing', async (_name, form, errors) => {
     const { status, body } = await register(form);
     expect(status).toBe(422);
-    expect(body).toMatchObject({ success: false, type: 'validation', message: 'The given data was invalid.' });
+    const texts = Object.values(errors);
+    const summary = texts.length === 1 ? texts[0] : `${texts[0]} (and ${texts.length - 1} more error${texts.length === 2 ? '' : 's'})`;
+    // The message names the first fault, so an app that shows only the message shows the cause.
+    expect(body).toMatchObject({ success: false, type: 'validation', message: summary });
     expect(body.errors).toEqual(asErrors(errors));
     expect(store().users).toHaveLength(DEMO_USERS.length);
     expect(store().outbox.all()).toEqual([]);
@@ -65,7 +68,7 @@ describe('POST register refuses', () => {
 
   it('tells the faults in Arabic', async () => {
     const { body } = await register({ ...byEmail, name: '', email: DEMO.employer.email }, 'ar');
-    expect(body.message).toBe('البيانات المدخلة غير صالحة');
+    expect(body.message).toBe('حقل الاسم مطلوب (وخطأ واحد آخر)');
     expect(body.errors).toEqual({ name: ['حقل الاسم مطلوب'], email: ['البريد الإلكتروني مستخدم في حساب آخر'] });
   });
 
