@@ -141,6 +141,42 @@ const screens: [string, (language: Language) => Promise<Page>][] = [
   ],
   ['password recovery', openRecovery],
   [
+    'role choice',
+    async (language) => {
+      const page = await openSignIn(language, false);
+      await page.getByTestId('login.createAccount').click();
+      await page.getByTestId('chooseRole.screen').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
+    'sign-up',
+    async (language) => {
+      const page = await openSignIn(language, false);
+      await page.getByTestId('login.createAccount').click();
+      await page.getByTestId('chooseRole.continue').click();
+      await page.getByTestId('signUp.screen').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
+    'sign-up form with the terms message',
+    async (language) => {
+      const page = await openSignIn(language, false);
+      await page.getByTestId('login.createAccount').click();
+      await page.getByTestId('chooseRole.continue').click();
+      await page.getByTestId('signUp.method.other').click();
+      await page.getByTestId('signUp.byEmail').click();
+      await page.getByTestId('signUpSecond.name.input').fill('Rana');
+      await page.getByTestId('signUpSecond.email.input').fill('rana@example.com');
+      await page.getByTestId('signUpSecond.password.input').fill('Secret#2026');
+      await page.getByTestId('signUpSecond.confirm.input').fill('Secret#2026');
+      await page.getByTestId('signUpSecond.submit').click();
+      await page.getByTestId('signUpSecond.termsError').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
     'new password',
     async (language) => {
       const page = await openRecovery(language);
