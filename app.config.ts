@@ -70,6 +70,7 @@ const config: ExpoConfig = {
     ],
     'expo-secure-store',
     'expo-localization',
+    './plugins/with_link_queries',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     [
       'expo-image-picker',
@@ -82,6 +83,9 @@ const config: ExpoConfig = {
       'expo-notifications',
       { icon: './assets/android-icon-monochrome.png', color: '#50B848', defaultChannel: 'high_importance_channel' },
     ],
+    // The PDF view's native libraries are not Expo modules: their plugins wire the Android build.
+    'react-native-blob-util',
+    '@config-plugins/react-native-pdf',
     // The cloud libraries' native set-up needs the project file; a build without it leaves them out.
     ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],

@@ -59,6 +59,10 @@ const NATIVE_LIBRARIES = [
   'expo-file-system/*',
   'expo-crypto',
   'expo-haptics',
+  'expo-intent-launcher',
+  'react-native-pdf',
+  'react-native-blob-util',
+  '@react-native-community/datetimepicker',
 ];
 
 // The test library's synchronous render and fireEvent leave the effects and promises they set

@@ -3,6 +3,7 @@ import { createProductAnalytics } from './analytics/product_analytics';
 import { createScreenAnalytics } from './analytics/screen_analytics';
 import { createCloudPlatform } from './cloud/cloud_platform';
 import { createCrashReporter } from './cloud/crash_reporter';
+import { createDatePicker } from './dates/date_picker';
 import { createDeviceInfo } from './device/device_info';
 import { createHaptics } from './device/haptics';
 import { createPackageInfo } from './device/package_info';
@@ -11,6 +12,7 @@ import { createAppLifecycle } from './lifecycle/app_lifecycle';
 import { createAppLinks } from './links/app_links';
 import { createShareSheet } from './links/share_sheet';
 import { createUrlLauncher } from './links/url_launcher';
+import { createDocuments } from './files/documents';
 import { createPickers } from './files/pickers';
 import { createImageCropper } from './images/image_cropper';
 import { createSystemBack } from './navigation/system_back';
@@ -52,5 +54,7 @@ export function createDevicePlatform(): Platform {
     documentLanguage: createDocumentLanguage(),
     appLifecycle: createAppLifecycle(),
     haptics: createHaptics(),
+    datePicker: createDatePicker(),
+    documents: createDocuments(),
   };
 }

@@ -27,6 +27,8 @@ const FACILITIES = {
   documentLanguage: true,
   appLifecycle: true,
   haptics: true,
+  datePicker: true,
+  documents: true,
 } satisfies Record<keyof Platform, true>;
 
 let installed: Platform | null = null;

@@ -1,6 +1,8 @@
 // One small interface per platform facility. Feature code sees only these; the phone,
 // browser and test implementations live beside them.
 
+import type { ComponentType } from 'react';
+
 export interface SecureStorage {
   read(key: string): Promise<string | null>;
   write(key: string, value: string): Promise<void>;
@@ -317,6 +319,75 @@ export interface Haptics {
   lightTick(): void;
 }
 
+/** A document on the device to show or open: a file URI on the phone, an object URL in the browser. */
+export interface LocalDocument {
+  uri: string;
+  /** Its own name with its extension; a downloaded one is named by a digest of its URL. */
+  name: string;
+  /** In bytes, when known. */
+  size?: number;
+}
+
+export interface DocumentDownloadOptions {
+  /**
+   * The account's folder among the kept documents (its id, or "guest"): one plain segment of
+   * letters, digits, "_" and "-". Sign-out wipes them.
+   */
+  folder: string;
+  /** The downloaded fraction, 0 to 1; reported only while the total size is known. */
+  onProgress?: (fraction: number) => void;
+}
+
+export interface PdfViewProps {
+  /** A `LocalDocument`'s location. */
+  uri: string;
+  /** What a screen reader calls the view, in the interface language. */
+  label: string;
+  /** The document could not be drawn (not a PDF after all, or the viewer is missing). */
+  onError?: () => void;
+  testID?: string;
+}
+
+/** Downloaded documents kept per account, the system's opener, and the in-app PDF view. */
+export interface Documents {
+  /**
+   * The document at `url` (http or https only), kept in the account's folder under a digest of
+   * the whole URL; a kept copy that is not empty is served without a request. A plain GET with
+   * no app headers; a status outside 200–299, a stall of 30 s or a network error rejects and
+   * leaves no file behind.
+   */
+  download(url: string, options: DocumentDownloadOptions): Promise<LocalDocument>;
+  /** Hands the document to another app (the browser: a new tab); false when none can take it. */
+  open(local: LocalDocument, mimeType: string): Promise<boolean>;
+  /** Drops the kept documents of one account's folder, or of every folder when none is given. */
+  wipe(folder?: string): Promise<void>;
+  /** Pages scrolled vertically, one at a time, fitted to the width, zoom 1 to 4, from the first. */
+  PdfView: ComponentType<PdfViewProps>;
+}
+
+/** The date picker's texts, in the interface language (the platform layer has no table). */
+export interface DatePickTexts {
+  title: string;
+  cancel: string;
+  ok: string;
+}
+
+export interface DatePickOptions {
+  /** The day it opens on; one outside first…last opens on the nearer bound. */
+  initial: Date;
+  /** The first and the last day that can be picked; their time of day does not matter. */
+  first: Date;
+  last: Date;
+  /** The picker's main colour ("#RRGGBB"). */
+  accent?: string;
+  texts: DatePickTexts;
+}
+
+export interface DatePicker {
+  /** One calendar day, at local midnight; null when the picker is dismissed. */
+  pick(options: DatePickOptions): Promise<Date | null>;
+}
+
 export interface Platform {
   secureStorage: SecureStorage;
   preferences: Preferences;
@@ -342,4 +413,6 @@ export interface Platform {
   documentLanguage: DocumentLanguage;
   appLifecycle: AppLifecycle;
   haptics: Haptics;
+  datePicker: DatePicker;
+  documents: Documents;
 }

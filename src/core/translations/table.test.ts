@@ -31,10 +31,10 @@ describe('table shape', () => {
   const enKeys = Object.keys(english);
 
   test('section sizes', () => {
-    expect(arKeys).toHaveLength(1123);
-    expect(enKeys).toHaveLength(1170);
-    expect(new Set([...arKeys, ...enKeys]).size).toBe(1176);
-    expect(arKeys.filter((key) => has(english, key))).toHaveLength(1117);
+    expect(arKeys).toHaveLength(1125);
+    expect(enKeys).toHaveLength(1172);
+    expect(new Set([...arKeys, ...enKeys]).size).toBe(1178);
+    expect(arKeys.filter((key) => has(english, key))).toHaveLength(1119);
   });
 
   test('keys held by one section only', () => {
@@ -141,6 +141,7 @@ const fixed: [string, string | null, string | null][] = [
   ['verified', null, 'محقق'],
   ['unverified', 'Unverified', 'غير موثقة'],
   ['no_app_found', 'No app found to open this file type.\nPlease install a Word/Office viewer.', 'لا يوجد تطبيق لفتح هذا النوع من الملفات.\nيرجى تثبيت تطبيق وورد أو أوفيس.'],
+  ['load_failed_simple', "Couldn't load the document.", 'تعذّر تحميل المستند.'],
   ['pending_review', 'Pending', 'انتظار'],
   ['zazederAI', 'ZazedER AI', 'ZazedER المساعد الذكي'],
   ['chatWelcomeMessage', "Hi! I'm the ZazedER CV Assistant 👋\n\nSend me your CV as a PDF or doc and I'll build your profile, score it out of 100, and help you improve the weak sections — or just tell me what you need.", 'مرحباً! أنا مساعد ZazedER للسيرة الذاتية 👋\n\nأرسل لي سيرتك الذاتية بصيغة PDF أو doc وسأقوم ببناء ملفك الشخصي، وتقييمها من 100، ومساعدتك في تحسين الأقسام الضعيفة — أو فقط أخبرني بما تحتاجه.'],

@@ -41,11 +41,13 @@ export class FakeAppLinks extends CallRecorder implements AppLinks {
 /** Opens nothing; `opened` lists the links handed over. `canOpenResult` answers canOpen and open. */
 export class FakeUrlLauncher extends CallRecorder implements UrlLauncher {
   canOpenResult = true;
+  /** When set, decides by link what `canOpen` answers (a device without one of the apps). */
+  canOpenLink: ((url: string) => boolean) | null = null;
   readonly opened: { url: string; external: boolean }[] = [];
 
   async canOpen(url: string): Promise<boolean> {
     this.record('canOpen', url);
-    return this.canOpenResult;
+    return this.canOpenLink?.(url) ?? this.canOpenResult;
   }
 
   async open(url: string, options?: { external?: boolean }): Promise<boolean> {

@@ -2,7 +2,9 @@ import type { Platform } from '../types';
 import { installedPlatform } from '../platform';
 import { FakeAppLifecycle } from './fake_app_lifecycle';
 import { FakeClock } from './fake_clock';
+import { FakeDatePicker } from './fake_date_picker';
 import { FakeDocumentLanguage } from './fake_document_language';
+import { FakeDocuments } from './fake_documents';
 import { FakeCloudPlatform, FakeDeviceInfo, FakeNativeSplash, FakeOrientationLock, FakePackageInfo } from './fake_device';
 import { FakeHaptics } from './fake_haptics';
 import { FakeImageCropper } from './fake_image_cropper';
@@ -40,6 +42,8 @@ export interface FakePlatform extends Platform {
   documentLanguage: FakeDocumentLanguage;
   appLifecycle: FakeAppLifecycle;
   haptics: FakeHaptics;
+  datePicker: FakeDatePicker;
+  documents: FakeDocuments;
 }
 
 const created = new WeakSet<Platform>();
@@ -71,6 +75,8 @@ export function createFakePlatform(options: { clockStart?: number } = {}): FakeP
     documentLanguage: new FakeDocumentLanguage(),
     appLifecycle: new FakeAppLifecycle(),
     haptics: new FakeHaptics(),
+    datePicker: new FakeDatePicker(),
+    documents: new FakeDocuments(),
   };
   created.add(set);
   return set;

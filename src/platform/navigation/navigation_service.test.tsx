@@ -307,7 +307,7 @@ describe('a page pushed with its own values', () => {
       result = service.toPage<string>(() => <Page label="questions" />, { slide });
     });
     expect(screen.getByTestId('page.questions')).toBeTruthy();
-    expect(service.currentRoute).toBe(slide ? '/page-slide' : '/page');
+    expect(service.currentRoute).toBe(slide ? '/__page-slide' : '/__page');
     await act(async () => service.back('answered'));
     await expect(result).resolves.toBe('answered');
     expect(service.currentRoute).toBe('/splash');

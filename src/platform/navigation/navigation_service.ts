@@ -15,7 +15,7 @@ type Params = { __id?: string } | undefined;
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The routes of screens pushed by `toPage`, with and without the sliding entrance. */
-export const PAGE_ROUTES = { plain: '/page', slide: '/page-slide' } as const;
+export const PAGE_ROUTES = { plain: '/__page', slide: '/__page-slide' } as const;
 
 export interface PageArgument {
   render: () => ReactElement;

@@ -1,9 +1,12 @@
+import { runInAction } from 'mobx';
+
 import { Routes } from '../../core/app_routes';
 import { session } from '../../core/session';
+import { fakePlatform } from '../../platform/fakes';
 import { navigation } from '../../platform/navigation';
 import { setDebugLogSink } from '../debug_log';
 import { Utility } from '../utility';
-import { signOut, signOutHooks, type SignOutReason } from './sign_out';
+import { showGuestMainScreen, signOut, signOutHooks, type SignOutReason } from './sign_out';
 
 let steps: string[];
 let log: string[];
@@ -60,4 +63,31 @@ test('a failed wipe stops it: nothing is replaced and the feed is left alone', a
   await expect(signOut('logout')).rejects.toThrow('storage locked');
   expect(steps).toEqual([]);
   expect(reload).not.toHaveBeenCalled();
+});
+
+describe('the downloaded documents', () => {
+  test.each<[string, () => Promise<void> | void]>([
+    ['a logout', () => signOut('logout')],
+    ['an expired session', () => showGuestMainScreen('session expiry')],
+    ['an expired session on the splash', () => {
+      const before = navigation.currentRoute;
+      runInAction(() => (navigation.currentRoute = Routes.splash));
+      try {
+        showGuestMainScreen('session expiry');
+      } finally {
+        runInAction(() => (navigation.currentRoute = before));
+      }
+    }],
+  ])('every account folder is wiped after %s', async (_, leave) => {
+    await leave();
+    expect(fakePlatform().documents.callsTo('wipe')).toEqual([[undefined]]);
+  });
+
+  test('a failed wipe is logged by its kind only and holds nothing up', async () => {
+    fakePlatform().documents.failNext('wipe', new TypeError('file:///data/user/0/app/cache/documents/41 is busy'));
+    await signOut('logout');
+    await Promise.resolve();
+    expect(steps).toEqual(['wipe', `replace all ${Routes.mainScreen}`]);
+    expect(log).toEqual(['❌ Downloaded documents kept after logout: TypeError']);
+  });
 });

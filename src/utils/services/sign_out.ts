@@ -1,4 +1,5 @@
 import { Routes } from '../../core/app_routes';
+import { platform } from '../../platform';
 import { navigation } from '../../platform/navigation';
 import { debugLog } from '../debug_log';
 import { Utility } from '../utility';
@@ -18,10 +19,22 @@ export const signOutHooks: SignOutHooks = { reloadFeed: () => undefined };
 export type SignOutReason = 'logout' | 'account deletion' | 'session expiry';
 
 /**
- * A fresh main screen for a guest, the feed reloaded. Skipped on the splash, which goes on to
- * the main screen by itself.
+ * Downloaded CVs and cover letters are other people's files: none outlives the session. Every
+ * way out (logout, deletion, an expired session) passes through the guest main screen below.
+ */
+function dropKeptDocuments(reason: SignOutReason): void {
+  platform.documents
+    .wipe()
+    // The kind only: the file system's messages carry paths.
+    .catch((error: unknown) => debugLog(`❌ Downloaded documents kept after ${reason}: `, error instanceof Error ? error.name : typeof error));
+}
+
+/**
+ * A fresh main screen for a guest, the feed reloaded, the downloaded documents dropped. The
+ * screen is skipped on the splash, which goes on to the main screen by itself.
  */
 export function showGuestMainScreen(reason: SignOutReason): void {
+  dropKeptDocuments(reason);
   if (navigation.currentRoute === Routes.splash) return;
   // Replacing the stack also closes the dialog that asked for it.
   void navigation.offAllNamed(Routes.mainScreen);
