@@ -1,7 +1,8 @@
-// What the other features use of the profile feature: its state and calls, and the profile
-// models the feed and the splash read.
+// What the other features use of the profile feature: its state and calls, the profile
+// models the feed and the splash read, and the document viewer other screens push.
 export { ProfileController } from './controller/profile_controller';
 export { ProfileInfo } from './model/profile_info';
 export { ProfileResponseModel } from './model/profile_response_model';
 export { SkillData } from './model/skill_data';
 export { ProfileProvider } from './providers/profile_provider';
+export { DocumentViewerScreen, type DocumentViewerScreenProps } from './views/document_viewer_screen';

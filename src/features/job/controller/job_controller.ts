@@ -1,20 +1,64 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
+import { Routes } from '../../../core/app_routes';
 import { isSignedIn, session } from '../../../core/session';
 import { tr } from '../../../core/translations';
 import { TextController } from '../../../global_widgets/fields/text_controller';
 import { platform, type PickedFile } from '../../../platform';
 import { Controller } from '../../../platform/controller';
+import { navigation } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
+import { debugLog } from '../../../utils/debug_log';
+import { FirebaseAnalyticsEvents } from '../../../utils/services/firebase_analytics_events';
+import { MixpanelService } from '../../../utils/services/mixpanel';
 import { errorDialogMessage } from '../../../utils/services/notices/error_dialog_message';
-import type { JobData, QuestionData } from '../../home';
+import { successDialogMessage } from '../../../utils/services/notices/success_dialog_message';
+import { ProfileJourney } from '../../../utils/services/profile_journey';
+import { HomeController, type JobData, type QuestionData } from '../../home';
+import { openQuestionsForm } from '../views/questions_page';
 import type { ResumeData } from '../../resume';
 import { CoverData } from '../model/cover_data';
 import { CvSourceType } from '../model/cv_source_type';
-import { JobProvider } from '../providers/job_provider';
+import { JobProvider, type AnswerValue } from '../providers/job_provider';
 
 /** The kinds of file a CV or a cover letter may be. */
 export const APPLICATION_FILE_EXTENSIONS: readonly string[] = ['pdf', 'doc', 'docx'];
+
+/** The main screen's tab of a seeker's applications. */
+const APPLICATIONS_TAB = 2;
+
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+
+/** One answer as the server reads it: a date as its day, a choice as its option's value. */
+function answerValue(question: QuestionData, answer: unknown): AnswerValue {
+  switch (question.type) {
+    case 'date':
+      if (answer instanceof Date) return `${pad(answer.getFullYear(), 4)}-${pad(answer.getMonth() + 1, 2)}-${pad(answer.getDate(), 2)}`;
+      break;
+    case 'single_choice':
+    case 'dropdown':
+      if (typeof answer === 'string') return question.valueForLabel(answer);
+      break;
+    case 'multi_choice':
+      if (Array.isArray(answer)) {
+        return answer.map((item: unknown) => (typeof item === 'string' ? question.valueForLabel(item) : item)) as AnswerValue;
+      }
+      break;
+  }
+  return answer as AnswerValue;
+}
+
+function reportApplied(jobId: number, viaProfileFlow: boolean): void {
+  FirebaseAnalyticsEvents.logJobApplicationSubmitted(jobId, viaProfileFlow).catch((error: unknown) =>
+    debugLog('❌ Analytics error: ', error),
+  );
+  MixpanelService.trackJobApplied(jobId);
+}
+
+function reportApplicationFailed(jobId: number, reason: string | undefined): void {
+  FirebaseAnalyticsEvents.logJobApplicationFailed(jobId, reason).catch((error: unknown) => debugLog('❌ Analytics error: ', error));
+  MixpanelService.trackJobApplicationFailed(jobId, reason);
+}
 
 /** A stored CV value that stands for no CV; the sign-in writes these as text. */
 const NO_CV_VALUES = new Set(['', 'null', 'false']);
@@ -32,6 +76,8 @@ export class JobController extends Controller {
   isSubmitting = false;
   isLoadingTemplates = false;
   isLoadingResumes = false;
+  /** The screening-questions form is on screen. */
+  isQuestionsOpen = false;
   /** The "none" entry first, then the seeker's templates. */
   coverLetterTemplates: CoverData[] = [];
   resumes: ResumeData[] = [];
@@ -61,6 +107,7 @@ export class JobController extends Controller {
       isSubmitting: observable,
       isLoadingTemplates: observable,
       isLoadingResumes: observable,
+      isQuestionsOpen: observable,
       coverLetterTemplates: observableShallow,
       resumes: observableShallow,
       selectedTemplate: observableRef,
@@ -83,6 +130,7 @@ export class JobController extends Controller {
       setCvFile: action,
       setCoverLetterFile: action,
       setSubmitting: action,
+      setQuestionsOpen: action,
       clearFilters: action,
     });
   }
@@ -144,6 +192,95 @@ export class JobController extends Controller {
     if (result.isErr()) errorDialogMessage(result.error.message ?? '');
     else this.takeResumes(result.value.data ?? []);
     this.setLoadingResumes(false);
+  }
+
+  /**
+   * Sends the application for `jobId`. A job with questions opens their form first (unless
+   * `forceSubmit`: the form's answers are in); nothing starts while a send runs or the form is
+   * open, so a double tap cannot push two forms or send twice.
+   */
+  async submitApplication(jobId: number, { forceSubmit = false }: { forceSubmit?: boolean } = {}): Promise<void> {
+    if (this.isSubmitting || this.isQuestionsOpen) return;
+    if (!forceSubmit && this.questions.length > 0) {
+      this.openQuestions(jobId);
+      return;
+    }
+    const cv = this.chosenCv();
+    if (cv === undefined) {
+      errorDialogMessage(tr('pleaseUploadCV'));
+      return;
+    }
+    this.setSubmitting(true);
+    try {
+      const result = await this.provider.applyJob({
+        answers: this.buildAnswersPayload(),
+        coverLetter: this.coverLetterController.text,
+        coverLetterFile: this.coverLetterFile,
+        cvFile: cv.file,
+        jobId,
+        resumeId: cv.resumeId,
+      });
+      if (result.isErr()) {
+        const reason = result.error.message;
+        errorDialogMessage(reason ?? '');
+        reportApplicationFailed(jobId, reason);
+        return;
+      }
+      reportApplied(jobId, ProfileJourney.takeAppliedViaProfile(jobId));
+      this.answers = new Map();
+      successDialogMessage(result.value.message ?? '');
+      void navigation.offAllNamed(Routes.mainScreen, APPLICATIONS_TAB);
+      try {
+        if (registry.isRegistered(HomeController)) registry.find(HomeController).markJobAsApplied(jobId);
+      } catch (error) {
+        debugLog('❌ Feed not marked as applied: ', error);
+      }
+    } finally {
+      this.setSubmitting(false);
+    }
+  }
+
+  /**
+   * The CV the chosen source stands for, and only that one: a file picked before and then set
+   * aside does not travel with a resume. Undefined when the source has nothing to send.
+   */
+  private chosenCv(): { file?: PickedFile; resumeId?: number } | undefined {
+    switch (this.cvSource) {
+      case CvSourceType.upload:
+        return this.cvFile === undefined ? undefined : { file: this.cvFile };
+      case CvSourceType.resume:
+        return this.selectedResumeId === undefined ? undefined : { resumeId: this.selectedResumeId };
+      case CvSourceType.profileCv:
+        return this.hasProfileCv ? {} : undefined;
+    }
+  }
+
+  private openQuestions(jobId: number): void {
+    this.setQuestionsOpen(true);
+    const opened = openQuestionsForm([...this.questions], (answers) => {
+      this.answers = new Map(answers);
+      this.setQuestionsOpen(false);
+      navigation.back();
+      void this.submitApplication(jobId, { forceSubmit: true });
+    });
+    // Left by its back control or the system back: nothing is sent.
+    void opened.then(() => this.setQuestionsOpen(false));
+  }
+
+  setQuestionsOpen(open: boolean): void {
+    this.isQuestionsOpen = open;
+  }
+
+  /** The answers to send, in question order, each in the form the server reads for its type. */
+  buildAnswersPayload(): Map<number, AnswerValue> {
+    const payload = new Map<number, AnswerValue>();
+    for (const question of this.questions) {
+      if (question.id === undefined) continue;
+      const answer = this.answers.get(question.id);
+      if (answer === undefined || answer === null) continue;
+      payload.set(question.id, answerValue(question, answer));
+    }
+    return payload;
   }
 
   /** The form of one application; the template, the CV source and the resume stay chosen. */

@@ -220,7 +220,7 @@ describe('stacked details screens', () => {
     const controller = registry.find(JobController);
     await openJobDetails(6);
     expect(controller.job?.id).toBe(6);
-    controller.coverLetterController.text = 'For job 6';
+    await act(async () => controller.coverLetterController.setText('For job 6'));
     controller.answers.set(1, 'an answer for job 6');
 
     await goBack();

@@ -16,11 +16,9 @@ import { GuestLoginFab } from '../../main_screens';
 import { JobController } from '../controller/job_controller';
 import { useApplyBlockScroll, type ApplyBlockScroll } from './apply_block_scroll';
 import { jobShareText, showsMethodBlock } from './job_details_rules';
-import {
-  ApplicationMethodPlaceholder,
-  applyOrCompleteProfilePlaceholder,
-  type JobDetailsScreenHandle,
-} from './widgets/apply_placeholders';
+import { applyOrCompleteProfile } from './apply_actions';
+import { ApplicationMethodWidget } from './widgets/application_method_widget';
+import type { JobDetailsScreenHandle } from './widgets/apply_handle';
 import { DescriptionWidget } from './widgets/description_widget';
 import { JobDetailsHeader } from './widgets/job_details_header';
 import { JobDetailsLoadingWidget } from './widgets/job_details_loading_widget';
@@ -91,7 +89,7 @@ export const JobDetailsScreen = observer(function JobDetailsScreen({ argument }:
     platform.shareSheet.shareText(jobShareText(job)).catch(() => undefined);
   }, [controller, argument]);
 
-  const apply = useCallback(() => applyOrCompleteProfilePlaceholder(handle), [handle]);
+  const apply = useCallback(() => void applyOrCompleteProfile(handle, controller), [handle, controller]);
   const retry = useCallback(() => {
     if (jobId !== undefined) void controller.fetchJobDetails(jobId);
   }, [controller, jobId]);
@@ -142,7 +140,7 @@ const DetailsBody = observer(function DetailsBody({ controller, scroll, onShare,
         <NiceHaveWidgetDetails controller={controller} />
         {showsMethodBlock(applyJob, session.isEmployer) && (
           <ApplyBlockAnchor onLayout={scroll.onBlockLayout} onGone={scroll.onBlockGone}>
-            <ApplicationMethodPlaceholder controller={controller} job={applyJob} />
+            <ApplicationMethodWidget controller={controller} job={applyJob} />
           </ApplyBlockAnchor>
         )}
         {!session.isEmployer && <PlatformApplyArea controller={controller} job={applyJob} onApply={onApply} />}
