@@ -209,6 +209,31 @@ const screens: [string, (language: Language) => Promise<Page>][] = [
     },
   ],
   [
+    // A seeded session has no profile mark stored, so the apply button asks for a profile first.
+    'profile-required sheet',
+    async (language) => {
+      const page = await openFeed(language, true);
+      await page.getByTestId('home.feed.card.2').getByTestId('home-job-card.2').click();
+      await page.getByTestId('job-details.questions.apply').click();
+      await page.getByTestId('profileSheet').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
+    'screening questions',
+    async (language) => {
+      // Signed in through the sign-in screen, which stores the profile mark the apply button reads.
+      const page = await openSignIn(language, false);
+      await page.getByTestId('login.email.input').fill(DEMO_SEEKER.email);
+      await page.getByTestId('login.password.input').fill(DEMO_SEEKER.password);
+      await page.getByTestId('login.submit').click();
+      await page.getByTestId('home.feed.card.2').getByTestId('home-job-card.2').click();
+      await page.getByTestId('job-details.questions.apply').click();
+      await page.getByTestId('questions.screen').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
     'logout dialog',
     async (language) => {
       const page = await openProfileTab(language);

@@ -74,6 +74,8 @@ function BarItem({ index, tab, active, onPress, language }: BarItemProps) {
       onPress={onPress}
       style={styles.item}
       accessibilityRole="tab"
+      // The browser build drops accessibilityState; a tab must say whether it is the open one.
+      aria-selected={active}
       accessibilityState={{ selected: active }}
       accessibilityLabel={tab.labelText}
       testID={`main.tab.${index}`}
