@@ -16,6 +16,7 @@ import { chatRoutes } from './routes/chat_routes';
 import { deviceRoutes } from './routes/device_routes';
 import { jobsRoutes } from './routes/jobs_routes';
 import { passwordResetRoutes } from './routes/password_reset_routes';
+import { profileRoutes } from './routes/profile_routes';
 import { referenceRoutes } from './routes/reference_routes';
 import { registrationRoutes } from './routes/registration_routes';
 import { savedJobsRoutes } from './routes/saved_jobs_routes';
@@ -100,12 +101,13 @@ export function createApp(options: AppOptions) {
     deviceRoutes,
     activityRoutes,
     applicationRoutes,
+    profileRoutes,
   ]) {
     app.route('/api/v1', routes(deps));
   }
   app.use('/chat-api/*', signedRequest(deps));
   app.route('/chat-api', chatRoutes(deps));
-  app.route('/static', staticRoutes(() => deps.store.users));
+  app.route('/static', staticRoutes(() => deps.store.users, () => deps.store.files));
   if (options.control) app.route('/__control', controlRoutes(deps, faults, log));
 
   app.notFound((c) => fail(c, 404, 'notFound'));

@@ -67,6 +67,21 @@ const MESSAGES = {
   invalidDate: { ar: 'يجب أن تكون الإجابة تاريخاً صحيحاً بالصيغة YYYY-MM-DD', en: 'The answer must be a real date as YYYY-MM-DD.' },
   invalidNumber: { ar: 'يجب أن تكون الإجابة رقماً', en: 'The answer must be a number.' },
   applicationSubmitted: { ar: 'تم إرسال طلب التقديم بنجاح', en: 'Your application has been submitted.' },
+  profileSaved: { ar: 'تم حفظ الملف الشخصي بنجاح', en: 'Profile saved successfully.' },
+  profileExists: { ar: 'لديك ملف شخصي مسبقاً، يمكنك تعديله', en: 'A profile exists already; update it instead.' },
+  profileMissing: { ar: 'لا يوجد ملف شخصي لتعديله، أنشئه أولاً', en: 'There is no profile to update; create it first.' },
+  invalidSelection: { ar: 'القيمة المحددة غير صالحة', en: 'The selected value is invalid.' },
+  invalidBirthDate: {
+    ar: 'يجب أن يكون تاريخ الميلاد تاريخاً صحيحاً في الماضي بالصيغة YYYY-MM-DD، لا قبل عام 1900',
+    en: 'The birth date must be a real past date as YYYY-MM-DD, not before 1900.',
+  },
+  cityNotInCountry: { ar: 'المدينة المحددة ليست في الدولة المحددة', en: 'The selected city is not in the selected country.' },
+  otherCityRequired: { ar: 'يرجى كتابة اسم مدينتك', en: 'Please write the name of your city.' },
+  invalidSalary: { ar: 'يجب أن يكون الراتب المتوقع أرقاماً فقط، بحد أقصى 99999999', en: 'The expected salary must be digits only, at most 99999999.' },
+  invalidUrl: { ar: 'يجب أن يكون الرابط عنواناً صحيحاً يبدأ بـ http أو https', en: 'The link must be a valid http or https address.' },
+  invalidSkill: { ar: 'إحدى المهارات المحددة غير صالحة', en: 'One of the selected skills is invalid.' },
+  invalidImageType: { ar: 'يجب أن تكون الصورة بصيغة PNG أو JPG أو JPEG أو WEBP أو GIF', en: 'The photo must be a file of type: png, jpg, jpeg, webp, gif.' },
+  invalidPdfType: { ar: 'يجب أن تكون السيرة الذاتية ملف PDF', en: 'The CV must be a file of type: pdf.' },
 } as const;
 
 export type MessageKey = keyof typeof MESSAGES;

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 
 import { COMPANIES } from '../seed/companies';
-import type { UserRecord } from '../seed/seed_types';
+import type { StoredFile, UserRecord } from '../seed/seed_types';
 import { onePagePdf } from '../util/one_page_pdf';
 
 // Company logos, avatars and the seekers' profile CVs made on the fly, so the app shows them
@@ -32,8 +32,11 @@ function badge(text: string, colour: string, round: boolean): string {
   );
 }
 
-/** @param users the accounts whose avatars are drawn: the live ones, with those registered since the reset. */
-export function staticRoutes(users: () => readonly UserRecord[]): Hono {
+/**
+ * @param users the accounts whose avatars are drawn: the live ones, with those registered since the reset.
+ * @param files the files uploaded since the reset, by their path.
+ */
+export function staticRoutes(users: () => readonly UserRecord[], files: () => ReadonlyMap<string, StoredFile> = () => new Map()): Hono {
   const routes = new Hono({ strict: false });
   const svg = (body: string) =>
     new Response(body, { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' } });
@@ -52,12 +55,26 @@ export function staticRoutes(users: () => readonly UserRecord[]): Hono {
     return svg(badge(initials(user.name), COLOURS[id % COLOURS.length], true));
   });
 
+  const uploaded = (file: StoredFile) =>
+    new Response(file.bytes as Uint8Array<ArrayBuffer>, { headers: { 'content-type': file.type, 'cache-control': 'public, max-age=86400' } });
+
   // Only a CV some profile names: a real server does not answer for a file nobody uploaded.
+  // An uploaded one comes back as it was sent; the seed's are drawn.
   routes.get('/cvs/:file{[a-z0-9-]+\\.pdf}', (c) => {
-    const file = c.req.param('file');
-    if (!users().some((user) => user.seekerProfile?.cv === `cvs/${file}`)) return c.notFound();
-    const pdf = onePagePdf(['Curriculum vitae', file, 'ZazedER development data']);
+    const path = `cvs/${c.req.param('file')}`;
+    if (!users().some((user) => user.seekerProfile?.cv === path)) return c.notFound();
+    const file = files().get(path);
+    if (file) return uploaded(file);
+    const pdf = onePagePdf(['Curriculum vitae', c.req.param('file'), 'ZazedER development data']);
     return c.body(pdf.buffer as ArrayBuffer, 200, { 'content-type': 'application/pdf', 'cache-control': 'public, max-age=86400' });
+  });
+
+  // A replaced photo stays unanswered, as its profile no longer names it.
+  routes.get('/photos/:file{[a-z0-9-]+\\.[a-z]+}', (c) => {
+    const path = `photos/${c.req.param('file')}`;
+    const file = files().get(path);
+    if (!file || !users().some((user) => user.seekerProfile?.photo === path)) return c.notFound();
+    return uploaded(file);
   });
 
   return routes;

@@ -131,21 +131,49 @@ export interface ApplicationRecord {
 
 export type Role = 'job_seeker' | 'employer';
 
+export type ExperienceLevel = 'Junior' | 'Mid' | 'Senior';
+
+/**
+ * A job seeker's profile. The seed's are written here; one saved through `POST profile` holds
+ * what was sent, so most fields may be missing. Never changed in place: a save replaces it, as
+ * the seed's records are shared by every reset.
+ */
 export interface SeekerProfileRecord {
   firstName: string;
-  lastName: string;
-  bio: Bilingual;
-  categoryId: number;
-  cityId: number;
-  countryId: number;
-  nationalityId: number;
-  gender: 'male' | 'female';
-  birthDate: string;
-  experienceLevel: 'Junior' | 'Mid' | 'Senior';
-  expectedSalary: string;
+  lastName?: string;
+  /** The seed's in both languages; a saved one is the seeker's own text in both. */
+  bio?: Bilingual;
+  categoryId?: number;
+  cityId?: number;
+  /** The city written by hand when `cityId` is its country's "other" city. */
+  otherCity?: string;
+  countryId?: number;
+  nationalityId?: number;
+  gender?: 'male' | 'female';
+  /** yyyy-MM-dd. */
+  birthDate?: string;
+  experienceLevel?: ExperienceLevel;
+  expectedSalary?: string;
+  address?: string;
+  /** The profile's own contact details; the account's are shown when none were saved. */
+  email?: string;
+  phone?: string;
+  portfolioUrl?: string;
+  linkedinProfile?: string;
+  linkedinUrl?: string;
   skillIds: number[];
-  cv: string;
+  newSkills?: string[];
+  /** Path under /static of the CV, when there is one. */
+  cv?: string;
+  /** Path under /static of an uploaded photo; without one the account's drawn avatar is shown. */
+  photo?: string;
   profileCompleted: number;
+}
+
+/** A file uploaded to dev-api and served under /static, kept until the next reset. */
+export interface StoredFile {
+  bytes: Uint8Array;
+  type: string;
 }
 
 export interface UserRecord {

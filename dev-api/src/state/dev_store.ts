@@ -2,7 +2,7 @@ import { DEMO_ACTIVITY, DEMO_USERS } from '../seed/accounts';
 import { buildExtraJobs } from '../seed/extra_jobs';
 import { buildJobs } from '../seed/jobs';
 import { DEMO_RESUMES } from '../seed/resumes';
-import type { ApplicationRecord, JobRecord, ResumeRecord, UserRecord } from '../seed/seed_types';
+import type { ApplicationRecord, JobRecord, ResumeRecord, StoredFile, UserRecord } from '../seed/seed_types';
 import { Outbox, type SentCode } from './outbox';
 import { SessionStore } from './session_store';
 
@@ -51,9 +51,12 @@ export class DevStore {
   unread = new Map<number, number>();
   resumes = new Map<number, ResumeRecord[]>();
   devices = new Map<string, DeviceRegistration>();
+  /** Uploaded files by their path under /static. */
+  files = new Map<string, StoredFile>();
   release: LatestRelease = { ...DEFAULT_RELEASE };
   private lastUserId = 0;
   private lastApplicationId = 0;
+  private lastFileId = 0;
 
   /**
    * @param extraJobs generated jobs added to the seed's, at start and at every reset.
@@ -87,6 +90,7 @@ export class DevStore {
     }
     this.resumes = new Map(Object.entries(DEMO_RESUMES).map(([id, list]) => [Number(id), list.map((r) => ({ ...r }))]));
     this.devices = new Map();
+    this.files = new Map();
     this.release = { ...DEFAULT_RELEASE };
   }
 
@@ -152,6 +156,16 @@ export class DevStore {
       createdAt: new Date((posted ? Date.parse(posted) : this.now()) + HOUR_MS).toISOString(),
       status: 'applied',
     });
+  }
+
+  /**
+   * Keeps an uploaded file under a new path made of `folder`, the owner and a running number
+   * (never the sender's file name), so a replaced file gets a new address no cache holds.
+   */
+  keepFile(folder: 'cvs' | 'photos', ownerId: number, extension: string, file: StoredFile): string {
+    const path = `${folder}/profile-${ownerId}-${++this.lastFileId}.${extension}`;
+    this.files.set(path, file);
+    return path;
   }
 
   savedIds(userId: number): number[] {

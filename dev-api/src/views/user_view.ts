@@ -13,7 +13,13 @@ export function hasProfile(user: UserRecord): boolean {
 
 function cvUrl(user: UserRecord, ctx: ViewContext): string | false {
   // The platform writes false, not null, for an account without a CV.
-  return user.seekerProfile ? `${ctx.origin}/static/${user.seekerProfile.cv}` : false;
+  return user.seekerProfile?.cv ? `${ctx.origin}/static/${user.seekerProfile.cv}` : false;
+}
+
+/** The uploaded photo of a seeker's profile, else the account's drawn avatar. */
+export function photoUrl(user: UserRecord, ctx: ViewContext): string {
+  const photo = user.seekerProfile?.photo;
+  return photo ? `${ctx.origin}/static/${photo}` : avatarUrl(ctx, user.id);
 }
 
 export function userView(user: UserRecord, ctx: ViewContext) {
@@ -24,7 +30,7 @@ export function userView(user: UserRecord, ctx: ViewContext) {
     email: user.email,
     role: user.role,
     cv: cvUrl(user, ctx),
-    photo: avatarUrl(ctx, user.id),
+    photo: photoUrl(user, ctx),
     phone: user.phone,
     preferred_language: user.preferredLanguage,
     cv_path: cvUrl(user, ctx),
@@ -46,18 +52,20 @@ function seekerView(user: UserRecord, ctx: ViewContext) {
   const applied = ctx.store.applied.get(user.id)?.size ?? 0;
   return {
     first_name: p.firstName,
-    last_name: p.lastName,
+    last_name: p.lastName ?? null,
     name: user.name,
-    bio: p.bio[ctx.lang],
-    photo: avatarUrl(ctx, user.id),
-    email: user.email,
-    phone: user.phone,
-    gender: p.gender,
-    birth_date: p.birthDate,
-    category_id: p.categoryId,
-    city_id: p.cityId,
-    country_id: p.countryId,
-    nationality_id: p.nationalityId,
+    bio: p.bio?.[ctx.lang] ?? null,
+    photo: photoUrl(user, ctx),
+    email: p.email ?? user.email,
+    phone: p.phone ?? user.phone,
+    gender: p.gender ?? null,
+    birth_date: p.birthDate ?? null,
+    address: p.address ?? null,
+    category_id: p.categoryId ?? null,
+    city_id: p.cityId ?? null,
+    other_city: p.otherCity ?? null,
+    country_id: p.countryId ?? null,
+    nationality_id: p.nationalityId ?? null,
     category: named(CATEGORIES, p.categoryId, ctx),
     city: named(CITIES, p.cityId, ctx),
     country: named(COUNTRIES, p.countryId, ctx),
@@ -66,15 +74,15 @@ function seekerView(user: UserRecord, ctx: ViewContext) {
       const skill = SKILLS.find((s) => s.id === id)!;
       return { id, name: skill.name[ctx.lang], name_en: skill.name.en, name_ar: skill.name.ar };
     }),
-    new_skills: [],
+    new_skills: p.newSkills ?? [],
     selected_experiences: [],
     selected_educations: [],
-    experience_level: p.experienceLevel,
-    expected_salary: p.expectedSalary,
+    experience_level: p.experienceLevel ?? null,
+    expected_salary: p.expectedSalary ?? null,
     available_for_work: true,
-    linkedin_url: 'https://www.linkedin.com/in/sara-alahmad-dev',
-    linkedin_profile: 'https://www.linkedin.com/in/sara-alahmad-dev',
-    portfolio_url: 'https://portfolio.example.com/sara',
+    linkedin_url: p.linkedinUrl ?? null,
+    linkedin_profile: p.linkedinProfile ?? null,
+    portfolio_url: p.portfolioUrl ?? null,
     cv: cvUrl(user, ctx) || null,
     profile_completed: p.profileCompleted,
     total_applications: applied,

@@ -1,6 +1,6 @@
 /* eslint-disable react-hooks/refs -- the service hands its navigator handle to the container; the
    rule takes the whole service for a ref and flags every read of it. */
-import { NavigationContainer, type Theme } from '@react-navigation/native';
+import { NavigationContainer, type NavigationProp, type ParamListBase, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 
@@ -9,6 +9,7 @@ import { platform } from '../platform';
 import { registry as appRegistry, type Registry } from '../registry';
 import { navigation as appNavigation, PAGE_ROUTES, type NavigationService, type PageArgument } from './navigation_service';
 import { OverlayHost, ShieldedPages } from './overlay_host';
+import { RouteBackGuards, RouteBackGuardsContext } from './route_back_guard';
 import { screenOf, type RouteEntry, type Transition } from './route_table';
 
 const Stack = createNativeStackNavigator();
@@ -21,14 +22,30 @@ const animations: Record<Transition, NativeStackNavigationOptions['animation']> 
   none: 'none',
 };
 
-type HostProps = { route: { key: string; params?: unknown } };
+type HostProps = { route: { key: string; params?: unknown }; navigation: NavigationProp<ParamListBase> };
+
+/**
+ * The guards the route's screen sets with `useRouteBackGuard`. They hang on the navigator's
+ * "beforeRemove", which every back passes, the phone's native one included.
+ */
+function useBackGuards(navigation: HostProps['navigation'], service: NavigationService): RouteBackGuards {
+  const [guards] = useState(() => new RouteBackGuards());
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (service.refusesRemoval(event.data.action, guards)) event.preventDefault();
+      }),
+    [navigation, service, guards],
+  );
+  return guards;
+}
 
 /**
  * Runs the route's bindings before its screen first draws, loading a lazy screen's module
  * right after them; the service releases them.
  */
 function makeRouteHost(entry: RouteEntry, registry: Registry, service: NavigationService): (props: HostProps) => React.JSX.Element {
-  function RouteHost({ route }: HostProps) {
+  function RouteHost({ route, navigation }: HostProps) {
     // Once per route, before the screen's first draw (a lazy initialiser runs exactly then).
     useState(() =>
       registry.runInRouteScope(route.key, () => {
@@ -36,19 +53,25 @@ function makeRouteHost(entry: RouteEntry, registry: Registry, service: Navigatio
       }),
     );
     const [Screen] = useState(() => screenOf(entry.screen));
-    return <Screen argument={service.argumentOf(route.params)} />;
+    const guards = useBackGuards(navigation, service);
+    return (
+      <RouteBackGuardsContext.Provider value={guards}>
+        <Screen argument={service.argumentOf(route.params)} />
+      </RouteBackGuardsContext.Provider>
+    );
   }
   RouteHost.displayName = `RouteHost(${entry.name})`;
   return RouteHost;
 }
 
 /** A screen pushed with its own values (`toPage`): it binds nothing. */
-function makePageHost(service: NavigationService): (props: HostProps) => React.JSX.Element | null {
-  function PageHost({ route }: HostProps) {
+function makePageHost(service: NavigationService): (props: HostProps) => React.JSX.Element {
+  function PageHost({ route, navigation }: HostProps) {
     const argument = service.argumentOf(route.params) as PageArgument | undefined;
     // Drawn once: the page is the element it was pushed with.
     const [page] = useState(() => argument?.render() ?? null);
-    return page;
+    const guards = useBackGuards(navigation, service);
+    return <RouteBackGuardsContext.Provider value={guards}>{page}</RouteBackGuardsContext.Provider>;
   }
   PageHost.displayName = 'PageHost';
   return PageHost;

@@ -12,3 +12,4 @@ export {
 } from './route_table';
 export { useHostRoute } from './host_route';
 export { useRouteShownAgain } from './route_focus';
+export { useRouteBackGuard } from './route_back_guard';

@@ -9,6 +9,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactElement } from 'react';
 
 import { registry as appRegistry, type Registry } from '../registry';
+import type { RouteBackGuards } from './route_back_guard';
 import type { Routing } from './route_table';
 
 type Params = { __id?: string } | undefined;
@@ -68,6 +69,9 @@ export class NavigationService {
   private liveIds = new Set<string>();
   private focusedKey = '';
   private readonly reportedUnknown = new Set<string>();
+  /** Set while `until` pops: a programmatic pop, which no guard holds. */
+  private popping = false;
+  private backRefused = false;
 
   constructor(private readonly registry: Registry = appRegistry) {
     makeObservable(this, {
@@ -160,8 +164,12 @@ export class NavigationService {
     if (!this.isReady || !this.container.canGoBack()) return;
     const id = (this.container.getCurrentRoute()?.params as Params)?.__id;
     const waiting = id === undefined ? undefined : this.pending.get(id);
+    const earlier = waiting?.result;
     if (waiting) waiting.result = result;
+    this.backRefused = false;
     this.container.dispatch(StackActions.pop(1));
+    // A route its guard kept must not later settle with the result of a back that never happened.
+    if (this.backRefused && waiting) waiting.result = earlier;
   }
 
   /** The system back with no dialog open: pops the top route; false when it is the last one. */
@@ -181,7 +189,25 @@ export class NavigationService {
     const routes = this.container.getRootState()?.routes ?? [];
     let count = 0;
     for (let i = routes.length - 1; i >= 0 && !predicate(routes[i].name); i--) count++;
-    if (count > 0 && count < routes.length) this.container.dispatch(StackActions.pop(count));
+    if (count === 0 || count === routes.length) return;
+    this.popping = true;
+    try {
+      this.container.dispatch(StackActions.pop(count));
+    } finally {
+      this.popping = false;
+    }
+  }
+
+  /**
+   * Asked by a route's host as the route is about to be removed by `action`: a user back (the
+   * navigator's own back, a pop through `back`) goes to the route's guards; replacements and
+   * `until` pass.
+   */
+  refusesRemoval(action: { type: string }, guards: RouteBackGuards): boolean {
+    if (this.popping || (action.type !== 'GO_BACK' && action.type !== 'POP')) return false;
+    if (!guards.refuse()) return false;
+    this.backRefused = true;
+    return true;
   }
 
   /** Shows a dialog above every route; resolves with what it is closed with. */
