@@ -25,7 +25,14 @@ beforeEach(() => {
   new SavesBinding().dependencies();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // The list batches its redraws on a real timer (50 ms); one left pending must land inside
+  // act, or a slow run reports it against the next test.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+  jest.restoreAllMocks();
+});
 
 async function open(viewer: Viewer): Promise<SavesController> {
   signIn(viewer);
