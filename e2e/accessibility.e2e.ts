@@ -234,6 +234,20 @@ const screens: [string, (language: Language) => Promise<Page>][] = [
     },
   ],
   [
+    'profile form',
+    async (language) => {
+      // The seeker without a profile lands on the form right after signing in.
+      const page = await openSignIn(language, false);
+      await page.getByTestId('login.email.input').fill('newcomer@zazeder.test');
+      await page.getByTestId('login.password.input').fill('Newcomer#2025');
+      await page.getByTestId('login.submit').click();
+      await page.getByTestId('seekerRegister.screen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('seekerRegister.primary').click();
+      await page.getByTestId('seekerRegister.birthDate.error').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
     'logout dialog',
     async (language) => {
       const page = await openProfileTab(language);

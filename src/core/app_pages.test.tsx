@@ -85,7 +85,7 @@ describe('entries', () => {
     expect(entry(Routes.verifyOtp)?.bindings).toEqual([VerifyCodeBinding, LoginBinding]);
   });
 
-  test.each([Routes.chooseRole, Routes.signUp, Routes.signUpSecond])('"%s" runs the one sign-up binding', (name) => {
+  test.each([Routes.chooseRole, Routes.signUp, Routes.signUpSecond, Routes.seekerRegister])('"%s" runs the one sign-up binding', (name) => {
     expect(entry(name)?.bindings).toEqual([SignUpBinding]);
   });
 

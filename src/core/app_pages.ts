@@ -16,6 +16,7 @@ import type { SignInByEmailScreen } from '../features/login/views/sign_in_by_ema
 import { MainScreensBinding } from '../features/main_screens/bindings/main_screens_binding';
 import type { MainScreens } from '../features/main_screens/views/screens/main_screen/main_screens';
 import { registerTabScreen } from '../features/main_screens/views/tab_screens';
+import type { ProfileInfo } from '../features/profile';
 import { ProfileBinding } from '../features/profile/bindings/profile_binding';
 import type { ChangePasswordScreen } from '../features/profile/views/change_password_screen';
 import type { ProfileScreen } from '../features/profile/views/profile_screen';
@@ -23,6 +24,7 @@ import { SavesBinding } from '../features/saves/bindings/saves_binding';
 import type { SavesScreen } from '../features/saves/views/saves_screen';
 import { SignUpBinding } from '../features/sign_up/bindings/sign_up_binding';
 import type { ChooseRoleScreen } from '../features/sign_up/views/choose_role_screen';
+import type { SeekerRegisterScreen } from '../features/sign_up/views/seeker_register_screen';
 import type { SignUpScreen } from '../features/sign_up/views/sign_up_screen';
 import type { SignUpSecondScreen } from '../features/sign_up/views/sign_up_second_screen';
 import { SplashBinding } from '../features/splash/bindings/splash_binding';
@@ -70,6 +72,9 @@ const screens = {
   signUpSecond: lazyScreen(
     () => require('../features/sign_up/views/sign_up_second_screen').SignUpSecondScreen as typeof SignUpSecondScreen,
   ),
+  seekerRegister: lazyScreen(
+    () => require('../features/sign_up/views/seeker_register_screen').SeekerRegisterScreen as typeof SeekerRegisterScreen,
+  ),
   forgotPassword: lazyScreen(
     () => require('../features/forgot_password/views/forgot_password_screen').ForgotPasswordScreen as typeof ForgotPasswordScreen,
   ),
@@ -115,6 +120,8 @@ function pages(): Partial<Record<RouteName, Page>> {
     [Routes.signUpSecond]: page<string>(screens.signUpSecond, [SignUpBinding]),
     [Routes.forgotPassword]: page(screens.forgotPassword, [ForgotPasswordBinding]),
     [Routes.chooseRole]: page(screens.chooseRole, [SignUpBinding]),
+    // The argument is the seeker's profile to edit; none to create one.
+    [Routes.seekerRegister]: page<ProfileInfo>(screens.seekerRegister, [SignUpBinding]),
     [Routes.mainScreen]: page(screens.main, [MainScreensBinding, HomeBinding, SavesBinding, ProfileBinding, JobBinding]),
     [Routes.home]: page(screens.home, [HomeBinding, SavesBinding, ProfileBinding]),
     [Routes.findJob]: page(screens.findJobs, [HomeBinding]),

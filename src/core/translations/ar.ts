@@ -416,6 +416,8 @@ export const ar = {
   reqNationality: 'الجنسية مطلوبة',
   fullNameHint: 'الاسم الأول والأخير',
   fullNameTwoParts: 'يرجى إدخال اسمك الأول والأخير.',
+  emailExampleHint: 'name@example.com',
+  phoneExampleHint: '+963 9XX XXX XXX',
   rejected: 'رفض',
   jobDescription: 'الوصف الوظيفي',
   noCv: 'لا توجد سيرة ذاتية محفوظة',

@@ -416,6 +416,8 @@ export const en = {
   reqNationality: 'Nationality is required',
   fullNameHint: 'First and last name',
   fullNameTwoParts: 'Please enter your first and last name.',
+  emailExampleHint: 'name@example.com',
+  phoneExampleHint: '+963 9XX XXX XXX',
   rejected: 'Rejected',
   jobDescription: 'Job Description',
   noCv: 'No saved CV',

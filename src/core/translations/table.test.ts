@@ -31,10 +31,10 @@ describe('table shape', () => {
   const enKeys = Object.keys(english);
 
   test('section sizes', () => {
-    expect(arKeys).toHaveLength(1125);
-    expect(enKeys).toHaveLength(1172);
-    expect(new Set([...arKeys, ...enKeys]).size).toBe(1178);
-    expect(arKeys.filter((key) => has(english, key))).toHaveLength(1119);
+    expect(arKeys).toHaveLength(1127);
+    expect(enKeys).toHaveLength(1174);
+    expect(new Set([...arKeys, ...enKeys]).size).toBe(1180);
+    expect(arKeys.filter((key) => has(english, key))).toHaveLength(1121);
   });
 
   test('keys held by one section only', () => {

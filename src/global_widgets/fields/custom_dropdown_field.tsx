@@ -19,6 +19,8 @@ export interface CustomDropdownFieldProps<T> {
   hint: string;
   /** The white outlined look instead of the filled one. */
   outlined?: boolean;
+  /** What the field is, for a screen reader, heard with its shown text; the label drawn above it is not tied to it. */
+  label?: string;
   testID?: string;
 }
 
@@ -29,6 +31,7 @@ function CustomDropdownFieldView<T>({
   itemLabel,
   hint,
   outlined = false,
+  label,
   testID = 'dropdown',
 }: CustomDropdownFieldProps<T>) {
   const [searchController] = useState(() => new TextController());
@@ -42,6 +45,7 @@ function CustomDropdownFieldView<T>({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={label === undefined ? undefined : `${label}, ${shown}`}
         accessibilityState={{ expanded: menu.open }}
         onPress={menu.show}
         style={outlined ? styles.outlined : styles.filled}
