@@ -89,7 +89,8 @@ test('in Arabic the demo seeker answers every question, applies with a saved res
   const sent = (await devApi.requests('applications')).filter((request) => request.method === 'POST');
   expect(sent.map((request) => request.status)).toEqual([200]);
 
-  await page.getByTestId('main.tab.0').click();
+  // A seeker's feed is the centre button's page.
+  await page.getByTestId('main.center-button').click();
   await openJob(page, EVERY_QUESTION_JOB);
   await page.getByTestId('job-details.applied').waitFor({ timeout: 15_000 });
   expect(errors).toEqual([]);

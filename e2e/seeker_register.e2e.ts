@@ -65,9 +65,9 @@ test('in Arabic the seeker without a profile finds the account filled in, comple
 
 test('in English the seeker taps apply, makes the profile from the sheet, and is back on the job ready to apply', async () => {
   const { page, errors } = await signInNewcomer('en');
-  await page.getByTestId('seekerRegister.skip').click();
+  // No skip link before a profile exists: the back leaves the form on its first step.
+  await page.keyboard.press('Escape');
   await page.getByTestId('main.bottom-bar').waitFor({ timeout: 15_000 });
-  await page.getByTestId('main.tab.0').click();
   await page.getByTestId('home.feed.card.1').getByTestId('home-job-card.1').click();
   await page.getByTestId('job-details.submit').click();
   await page.getByTestId('profileSheet.continue').click();
