@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { appUrl, openPhone, sharedBrowser } from './browser';
 import { devApi } from './dev_api';
+import { openGuestSignIn, signInByEmail } from './guest_sign_in';
 import { DEMO_SEEKER, seedStorage, signIn } from './session';
 
 const browser = sharedBrowser();
@@ -9,8 +10,6 @@ const browser = sharedBrowser();
 type Language = 'ar' | 'en';
 
 const CARD = '[data-testid^="home.feed.card."]';
-// A guest's tab set: the profile is the fourth tab.
-const PROFILE_TAB = 'main.tab.3';
 // dev-api's seed: one required question of every type and one the app cannot show.
 const EVERY_QUESTION_JOB = 15;
 const EXTERNAL_JOB = 8;
@@ -23,15 +22,6 @@ async function openFeed(language: Language, session?: Awaited<ReturnType<typeof 
   return opened;
 }
 
-/** The demo seeker signed in through the sign-in screen, as a user does, back on the feed. */
-async function signInAsSeeker(page: Page): Promise<void> {
-  await page.getByTestId(PROFILE_TAB).click();
-  await page.getByTestId('profile.row.login').click();
-  await page.getByTestId('login.email.input').fill(DEMO_SEEKER.email);
-  await page.getByTestId('login.password.input').fill(DEMO_SEEKER.password);
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('home.greeting').waitFor({ timeout: 30_000 });
-}
 
 /** Scrolls the feed until the card of `jobId` is drawn, the next pages loading on the way. */
 async function feedCard(page: Page, jobId: number): Promise<Locator> {
@@ -68,8 +58,10 @@ async function answerEveryType(page: Page): Promise<void> {
 }
 
 test('in Arabic the demo seeker answers every question, applies with a saved resume and lands on the applications tab', async () => {
-  const { page, errors } = await openFeed('ar');
-  await signInAsSeeker(page);
+  // Through the sign-in screen, which stores the profile mark the apply button reads.
+  const { page, errors } = await openGuestSignIn(browser(), 'ar');
+  await signInByEmail(page, DEMO_SEEKER);
+  await page.getByTestId('home.greeting').waitFor({ timeout: 30_000 });
   await openJob(page, EVERY_QUESTION_JOB);
   // The default of the seeker's two saved resumes is chosen.
   await expect(page.getByTestId('apply.cv.resume.11').getAttribute('aria-checked')).resolves.toBe('true');

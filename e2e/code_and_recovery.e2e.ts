@@ -1,31 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, openPhone, sharedBrowser } from './browser';
+import { sharedBrowser } from './browser';
 import { codeSentTo, devApi } from './dev_api';
-import { seedStorage } from './session';
+import { openGuestSignIn, signInByEmail } from './guest_sign_in';
 
 const browser = sharedBrowser();
-
-type Language = 'ar' | 'en';
 
 const PENDING_EMAIL = { email: 'pending-email@zazeder.test', password: 'PendingEmail#2025' };
 const DEMO_SEEKER_PHONE = { number: '933000101', full: '+963933000101' };
 const NEW_PASSWORD = 'Renewed#2026';
-
-// A guest's tab set: the profile is the fourth tab.
-const PROFILE_TAB = 'main.tab.3';
-
-/** A guest's feed, then the sign-in screen through the sign-in row of the guest's profile tab. */
-async function openSignIn(language: Language): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPhone(browser());
-  await seedStorage(opened.page, { firstLaunchDone: true, language });
-  await opened.page.goto(appUrl);
-  await opened.page.locator('[data-testid^="home.feed.card."]').first().waitFor({ timeout: 30_000 });
-  await opened.page.getByTestId(PROFILE_TAB).click();
-  await opened.page.getByTestId('profile.row.login').click();
-  await opened.page.getByTestId('login.screen').waitFor({ timeout: 15_000 });
-  return opened;
-}
 
 /** The visible texts of the code boxes, in their on-screen order from the left. */
 const boxesFromLeft = (page: Page) =>
@@ -38,10 +21,8 @@ const boxesFromLeft = (page: Page) =>
   );
 
 test('in Arabic the account waiting for its e-mail confirmation takes the code from the outbox and is signed in', async () => {
-  const { page, errors } = await openSignIn('ar');
-  await page.getByTestId('login.email.input').fill(PENDING_EMAIL.email);
-  await page.getByTestId('login.password.input').fill(PENDING_EMAIL.password);
-  await page.getByTestId('login.submit').click();
+  const { page, errors } = await openGuestSignIn(browser(), 'ar');
+  await signInByEmail(page, PENDING_EMAIL);
 
   await page.getByTestId('verifyCode.screen').waitFor({ timeout: 15_000 });
   await expect(page.getByTestId('verifyCode.identifier').textContent()).resolves.toContain(PENDING_EMAIL.email);
@@ -54,8 +35,8 @@ test('in Arabic the account waiting for its e-mail confirmation takes the code f
   // The boxes read left to right in Arabic too.
   expect(await boxesFromLeft(page)).toBe(code);
 
-  await page.getByTestId('main.bottom-bar').waitFor({ timeout: 30_000 });
-  expect(await page.getByTestId('main.guest-fab').count()).toBe(0);
+  // Signed in; the account has no profile yet, so the profile form opens.
+  await page.getByTestId('seekerRegister.screen').waitFor({ timeout: 30_000 });
   expect(await page.evaluate(() => localStorage.getItem('secure.TOKEN'))).toBeTruthy();
   const logins = (await devApi.requests('login')).filter((request) => request.method === 'POST').map((request) => request.status);
   expect(logins).toEqual([403, 200]);
@@ -70,7 +51,7 @@ test('in Arabic the account waiting for its e-mail confirmation takes the code f
 });
 
 test('in English a forgotten password is reset by a phone code, ends on the sign-in screen, and the new one signs in', async () => {
-  const { page, errors } = await openSignIn('en');
+  const { page, errors } = await openGuestSignIn(browser(), 'en');
   await page.getByTestId('login.forgotPassword').click();
   await page.getByTestId('forgotPassword.screen').waitFor({ timeout: 15_000 });
   await page.getByTestId('forgotPassword.byMobile').click();

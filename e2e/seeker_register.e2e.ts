@@ -1,29 +1,19 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, openPhone, sharedBrowser } from './browser';
+import { sharedBrowser } from './browser';
 import { devApi } from './dev_api';
-import { seedStorage } from './session';
+import { openGuestSignIn, signInByEmail } from './guest_sign_in';
 
 const browser = sharedBrowser();
 
 type Language = 'ar' | 'en';
 
 const NEWCOMER = { email: 'newcomer@zazeder.test', password: 'Newcomer#2025', phone: '+963933000102', name: 'خالد النجار' };
-// A guest's tab set: the profile is the fourth tab.
-const PROFILE_TAB = 'main.tab.3';
-const CARD = '[data-testid^="home.feed.card."]';
 
 /** The seeker without a profile signs in through the sign-in screen; the profile form opens. */
 async function signInNewcomer(language: Language): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPhone(browser());
-  await seedStorage(opened.page, { firstLaunchDone: true, language });
-  await opened.page.goto(appUrl);
-  await opened.page.locator(CARD).first().waitFor({ timeout: 30_000 });
-  await opened.page.getByTestId(PROFILE_TAB).click();
-  await opened.page.getByTestId('profile.row.login').click();
-  await opened.page.getByTestId('login.email.input').fill(NEWCOMER.email);
-  await opened.page.getByTestId('login.password.input').fill(NEWCOMER.password);
-  await opened.page.getByTestId('login.submit').click();
+  const opened = await openGuestSignIn(browser(), language);
+  await signInByEmail(opened.page, NEWCOMER);
   await opened.page.getByTestId('seekerRegister.screen').waitFor({ timeout: 30_000 });
   return opened;
 }

@@ -1,25 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, openPhone, sharedBrowser } from './browser';
+import { sharedBrowser } from './browser';
 import { codeSentTo, devApi } from './dev_api';
-import { seedStorage } from './session';
+import { openGuestSignIn } from './guest_sign_in';
 
 const browser = sharedBrowser();
 
 type Language = 'ar' | 'en';
 
-// A guest's tab set: the profile is the fourth tab.
-const PROFILE_TAB = 'main.tab.3';
 const PASSWORD = 'Fresh#Start2026';
 
 /** The role choice, through the sign-in screen's "create account" link of a guest. */
 async function openRoleChoice(language: Language): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPhone(browser());
-  await seedStorage(opened.page, { firstLaunchDone: true, language });
-  await opened.page.goto(appUrl);
-  await opened.page.locator('[data-testid^="home.feed.card."]').first().waitFor({ timeout: 30_000 });
-  await opened.page.getByTestId(PROFILE_TAB).click();
-  await opened.page.getByTestId('profile.row.login').click();
+  const opened = await openGuestSignIn(browser(), language);
   await opened.page.getByTestId('login.createAccount').click();
   await opened.page.getByTestId('chooseRole.screen').waitFor({ timeout: 15_000 });
   return opened;
@@ -57,7 +50,8 @@ test('in Arabic a new job seeker signs up by phone, takes the WhatsApp code from
   expect(sent.map((message) => message.channel)).toEqual(['whatsapp']);
   await page.getByTestId('verifyCode.code.input').fill(await codeSentTo('+963944000777'));
 
-  await page.getByTestId('main.bottom-bar').waitFor({ timeout: 30_000 });
+  // Signed in without a profile: the profile form opens.
+  await page.getByTestId('seekerRegister.screen').waitFor({ timeout: 30_000 });
   expect(await page.evaluate(() => localStorage.getItem('secure.ROLE'))).toBe('job_seeker');
   expect(await page.evaluate(() => localStorage.getItem('secure.TOKEN'))).toBeTruthy();
   expect((await storedValues(page)).filter((value) => value.includes(PASSWORD))).toEqual([]);

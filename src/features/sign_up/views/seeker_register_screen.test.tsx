@@ -195,7 +195,7 @@ describe('opening', () => {
     i18n.setLocale('ar');
     await open();
     expect(screen.getByTestId('seekerRegister.primary')).toHaveTextContent('التالي: المعلومات المهنية');
-    expect(screen.getByRole('button', { name: 'الخطوة 1 من 3, الشخصية' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '1 الشخصية, الخطوة 1 من 3' })).toBeOnTheScreen();
   });
 });
 

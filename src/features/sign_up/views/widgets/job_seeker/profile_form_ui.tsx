@@ -159,7 +159,8 @@ export const ProfileTextInput = observer(function ProfileTextInput(props: Profil
         testID={testID}
         onPress={props.onTap}
         accessibilityRole="button"
-        accessibilityLabel={text === '' ? label : `${label}, ${text}`}
+        // The shown text (the day, or the hint before one is picked) is heard with the field's name.
+        accessibilityLabel={`${label}, ${text === '' ? hint : text}`}
         style={[styles.outline, styles.row]}
       >
         {prefix}

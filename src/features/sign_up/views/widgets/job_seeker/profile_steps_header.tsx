@@ -82,7 +82,8 @@ function Segment({ index, title, count, reached, current, onTap, testID }: Segme
       testID={testID}
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={`${tr('stepOfTotal', { step: index + 1, total: count })}, ${title}`}
+      // Starts with the shown text, so that a voice command naming it finds the segment.
+      accessibilityLabel={`${index + 1} ${title}, ${tr('stepOfTotal', { step: index + 1, total: count })}`}
       accessibilityState={{ selected: current }}
       {...webCurrent}
       style={styles.segment}
