@@ -73,6 +73,14 @@ export const setIsEmployer = action((isEmployer: boolean) => {
   session.isEmployer = isEmployer;
 });
 
+/** The stored CV texts the server uses for "no CV". */
+const NO_CV_VALUES: ReadonlySet<string> = new Set(['', 'null', 'false']);
+
+/** Whether a stored CV value stands for no CV. */
+export function isNoCv(cv: string): boolean {
+  return NO_CV_VALUES.has(cv);
+}
+
 export const setCv = action((cv: string) => {
   session.cv = cv;
 });

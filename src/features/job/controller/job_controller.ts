@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
 import { Routes } from '../../../core/app_routes';
-import { isSignedIn, session } from '../../../core/session';
+import { isNoCv, isSignedIn, session } from '../../../core/session';
 import { tr } from '../../../core/translations';
 import { TextController } from '../../../global_widgets/fields/text_controller';
 import { platform, type PickedFile } from '../../../platform';
@@ -59,9 +59,6 @@ function reportApplicationFailed(jobId: number, reason: string | undefined): voi
   FirebaseAnalyticsEvents.logJobApplicationFailed(jobId, reason).catch((error: unknown) => debugLog('❌ Analytics error: ', error));
   MixpanelService.trackJobApplicationFailed(jobId, reason);
 }
-
-/** A stored CV value that stands for no CV; the sign-in writes these as text. */
-const NO_CV_VALUES = new Set(['', 'null', 'false']);
 
 /**
  * The job details and the application's state. One controller serves every details screen on
@@ -144,7 +141,7 @@ export class JobController extends Controller {
 
   /** Whether the seeker's profile holds a CV file. */
   get hasProfileCv(): boolean {
-    return !NO_CV_VALUES.has(session.cv);
+    return !isNoCv(session.cv);
   }
 
   /** Whether `jobId` is the job last asked for (still loading, loaded, or failed to load). */

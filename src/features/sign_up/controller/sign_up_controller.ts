@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { AppPrefsKeys } from '../../../core/app_pref_keys';
 import { Routes } from '../../../core/app_routes';
-import { session, setCv, setProfileCompleted } from '../../../core/session';
+import { isNoCv, session, setCv, setProfileCompleted } from '../../../core/session';
 import { tr } from '../../../core/translations';
 import { showImageSourceDialog } from '../../../global_widgets/dialogs/image_source_dialog';
 import { showOtpChannelDialog } from '../../../global_widgets/dialogs/show_otp_channel_dialog';
@@ -11,6 +11,7 @@ import { FormController } from '../../../global_widgets/fields/form_scope';
 import { TextController } from '../../../global_widgets/fields/text_controller';
 import { platform, type ImageSource, type PickedFile } from '../../../platform';
 import { Controller } from '../../../platform/controller';
+import { extensionOf } from '../../../platform/files/document_types';
 import { navigation } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { debugLog } from '../../../utils/debug_log';
@@ -40,16 +41,7 @@ const IMAGE_EXTENSIONS: ReadonlySet<string> = new Set([
   'bmp', 'dib', 'gif', 'jfif', 'jpe', 'jpg', 'jpeg', 'png', 'webp', 'tif', 'tiff', 'ico',
 ]);
 
-/** The CV texts the server uses for "no CV". */
-const NO_CV: ReadonlySet<string> = new Set(['null', '', 'false']);
-
 const WHOLE_NUMBER = /^[+-]?\d+$/;
-
-/** The text after the last ".", lower-cased; the empty text without one. */
-function extensionOf(name: string): string {
-  const dot = name.lastIndexOf('.');
-  return dot === -1 ? '' : name.slice(dot + 1).toLowerCase();
-}
 
 /** What a failure was, for the debug log: its kind and code, never its message or a path. */
 function failureSummary(error: unknown): string {
@@ -432,7 +424,7 @@ export class SignUpController extends Controller {
       setProfileCompleted(true);
       const cv = result.value.profile?.cv;
       if (cv !== undefined) {
-        const kept = NO_CV.has(cv) ? '' : cv;
+        const kept = isNoCv(cv) ? '' : cv;
         setCv(kept);
         // Written either way: a CV taken off must not come back from storage after a restart.
         await platform.secureStorage.write(AppPrefsKeys.cv, kept);

@@ -18,7 +18,9 @@ import { CustomDropdownField } from '../../../../global_widgets/fields/custom_dr
 import { CustomTextField } from '../../../../global_widgets/fields/custom_text_field';
 import { CustomLoadingWidget } from '../../../../global_widgets/states/custom_loading_widget';
 import type { PickedFile } from '../../../../platform';
+import { extensionOf } from '../../../../platform/files/document_types';
 import { navigation } from '../../../../platform/navigation';
+import { uploadName } from '../../../../utils/network/multipart_form';
 import { Utility } from '../../../../utils/utility';
 import { DocumentViewerScreen } from '../../../profile';
 import type { JobController } from '../../controller/job_controller';
@@ -26,7 +28,7 @@ import { CvSourceType } from '../../model/cv_source_type';
 import type { CoverData } from '../../model/cover_data';
 import { applyByLink, applyByPhone } from '../apply_actions';
 import type { ApplicationMethodProps } from './apply_handle';
-import { extensionOf, fileNameOf, fileSizeText } from './file_size_text';
+import { fileSizeText } from './file_size_text';
 import { SectionCard } from './section_card';
 
 /**
@@ -242,7 +244,7 @@ const iconOf = (name: string) => {
 };
 
 function FileChooser({ testID, file, onChoose, showIcon }: { testID: string; file: PickedFile | undefined; onChoose: () => void; showIcon: boolean }) {
-  const name = file === undefined ? undefined : fileNameOf(file);
+  const name = file === undefined ? undefined : uploadName(file);
   return (
     <View style={styles.chooser}>
       <Pressable testID={`${testID}.choose`} accessibilityRole="button" onPress={onChoose} style={styles.chooseButton}>

@@ -8,15 +8,3 @@ export function fileSizeText(bytes: number | undefined): string {
   if (bytes < MB) return `${(bytes / KB).toFixed(1)} KB`;
   return `${(bytes / MB).toFixed(1)} MB`;
 }
-
-/** The name a picked file is shown by: its own name, else the last segment of its location. */
-export function fileNameOf(file: { name?: string; uri: string }): string {
-  const name = file.name !== undefined && file.name !== '' ? file.name : file.uri;
-  return name.slice(name.lastIndexOf('/') + 1);
-}
-
-/** The extension, lower-cased, after the last "."; the empty text without one. */
-export function extensionOf(name: string): string {
-  const dot = name.lastIndexOf('.');
-  return dot === -1 ? '' : name.slice(dot + 1).toLowerCase();
-}
