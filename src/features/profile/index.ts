@@ -5,4 +5,5 @@ export { ProfileInfo } from './model/profile_info';
 export { ProfileResponseModel } from './model/profile_response_model';
 export { SkillData } from './model/skill_data';
 export { ProfileProvider } from './providers/profile_provider';
-export { DocumentViewerScreen, type DocumentViewerScreenProps } from './views/document_viewer_screen';
+export type { DocumentViewerScreenProps } from './views/document_viewer_screen';
+export { openDocumentViewer } from './views/open_document_viewer';

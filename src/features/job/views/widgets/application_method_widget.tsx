@@ -19,10 +19,9 @@ import { CustomTextField } from '../../../../global_widgets/fields/custom_text_f
 import { CustomLoadingWidget } from '../../../../global_widgets/states/custom_loading_widget';
 import type { PickedFile } from '../../../../platform';
 import { extensionOf } from '../../../../platform/files/document_types';
-import { navigation } from '../../../../platform/navigation';
 import { uploadName } from '../../../../utils/network/multipart_form';
 import { Utility } from '../../../../utils/utility';
-import { DocumentViewerScreen } from '../../../profile';
+import { openDocumentViewer } from '../../../profile';
 import type { JobController } from '../../controller/job_controller';
 import { CvSourceType } from '../../model/cv_source_type';
 import type { CoverData } from '../../model/cover_data';
@@ -159,7 +158,7 @@ export const CvWidget = observer(function CvWidget({ controller }: { controller:
             <Pressable
               testID="apply.cv.view"
               accessibilityRole="link"
-              onPress={() => void navigation.toPage(() => <DocumentViewerScreen url={profileCv} />)}
+              onPress={() => void openDocumentViewer({ url: profileCv })}
               style={styles.viewCv}
             >
               <Eye size={16} color={BrandColors.seekerGreen} />
