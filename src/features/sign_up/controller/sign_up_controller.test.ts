@@ -407,26 +407,33 @@ describe('education and experience entries', () => {
   const education = () => new EducationData({ id: 4, degree: 'BSc' });
   const experience = () => new ExperienceData({ id: 8, jobTitle: 'Cook' });
   const saves = [
-    ['adding an education', 'POST', 'job-seeker/educations', () => controller.addEducation(education()), 'job-seeker/educations'],
-    ['editing an education', 'PUT', 'job-seeker/educations/4', () => controller.editEducation(education()), 'job-seeker/educations'],
-    ['adding an experience', 'POST', 'job-seeker/work-experiences', () => controller.addExperience(experience()), 'job-seeker/work-experiences'],
-    ['editing an experience', 'PUT', 'job-seeker/work-experiences/8', () => controller.editExperience(experience()), 'job-seeker/work-experiences'],
+    ['adding an education', 'POST', 'job-seeker/educations', (close: () => void) => controller.addEducation(education(), close), 'job-seeker/educations'],
+    ['editing an education', 'PUT', 'job-seeker/educations/4', (close: () => void) => controller.editEducation(education(), close), 'job-seeker/educations'],
+    ['adding an experience', 'POST', 'job-seeker/work-experiences', (close: () => void) => controller.addExperience(experience(), close), 'job-seeker/work-experiences'],
+    ['editing an experience', 'PUT', 'job-seeker/work-experiences/8', (close: () => void) => controller.editExperience(experience(), close), 'job-seeker/work-experiences'],
   ] as const;
 
-  test.each(saves)('%s closes the editor, says so and reloads the list', async (_label, method, path, save, list) => {
+  test.each(saves)('%s closes its own editor only, says so and reloads the list', async (_label, method, path, save, list) => {
     http.on(method, path, { status: 200, data: { success: true, message: 'Entry saved.' } });
     http.on('GET', list, { status: 200, data: { success: true, data: [] } });
+    // The screen under a sheet must stay, whatever is on top when the answer comes.
     const back = jest.spyOn(navigation, 'back').mockImplementation(() => undefined);
-    await save();
+    const close = jest.fn();
+    await save(close);
     await flushMicrotasks();
-    expect([back.mock.calls.length, successToasts(), http.sent('GET', list).length]).toEqual([1, ['Entry saved.'], 1]);
+    expect([close.mock.calls.length, back.mock.calls.length, successToasts(), http.sent('GET', list).length]).toEqual([
+      1,
+      0,
+      ['Entry saved.'],
+      1,
+    ]);
   });
 
   test.each(saves)('%s refused keeps the editor open with the message', async (_label, method, path, save) => {
     http.on(method, path, { status: 422, data: { message: 'The degree is required.' } });
-    const back = jest.spyOn(navigation, 'back').mockImplementation(() => undefined);
-    await save();
-    expect([back.mock.calls.length, errorToasts(), controller.isSavingEducation, controller.isSavingExperience]).toEqual([
+    const close = jest.fn();
+    await save(close);
+    expect([close.mock.calls.length, errorToasts(), controller.isSavingEducation, controller.isSavingExperience]).toEqual([
       0,
       ['The degree is required.'],
       false,

@@ -544,27 +544,32 @@ export class SignUpController extends Controller {
     }
   }
 
-  addEducation(entry: EducationData): Promise<void> {
-    return this.saveEntry('isSavingEducation', () => this.provider.addEducation(entry), () => this.fetchEducations());
+  /** `closeSheet` closes the editor that asked, when the save went through. */
+  addEducation(entry: EducationData, closeSheet?: () => void): Promise<void> {
+    return this.saveEntry('isSavingEducation', () => this.provider.addEducation(entry), () => this.fetchEducations(), closeSheet);
   }
 
-  editEducation(entry: EducationData): Promise<void> {
-    return this.saveEntry('isSavingEducation', () => this.provider.editEducation(entry), () => this.fetchEducations());
+  editEducation(entry: EducationData, closeSheet?: () => void): Promise<void> {
+    return this.saveEntry('isSavingEducation', () => this.provider.editEducation(entry), () => this.fetchEducations(), closeSheet);
   }
 
-  addExperience(entry: ExperienceData): Promise<void> {
-    return this.saveEntry('isSavingExperience', () => this.provider.addExperience(entry), () => this.fetchExperiences());
+  addExperience(entry: ExperienceData, closeSheet?: () => void): Promise<void> {
+    return this.saveEntry('isSavingExperience', () => this.provider.addExperience(entry), () => this.fetchExperiences(), closeSheet);
   }
 
-  editExperience(entry: ExperienceData): Promise<void> {
-    return this.saveEntry('isSavingExperience', () => this.provider.editExperience(entry), () => this.fetchExperiences());
+  editExperience(entry: ExperienceData, closeSheet?: () => void): Promise<void> {
+    return this.saveEntry('isSavingExperience', () => this.provider.editExperience(entry), () => this.fetchExperiences(), closeSheet);
   }
 
-  /** A saved entry closes its editor sheet, says so and reloads its list. */
+  /**
+   * A saved entry closes its editor sheet, says so and reloads its list. Only the sheet that
+   * asked is closed: one dismissed while the save ran must not take the screen under it along.
+   */
   private async saveEntry(
     busy: 'isSavingEducation' | 'isSavingExperience',
     save: () => Promise<ProviderResult<{ message?: string }>>,
     reload: () => Promise<void>,
+    closeSheet: (() => void) | undefined,
   ): Promise<void> {
     this.set(busy, true);
     try {
@@ -573,7 +578,7 @@ export class SignUpController extends Controller {
         errorDialogMessage(result.error.message ?? '');
         return;
       }
-      navigation.back();
+      closeSheet?.();
       successDialogMessage(result.value.message ?? '');
       void reload();
     } catch (error) {
