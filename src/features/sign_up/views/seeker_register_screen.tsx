@@ -17,6 +17,7 @@ import { ProfileAnalytics, type ProfileFormMode } from '../../../utils/services/
 import { ProfileJourney } from '../../../utils/services/profile_journey';
 import { ProfileInfo } from '../../profile';
 import { SignUpController } from '../controller/sign_up_controller';
+import { dayText } from './widgets/job_seeker/day_text';
 import { missingPersonalFields, nameParts } from './widgets/job_seeker/personal_rules';
 import { PersonalInfoShimmer } from './widgets/job_seeker/personal_info_shimmer';
 import { PersonalStepCards } from './widgets/job_seeker/personal_step';
@@ -52,11 +53,6 @@ export function birthDateBounds(now: number): { first: Date; last: Date } {
     first: new Date(EARLIEST_BIRTH_DATE.year, EARLIEST_BIRTH_DATE.month, EARLIEST_BIRTH_DATE.day),
     last: new Date(today.getFullYear() - MIN_AGE_YEARS, today.getMonth(), today.getDate()),
   };
-}
-
-/** A day as the server takes a birth date: year-month-day without leading zeros. */
-export function birthDateText(day: Date): string {
-  return `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
 }
 
 /** What the flow asks of the screen it drives. */
@@ -205,7 +201,7 @@ export class SeekerRegisterFlow {
         accent: Look.green,
         texts: { title: tr('date_of_birth'), cancel: tr('cancel'), ok: tr('ok') },
       });
-      if (picked !== null) this.controller.birthDateController.setText(birthDateText(picked));
+      if (picked !== null) this.controller.birthDateController.setText(dayText(picked));
     } catch (error) {
       debugLog('Date picker failed: ', error instanceof Error ? error.name : typeof error);
     } finally {

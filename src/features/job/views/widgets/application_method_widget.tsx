@@ -9,7 +9,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BuildSettings } from '../../../../core/build_settings';
 import { session } from '../../../../core/session';
 import { AppColors, AppText, BrandColors, CardColors, MarkColors, Radius, Spacing, TouchTarget, withAlpha } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
@@ -21,7 +20,7 @@ import type { PickedFile } from '../../../../platform';
 import { extensionOf } from '../../../../platform/files/document_types';
 import { uploadName } from '../../../../utils/network/multipart_form';
 import { Utility } from '../../../../utils/utility';
-import { openDocumentViewer } from '../../../profile';
+import { isDownloadableUrl, openDocumentViewer } from '../../../profile';
 import type { JobController } from '../../controller/job_controller';
 import { CvSourceType } from '../../model/cv_source_type';
 import type { CoverData } from '../../model/cover_data';
@@ -29,17 +28,6 @@ import { applyByLink, applyByPhone } from '../apply_actions';
 import type { ApplicationMethodProps } from './apply_handle';
 import { fileSizeText } from './file_size_text';
 import { SectionCard } from './section_card';
-
-/**
- * Whether the viewer may fetch a stored CV from `url`: a secure address, or the platform's own
- * (the development server speaks plain http on loopback).
- */
-export function isViewableCvUrl(url: string): boolean {
-  const trimmed = url.trim();
-  if (/^https:\/\//i.test(trimmed)) return true;
-  const origin = BuildSettings.apiOrigin.replace(/\/+$/, '');
-  return trimmed.toLowerCase().startsWith(`${origin.toLowerCase()}/`);
-}
 
 /** How to apply: by phone, by the employer's link, or on the platform with a letter and a CV. */
 export const ApplicationMethodWidget = observer(function ApplicationMethodWidget({ controller, job }: ApplicationMethodProps) {
@@ -154,7 +142,7 @@ export const CvWidget = observer(function CvWidget({ controller }: { controller:
             controller.setSelectedResumeId(undefined);
           }}
         >
-          {isViewableCvUrl(profileCv) && (
+          {isDownloadableUrl(profileCv) && (
             <Pressable
               testID="apply.cv.view"
               accessibilityRole="link"

@@ -1,0 +1,59 @@
+import { useState, type ReactNode } from 'react';
+import { PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors, Radius, Spacing } from '../../../../../core/theme';
+
+/** How far the handle must be dragged down before the sheet goes. */
+const SWIPE_CLOSE_DISTANCE = 80;
+
+export interface ProfileSheetFrameProps {
+  /** Part of the screen's height the sheet takes. */
+  heightFraction: number;
+  /** Grow with the content up to that height, instead of always taking it. */
+  fitContent?: boolean;
+  /** A drag down on the handle; the barrier and the back key close it too. Read once. */
+  onSwipeClose: () => void;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** The white sheet of the profile form's editors and pickers, with its drag handle. */
+export function ProfileSheetFrame({ heightFraction, fitContent = false, onSwipeClose, children, testID }: ProfileSheetFrameProps) {
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // Made once: the close of the first drawing closes the same sheet as any later one.
+  const [pan] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onPanResponderRelease: (_event, gesture) => {
+        if (gesture.dy > SWIPE_CLOSE_DISTANCE) onSwipeClose();
+      },
+    }),
+  );
+  const height = window.height * heightFraction;
+  return (
+    <View
+      testID={testID}
+      style={[styles.sheet, fitContent ? { maxHeight: height } : { height }, { paddingBottom: insets.bottom }]}
+    >
+      {/* The handle is only drawn for the eye: a screen reader closes through the sheet's buttons or back. */}
+      <View {...pan.panHandlers} style={styles.handleArea} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <View style={styles.handle} />
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopStartRadius: Radius.xl,
+    borderTopEndRadius: Radius.xl,
+    overflow: 'hidden',
+  },
+  handleArea: { alignItems: 'center', paddingTop: Spacing.smPlus, paddingBottom: Spacing.xs },
+  // measured: the design's handle.
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.grey1 },
+});
