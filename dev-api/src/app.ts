@@ -16,6 +16,7 @@ import { chatRoutes } from './routes/chat_routes';
 import { deviceRoutes } from './routes/device_routes';
 import { jobsRoutes } from './routes/jobs_routes';
 import { passwordResetRoutes } from './routes/password_reset_routes';
+import { profileEntryRoutes } from './routes/profile_entry_routes';
 import { profileRoutes } from './routes/profile_routes';
 import { referenceRoutes } from './routes/reference_routes';
 import { registrationRoutes } from './routes/registration_routes';
@@ -102,6 +103,7 @@ export function createApp(options: AppOptions) {
     activityRoutes,
     applicationRoutes,
     profileRoutes,
+    profileEntryRoutes,
   ]) {
     app.route('/api/v1', routes(deps));
   }

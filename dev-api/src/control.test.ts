@@ -34,6 +34,19 @@ describe('fault switches', () => {
     expect(await statusOf(client, '/api/v1/countries')).toBe(200);
   });
 
+  it.each([
+    ['skills', 'GET', '/api/v1/skills'],
+    ['job-seeker/educations', 'POST', '/api/v1/job-seeker/educations'],
+    ['job-seeker/work-experiences*', 'DELETE', '/api/v1/job-seeker/work-experiences/2'],
+  ])('reaches the skill search and the profile entries (%s)', async (path, method, url) => {
+    const client = new TestClient();
+    const token = await client.signIn(DEMO.seeker.email, DEMO.seeker.password);
+    const json = method === 'POST' ? { institution_name: 'Damascus University' } : undefined;
+    await addFault(client, { kind: 'maintenance', path, count: 1 });
+    expect((await client.call(method, url, { token, json })).status).toBe(503);
+    expect((await client.call(method, url, { token, json })).status).toBeLessThan(300);
+  });
+
   it('delays calls by the time asked', async () => {
     const waits: number[] = [];
     const client = new TestClient({ sleep: async (ms) => void waits.push(ms) });

@@ -82,6 +82,15 @@ const MESSAGES = {
   invalidSkill: { ar: 'إحدى المهارات المحددة غير صالحة', en: 'One of the selected skills is invalid.' },
   invalidImageType: { ar: 'يجب أن تكون الصورة بصيغة PNG أو JPG أو JPEG أو WEBP أو GIF', en: 'The photo must be a file of type: png, jpg, jpeg, webp, gif.' },
   invalidPdfType: { ar: 'يجب أن تكون السيرة الذاتية ملف PDF', en: 'The CV must be a file of type: pdf.' },
+  invalidDay: { ar: 'يجب أن يكون التاريخ يوماً صحيحاً بالصيغة YYYY-MM-DD', en: 'The date must be a real day as YYYY-MM-DD.' },
+  endBeforeStart: { ar: 'يجب ألا يسبق تاريخ الانتهاء تاريخ البدء', en: 'The end date must not be before the start date.' },
+  invalidEntrySalary: { ar: 'يجب أن يكون الراتب أرقاماً فقط، من رقم إلى 10 أرقام', en: 'The salary must be digits only, 1 to 10 of them.' },
+  educationSaved: { ar: 'تم حفظ المؤهل العلمي', en: 'Education saved.' },
+  educationDeleted: { ar: 'تم حذف المؤهل العلمي', en: 'Education deleted.' },
+  educationNotFound: { ar: 'المؤهل العلمي غير موجود', en: 'Education not found.' },
+  experienceSaved: { ar: 'تم حفظ الخبرة العملية', en: 'Experience saved.' },
+  experienceDeleted: { ar: 'تم حذف الخبرة العملية', en: 'Experience deleted.' },
+  experienceNotFound: { ar: 'الخبرة العملية غير موجودة', en: 'Experience not found.' },
 } as const;
 
 export type MessageKey = keyof typeof MESSAGES;

@@ -42,3 +42,19 @@ export function pageOf<T>(items: T[], page: number, options: { guest?: boolean }
     },
   };
 }
+
+/** The paging block of a list nobody cuts for guests, such as the skill search. */
+export type PlainMeta = Pick<Meta, 'current_page' | 'last_page' | 'per_page' | 'total'>;
+
+export function plainPageOf<T>(items: T[], page: number, perPage: number): { data: T[]; meta: PlainMeta } {
+  const start = (page - 1) * perPage;
+  return {
+    data: items.slice(start, start + perPage),
+    meta: {
+      current_page: page,
+      last_page: Math.max(1, Math.ceil(items.length / perPage)),
+      per_page: perPage,
+      total: items.length,
+    },
+  };
+}

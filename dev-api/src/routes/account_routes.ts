@@ -118,6 +118,8 @@ export function accountRoutes(deps: AppDeps): Hono<ApiEnv> {
     store.applied.delete(viewer.id);
     store.unread.delete(viewer.id);
     store.resumes.delete(viewer.id);
+    store.educations.drop(viewer.id);
+    store.experiences.drop(viewer.id);
     store.sessions.revokeUser(viewer.id);
     return c.json({ success: true, message: message(c, 'accountDeleted') });
   });

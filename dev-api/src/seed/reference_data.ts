@@ -17,11 +17,11 @@ export const CATEGORIES: OptionRecord[] = [
 ];
 
 export const JOB_TYPES: OptionRecord[] = [
-  { id: 1, name: { ar: 'دوام كامل', en: 'Full Time' }, value: 'full_time' },
-  { id: 2, name: { ar: 'دوام جزئي', en: 'Part Time' }, value: 'part_time' },
-  { id: 3, name: { ar: 'عقد مؤقت', en: 'Contract' }, value: 'contract' },
-  { id: 4, name: { ar: 'تدريب', en: 'Internship' }, value: 'internship' },
-  { id: 5, name: { ar: 'عمل حر', en: 'Freelance' }, value: 'freelance' },
+  { id: 1, name: { ar: 'دوام كامل', en: 'Full Time' }, value: 'full_time', slug: 'full_time' },
+  { id: 2, name: { ar: 'دوام جزئي', en: 'Part Time' }, value: 'part_time', slug: 'part_time' },
+  { id: 3, name: { ar: 'عقد مؤقت', en: 'Contract' }, value: 'contract', slug: 'contract' },
+  { id: 4, name: { ar: 'تدريب', en: 'Internship' }, value: 'internship', slug: 'internship' },
+  { id: 5, name: { ar: 'عمل حر', en: 'Freelance' }, value: 'freelance', slug: 'freelance' },
 ];
 
 // A job's sector is who owns the employer. The app shows a card's sector by looking its key

@@ -170,6 +170,57 @@ export interface SeekerProfileRecord {
   profileCompleted: number;
 }
 
+/**
+ * One education entry of a seeker's profile. The seed's texts are in both languages; a saved
+ * entry holds the seeker's own text in both. Never changed in place: an edit replaces it.
+ */
+export interface EducationRecord {
+  id: number;
+  institutionName: Bilingual;
+  degree?: Bilingual;
+  fieldOfStudy?: Bilingual;
+  location?: Bilingual;
+  description?: Bilingual;
+  grade?: Bilingual;
+  gradeScale?: Bilingual;
+  honors?: Bilingual;
+  isCurrent: boolean;
+  /** yyyy-MM-dd. */
+  startDate?: string;
+  /** yyyy-MM-dd; never kept for a current entry. */
+  endDate?: string;
+  displayOrder: number;
+  countryId?: number;
+}
+
+/** One work-experience entry of a seeker's profile; texts as in EducationRecord. */
+export interface ExperienceRecord {
+  id: number;
+  jobTitle: Bilingual;
+  companyName: Bilingual;
+  /** The slug of one of JOB_TYPES. */
+  employmentType: string;
+  countryId: number;
+  /** yyyy-MM-dd. */
+  startDate: string;
+  /** yyyy-MM-dd; never kept for a current entry. */
+  endDate?: string;
+  isCurrent: boolean;
+  isRemote: boolean;
+  location?: Bilingual;
+  description?: Bilingual;
+  responsibilities?: Bilingual;
+  referencePerson?: Bilingual;
+  referenceContact?: Bilingual;
+  skillsUsed: Bilingual[];
+  /** Digits only, as the seeker wrote them. */
+  salary?: string;
+  /** One of CURRENCIES. */
+  salaryCurrency?: string;
+  industryId?: number;
+  displayOrder: number;
+}
+
 /** A file uploaded to dev-api and served under /static, kept until the next reset. */
 export interface StoredFile {
   bytes: Uint8Array;

@@ -1,8 +1,18 @@
 import { DEMO_ACTIVITY, DEMO_USERS } from '../seed/accounts';
 import { buildExtraJobs } from '../seed/extra_jobs';
 import { buildJobs } from '../seed/jobs';
+import { DEMO_EDUCATIONS, DEMO_EXPERIENCES } from '../seed/profile_entries';
 import { DEMO_RESUMES } from '../seed/resumes';
-import type { ApplicationRecord, JobRecord, ResumeRecord, StoredFile, UserRecord } from '../seed/seed_types';
+import type {
+  ApplicationRecord,
+  EducationRecord,
+  ExperienceRecord,
+  JobRecord,
+  ResumeRecord,
+  StoredFile,
+  UserRecord,
+} from '../seed/seed_types';
+import { EntryShelf } from './entry_shelf';
 import { Outbox, type SentCode } from './outbox';
 import { SessionStore } from './session_store';
 
@@ -50,6 +60,8 @@ export class DevStore {
   applications: ApplicationRecord[] = [];
   unread = new Map<number, number>();
   resumes = new Map<number, ResumeRecord[]>();
+  readonly educations = new EntryShelf<EducationRecord>(DEMO_EDUCATIONS);
+  readonly experiences = new EntryShelf<ExperienceRecord>(DEMO_EXPERIENCES);
   devices = new Map<string, DeviceRegistration>();
   /** Uploaded files by their path under /static. */
   files = new Map<string, StoredFile>();
@@ -89,6 +101,8 @@ export class DevStore {
       for (const jobId of activity.applied) this.keepSeedApplication(Number(id), jobId);
     }
     this.resumes = new Map(Object.entries(DEMO_RESUMES).map(([id, list]) => [Number(id), list.map((r) => ({ ...r }))]));
+    this.educations.reset();
+    this.experiences.reset();
     this.devices = new Map();
     this.files = new Map();
     this.release = { ...DEFAULT_RELEASE };

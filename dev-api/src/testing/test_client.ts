@@ -66,6 +66,10 @@ export class TestClient {
     return this.call('POST', path, options);
   }
 
+  put(path: string, options?: CallOptions) {
+    return this.call('PUT', path, options);
+  }
+
   delete(path: string, options?: CallOptions) {
     return this.call('DELETE', path, options);
   }

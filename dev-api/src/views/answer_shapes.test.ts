@@ -106,4 +106,35 @@ describe.each(['ar', 'en'] as const)('answers in %s', (lang) => {
     expect(body.data.flatMap((country: any) => kindMismatches(country, shape))).toEqual([]);
     expect(body.data.filter((country: any) => country.is_default)).toHaveLength(1);
   });
+
+  it('gives the skill search and the seeker’s entries the kinds their readers expect', async () => {
+    const MAYBE_INT: Kind[] = ['int', ...OPT];
+    const country: Record<string, Kind[]> = { id: INT, name: TEXT, name_en: TEXT, name_ar: TEXT, code: TEXT, phone_code: TEXT, is_default: FLAG };
+    const education: Record<string, Kind[]> = {
+      id: INT, institution_name: TEXT, degree: MAYBE_TEXT, field_of_study: MAYBE_TEXT, location: MAYBE_TEXT, is_current: FLAG,
+      start_date: MAYBE_TEXT, end_date: MAYBE_TEXT, description: MAYBE_TEXT, grade: MAYBE_TEXT, grade_scale: MAYBE_TEXT,
+      honors: MAYBE_TEXT, display_order: MAYBE_INT, country_id: MAYBE_INT, country: ['object', 'null'],
+    };
+    const experience: Record<string, Kind[]> = {
+      id: INT, job_title: TEXT, company_name: TEXT, employment_type: TEXT, location: MAYBE_TEXT, country_id: INT, country: ['object'],
+      is_current: FLAG, is_remote: FLAG, start_date: TEXT, end_date: MAYBE_TEXT, description: MAYBE_TEXT, responsibilities: MAYBE_TEXT,
+      skills_used: ['list'], salary: MAYBE_TEXT, salary_currency: MAYBE_TEXT, reference_person: MAYBE_TEXT,
+      reference_contact: MAYBE_TEXT, industry_id: MAYBE_INT, display_order: MAYBE_INT,
+    };
+    const skills = await (await client.get('/api/v1/skills', { lang })).json();
+    const educations = (await (await client.get('/api/v1/job-seeker/educations', { token, lang })).json()).data;
+    const experiences = (await (await client.get('/api/v1/job-seeker/work-experiences', { token, lang })).json()).data;
+    expect([skills.data.length, educations.length, experiences.length].every((length) => length > 0)).toBe(true);
+    const plainMeta = { current_page: INT, last_page: INT, per_page: INT, total: INT };
+    expect([
+      ...kindMismatches(skills.meta, plainMeta),
+      ...skills.data.flatMap((item: any) => kindMismatches(item, { id: INT, name: TEXT, name_en: TEXT, name_ar: TEXT })),
+      ...educations.flatMap((item: any) => [...kindMismatches(item, education), ...(item.country ? kindMismatches(item.country, country) : [])]),
+      ...experiences.flatMap((item: any) => [
+        ...kindMismatches(item, experience),
+        ...kindMismatches(item.country, country),
+        ...item.skills_used.filter((skill: unknown) => typeof skill !== 'string').map(() => 'skills_used item'),
+      ]),
+    ]).toEqual([]);
+  });
 });
