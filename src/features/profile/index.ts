@@ -7,4 +7,4 @@ export { SkillData } from './model/skill_data';
 export { ProfileProvider } from './providers/profile_provider';
 export type { DocumentViewerScreenProps } from './views/document_viewer_screen';
 export { openDocumentViewer } from './views/open_document_viewer';
-export { isDownloadableUrl } from './views/widgets/document_source';
+export { isDownloadableUrl, nameOfLocation, shownNameOfUrl } from './views/widgets/document_source';

@@ -317,7 +317,7 @@ export class SignUpController extends Controller {
       if (this.countries.length === 0 || this.cities.length === 0) await this.fetchFilter();
       this.fillFrom(profile);
       const newSkills = (profile.newSkills ?? []).map((name) => new SkillData({ name }));
-      this.selectedSkills.replace([...(profile.skills ?? []), ...newSkills]);
+      runInAction(() => this.selectedSkills.replace([...(profile.skills ?? []), ...newSkills]));
       await this._resolveSkillNames();
       this.seekerPhoneController.setText(profile.phone ?? '');
     } catch (error) {
@@ -369,7 +369,7 @@ export class SignUpController extends Controller {
     const table = await this.allSkills();
     this.selectedSkills.forEach((skill, index) => {
       const known = skill.id === undefined ? undefined : table.get(skill.id);
-      if (known !== undefined) this.selectedSkills[index] = known;
+      if (known !== undefined) runInAction(() => (this.selectedSkills[index] = known));
     });
   }
 
@@ -523,7 +523,7 @@ export class SignUpController extends Controller {
     try {
       const result = await this.provider.fetchEducations();
       if (result.isErr()) errorDialogMessage(result.error.message ?? '');
-      else this.educations.replace(result.value.data ?? []);
+      else runInAction(() => this.educations.replace(result.value.data ?? []));
     } catch (error) {
       debugLog(`❌ Educations not loaded: ${failureSummary(error)}`);
     } finally {
@@ -536,7 +536,7 @@ export class SignUpController extends Controller {
     try {
       const result = await this.provider.fetchExperiences();
       if (result.isErr()) errorDialogMessage(result.error.message ?? '');
-      else this.experiences.replace(result.value.data ?? []);
+      else runInAction(() => this.experiences.replace(result.value.data ?? []));
     } catch (error) {
       debugLog(`❌ Experiences not loaded: ${failureSummary(error)}`);
     } finally {

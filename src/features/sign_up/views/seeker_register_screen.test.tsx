@@ -1,4 +1,5 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { err, ok } from 'neverthrow';
 import { Text } from 'react-native';
 
@@ -14,7 +15,7 @@ import { HttpClient } from '../../../utils/network/network';
 import { deferred, FakeHttp } from '../../../utils/network/testing/fake_http';
 import { errorDialogMessage } from '../../../utils/services/notices/error_dialog_message';
 import { PENDING_APPLY_VALID_MS, ProfileJourney } from '../../../utils/services/profile_journey';
-import { ProfileInfo } from '../../profile';
+import { ProfileInfo, SkillData } from '../../profile';
 import { SignUpBinding } from '../bindings/sign_up_binding';
 import { CREATED_NOTICE_GAP_MS, SignUpController } from '../controller/sign_up_controller';
 import { SignUpResponseModel } from '../model/sign_up_response_model';
@@ -133,6 +134,8 @@ beforeEach(async () => {
   http.on('GET', 'reference-data', { status: 200, data: REFERENCE });
   http.on('GET', 'currencies', { status: 200, data: { data: [] } });
   http.on('GET', 'jobs/42', { status: 200, data: { data: { id: 42, title: 'Nurse' } } });
+  http.on('GET', 'job-seeker/educations', { status: 200, data: { success: true, data: [] } });
+  http.on('GET', 'job-seeker/work-experiences', { status: 200, data: { success: true, data: [] } });
   registry.put(HttpClient, http.client);
   await fakePlatform().secureStorage.write(AppPrefsKeys.employeeName, 'Rana');
   await fakePlatform().secureStorage.write(AppPrefsKeys.phone, '+963933');
@@ -455,5 +458,92 @@ describe('leaving', () => {
     expect(events()).toEqual([
       ['profile_form_exited', { mode: 'edit', last_step: 1, last_step_name: 'personal', furthest_step: 1, profile_created: false }],
     ]);
+  });
+});
+
+describe('the professional and preferences steps', () => {
+  /** The edited profile with these stored addresses, on its professional step. */
+  async function openStepsOf(stored: { cv?: string; photo?: string }): Promise<void> {
+    const profile = editedProfile();
+    Object.assign(profile, stored);
+    await open(profile);
+    await tap('seekerRegister.primary');
+  }
+
+  test.each([
+    ['the text "null"', 'null', false],
+    ['an empty text', '', false],
+    ['a plain http address elsewhere', 'http://files.example.test/cv.pdf', false],
+    ['an address of another scheme', 'javascript:alert(1)//cv.pdf', false],
+    ['an https address', 'https://files.example.test/cvs/Rana%20Haddad.pdf', true],
+  ])('a stored CV and photo given as %s count as one: %s', async (_label, address, counts) => {
+    await openStepsOf({ cv: address, photo: address });
+    expect([screen.queryByTestId('seekerRegister.cv.upload') === null, screen.queryByTestId('seekerRegister.cv.file') !== null]).toEqual([
+      counts,
+      counts,
+    ]);
+    if (counts) expect(screen.getByTestId('seekerRegister.cv.open')).toHaveTextContent('Rana Haddad.pdf');
+    await tap('seekerRegister.primary');
+    expect(screen.getByTestId('seekerRegister.photo.title')).toHaveTextContent(counts ? 'Change profile photo' : 'Add a profile photo');
+    expect(screen.queryByTestId('seekerRegister.photo.preview') !== null).toBe(counts);
+  });
+
+  test('a picked CV replaces the upload box and is what its name opens', async () => {
+    await openStepsOf({});
+    fakePlatform().pickers.willPick({ uri: 'file:///cache/picked.pdf', name: 'picked.pdf', mimeType: 'application/pdf' });
+    await tap('seekerRegister.cv.upload');
+    await settle();
+    expect(screen.getByTestId('seekerRegister.cv.open')).toHaveTextContent('picked.pdf');
+    await tap('seekerRegister.cv.open');
+    await settle();
+    expect(screen.getByTestId('documentViewer.screen')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['letters and signs are dropped', 'a1-2 3', '123'],
+    ['Arabic-Indic digits become digits', '٤٠٠', '400'],
+    ['at most eight digits', '1234567890', '12345678'],
+  ])('the salary field: %s', async (_label, typed, kept) => {
+    await openStepsOf({});
+    await tap('seekerRegister.primary');
+    await type('seekerRegister.salary', typed);
+    expect(screen.getByTestId('seekerRegister.salary.input').props.value).toBe(kept);
+  });
+
+  test('the bio stops at 300 characters and counts them', async () => {
+    await openStepsOf({});
+    await type('seekerRegister.bio', 'x'.repeat(301));
+    expect(controller().bioController.text).toHaveLength(300);
+    expect(screen.getByTestId('seekerRegister.bio.counter')).toHaveTextContent('300/300');
+  });
+
+  test('the level pills keep the tapped one chosen; a skill chip goes at a tap', async () => {
+    await openStepsOf({});
+    await act(async () => runInAction(() => controller().selectedSkills.replace([new SkillData({ id: 3, name: 'React' }), new SkillData({ name: 'Baking' })])));
+    await tap('seekerRegister.level.1');
+    await tap('seekerRegister.level.1');
+    expect(controller().selectedExperienceLevel?.value).toBe('Mid');
+    await tap('seekerRegister.skill.0');
+    expect(controller().selectedSkills.map((skill) => skill.name)).toEqual(['Baking']);
+  });
+
+  test('the entries appear, and load, only once the profile exists', async () => {
+    await open();
+    expect(screen.queryByTestId('seekerRegister.card.entries', { includeHiddenElements: true })).toBeNull();
+    await fillPersonal();
+    await tap('seekerRegister.primary');
+    expect(http.sent('GET', 'job-seeker/work-experiences')).toEqual([]);
+    await act(async () => {
+      await fakePlatform().clock.advanceAsync(CREATED_NOTICE_GAP_MS);
+    });
+    await settle();
+    expect(shownStep()).toEqual([1]);
+    expect(screen.getByTestId('seekerRegister.card.entries')).toBeOnTheScreen();
+    expect([http.sent('GET', 'job-seeker/work-experiences').length, http.sent('GET', 'job-seeker/educations').length]).toEqual([1, 1]);
+  });
+
+  test('in edit mode the entries are there from the start', async () => {
+    await openStepsOf({});
+    expect(screen.getByTestId('seekerRegister.card.entries')).toBeOnTheScreen();
   });
 });

@@ -21,8 +21,11 @@ import { dayText } from './widgets/job_seeker/day_text';
 import { missingPersonalFields, nameParts } from './widgets/job_seeker/personal_rules';
 import { PersonalInfoShimmer } from './widgets/job_seeker/personal_info_shimmer';
 import { PersonalStepCards } from './widgets/job_seeker/personal_step';
+import { PreferencesStepCards } from './widgets/job_seeker/preferences_step';
+import { ProfessionalStepCards } from './widgets/job_seeker/professional_step';
 import { ProfileFormLook as Look } from './widgets/job_seeker/profile_form_look';
 import { ProfileStepIntro, ProfileStepsHeader } from './widgets/job_seeker/profile_form_ui';
+import { storedAddress } from './widgets/job_seeker/stored_file';
 
 export { PhoneWithPlusFormatter } from './widgets/job_seeker/phone_with_plus_formatter';
 
@@ -242,6 +245,7 @@ export const SeekerRegisterScreen = observer(function SeekerRegisterScreen({ arg
 
   useRouteBackGuard(() => flow.onBack());
 
+  const [stored] = useState(() => ({ cv: storedAddress(flow.profile?.cv), photo: storedAddress(flow.profile?.photo) }));
   const step = flow.step;
   const loading = controller.isLoading || controller.isLoadingFilters;
   const column = (index: number, body: ReactNode) => {
@@ -275,8 +279,8 @@ export const SeekerRegisterScreen = observer(function SeekerRegisterScreen({ arg
           0,
           loading ? <PersonalInfoShimmer testID={`${ID}.shimmer`} /> : <PersonalStepCards controller={controller} onPickBirthDate={() => void flow.pickBirthDate()} />,
         )}
-        {column(1, null)}
-        {column(2, null)}
+        {column(1, <ProfessionalStepCards controller={controller} storedCv={stored.cv} />)}
+        {column(2, <PreferencesStepCards controller={controller} storedPhoto={stored.photo} />)}
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + Spacing.md }]}>
         {controller.isSavingProfile ? (
