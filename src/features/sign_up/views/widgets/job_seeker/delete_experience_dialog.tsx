@@ -1,11 +1,11 @@
-import { tr } from '../../../../../core/translations';
+import { tr, type TranslationKey } from '../../../../../core/translations';
 import { closeDialog, DialogType, showModernDialog } from '../../../../../global_widgets/dialogs/show_modern_dialog';
 
-/** Asks before a work experience is deleted; the dialog is gone before `onConfirm` runs. */
-export function deleteExperienceDialog(onConfirm: () => void): Promise<void> {
+/** Asks before an entry is deleted; the dialog is gone before `onConfirm` runs. */
+export function deleteEntryDialog(title: TranslationKey, message: TranslationKey, onConfirm: () => void): Promise<void> {
   return showModernDialog({
-    title: tr('deleteExperience'),
-    message: tr('deleteExperienceMessage'),
+    title: tr(title),
+    message: tr(message),
     confirmText: tr('delete'),
     onConfirm: () => {
       closeDialog();
@@ -15,4 +15,8 @@ export function deleteExperienceDialog(onConfirm: () => void): Promise<void> {
     onCancel: closeDialog,
     type: DialogType.danger,
   });
+}
+
+export function deleteExperienceDialog(onConfirm: () => void): Promise<void> {
+  return deleteEntryDialog('deleteExperience', 'deleteExperienceMessage', onConfirm);
 }
