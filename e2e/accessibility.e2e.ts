@@ -71,6 +71,16 @@ async function openProfileTab(language: Language): Promise<Page> {
   return page;
 }
 
+/** The demo seeker's profile form from the picture on the profile tab, on its second step with the entries in. */
+async function openSeekerProfessionalStep(language: Language): Promise<Page> {
+  const page = await openProfileTab(language);
+  await page.getByTestId('profile.avatar').click();
+  await page.getByTestId('seekerRegister.fullName.input').waitFor({ timeout: 15_000 });
+  await page.getByTestId('seekerRegister.primary').click();
+  await page.getByTestId('experiences.card.2').waitFor({ state: 'visible', timeout: 15_000 });
+  return page;
+}
+
 /** The sign-in screen, through the guest's profile tab; with `phone`, after a first digit typed. */
 async function openSignIn(language: Language, phone: boolean): Promise<Page> {
   const page = await openFeed(language, false);
@@ -244,6 +254,51 @@ const screens: [string, (language: Language) => Promise<Page>][] = [
       await page.getByTestId('seekerRegister.screen').waitFor({ timeout: 15_000 });
       await page.getByTestId('seekerRegister.primary').click();
       await page.getByTestId('seekerRegister.birthDate.error').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
+    'profile form, professional step',
+    async (language) => {
+      const page = await openSeekerProfessionalStep(language);
+      await page.getByTestId('educations.card.1').scrollIntoViewIfNeeded();
+      return page;
+    },
+  ],
+  [
+    'work-experience sheet',
+    async (language) => {
+      const page = await openSeekerProfessionalStep(language);
+      await page.getByTestId('experiences.edit.2').click();
+      await page.getByTestId('experienceSheet').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
+    'education sheet',
+    async (language) => {
+      const page = await openSeekerProfessionalStep(language);
+      await page.getByTestId('educations.edit.1').click();
+      await page.getByTestId('educationSheet').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
+    'skill picker',
+    async (language) => {
+      const page = await openSeekerProfessionalStep(language);
+      await page.getByTestId('seekerRegister.skills.search').click();
+      await page.getByTestId('skillPicker.search.input').fill(language === 'ar' ? 'ال' : 'in');
+      await page.getByTestId('skillPicker.result.0').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
+    'profile form, preferences step',
+    async (language) => {
+      const page = await openSeekerProfessionalStep(language);
+      await page.getByTestId('seekerRegister.primary').click();
+      await page.getByTestId('seekerRegister.salary.input').waitFor({ state: 'visible', timeout: 15_000 });
       return page;
     },
   ],

@@ -25,7 +25,8 @@ export function dashStarts(length: number): number[] {
 export interface DashedUploadBoxProps {
   children: ReactNode;
   onTap: () => void;
-  accessibilityLabel: string;
+  /** Without one, the box is heard by the text it shows. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 

@@ -58,7 +58,7 @@ export const PreferencesStepCards = observer(function PreferencesStepCards({ con
       </ProfileFormCard>
 
       <ProfileFormCard icon={ImageIcon} title={tr('profilePhoto')} testID={`${ID}.card.photo`}>
-        <DashedUploadBox testID={`${ID}.photo`} onTap={() => void controller.pickFile(0)} accessibilityLabel={`${title}, ${tr('photoFormats')}`}>
+        <DashedUploadBox testID={`${ID}.photo`} onTap={() => void controller.pickFile(0)}>
           <View style={styles.photoRow}>
             <PhotoPreview picked={controller.imageFile?.uri} stored={storedPhoto} />
             <View style={styles.flexText}>

@@ -179,13 +179,12 @@ interface EntryCardProps {
 
 /**
  * The card's own tap area and its two icons sit side by side, not one inside the other, so
- * a screen reader reaches each as a button of its own.
+ * a screen reader reaches each as a button of its own. The card is heard by its shown lines.
  */
 function EntryCard({ testID, entryKey, icon: Icon, lines, deleting, onOpen, onDelete }: EntryCardProps) {
-  const heard = [lines.first, lines.second, lines.third, lines.badge].filter((line) => line !== undefined && line !== '').join(', ');
   return (
     <View style={styles.card}>
-      <Pressable testID={`${testID}.card.${entryKey}`} onPress={onOpen} accessibilityRole="button" accessibilityLabel={heard} style={styles.cardBody}>
+      <Pressable testID={`${testID}.card.${entryKey}`} onPress={onOpen} accessibilityRole="button" style={styles.cardBody}>
         <View style={styles.iconTile}>
           <Icon size={CARD_ICON} color={Look.green} />
         </View>
