@@ -15,6 +15,7 @@ import { extensionOf } from '../../../platform/files/document_types';
 import { navigation } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { debugLog } from '../../../utils/debug_log';
+import { splitInternationalNumber } from '../../../utils/text/phone_number';
 import type { ProviderResult } from '../../../utils/network/provider';
 import { reportSignUp } from '../../../utils/services/analytics_identity';
 import { errorDialogMessage } from '../../../utils/services/notices/error_dialog_message';
@@ -28,6 +29,7 @@ import { Gender } from '../model/gender';
 import { UserModel } from '../model/user_model';
 import { VerifyCodeParam } from '../model/verify_code_param';
 import { SignUpProvider } from '../providers/sign_up_provider';
+import { employerPhoneOf, employerStepErrorKey, sectorKey } from './employer_rules';
 
 export type SignUpRole = 'job_seeker' | 'employer';
 export type SignUpMethod = 'mobile' | 'other';
@@ -116,7 +118,31 @@ export class SignUpController extends Controller {
   selectedExperienceLevel: ApplicationMethod | undefined = undefined;
   readonly selectedSkills = observable.array<SkillData>([], { deep: false });
   cvFile: PickedFile | undefined = undefined;
+  /** The seeker's photo, or the company's logo. */
   imageFile: PickedFile | undefined = undefined;
+
+  // The employer's company form.
+  readonly employerFormKey = new FormController();
+  readonly companyNameController = new TextController();
+  readonly companyNameEnController = new TextController();
+  readonly companyDescriptionController = new TextController();
+  readonly companyDescriptionEnController = new TextController();
+  readonly websiteController = new TextController();
+  /** The company's own LinkedIn page. */
+  readonly companyLinkedinController = new TextController();
+  readonly employerAddressController = new TextController();
+  readonly contactPersonController = new TextController();
+  readonly contactPositionController = new TextController();
+  /** The contact person's LinkedIn profile. */
+  readonly contactLinkedinController = new TextController();
+  readonly taxNumberController = new TextController();
+  /** The national part of the company's phone. */
+  readonly employerPhoneController = new TextController();
+  employerPhoneCode: string = session.defaultPhoneCode;
+  companySize: string | undefined = undefined;
+  selectedIndustry: CategoryModel | undefined = undefined;
+  selectedSector: CategoryModel | undefined = undefined;
+  isLoadingEmployer = false;
 
   // Options, their texts in the language of the moment the controller was made.
   readonly genders = observable.array<Gender>([new Gender(tr('male'), 'male'), new Gender(tr('female'), 'female')], {
@@ -172,6 +198,15 @@ export class SignUpController extends Controller {
       selectedExperienceLevel: observableRef,
       cvFile: observableRef,
       imageFile: observableRef,
+      employerPhoneCode: observable,
+      companySize: observable,
+      selectedIndustry: observableRef,
+      selectedSector: observableRef,
+      isLoadingEmployer: observable,
+      setEmployerPhoneCode: action,
+      setCompanySize: action,
+      setSelectedIndustry: action,
+      setSelectedSector: action,
       deletingExperienceId: observable,
       deletingEducationId: observable,
       set: action,
@@ -252,6 +287,22 @@ export class SignUpController extends Controller {
 
   setSelectedExperienceLevel(level: ApplicationMethod | undefined): void {
     this.selectedExperienceLevel = level;
+  }
+
+  setEmployerPhoneCode(code: string): void {
+    this.employerPhoneCode = code;
+  }
+
+  setCompanySize(size: string | undefined): void {
+    this.companySize = size;
+  }
+
+  setSelectedIndustry(option: CategoryModel | undefined): void {
+    this.selectedIndustry = option;
+  }
+
+  setSelectedSector(option: CategoryModel | undefined): void {
+    this.selectedSector = option;
   }
 
   /**
@@ -612,6 +663,156 @@ export class SignUpController extends Controller {
     } finally {
       this.set(busy, '');
     }
+  }
+
+  /** The sector list; a failure leaves it as it was, silently. */
+  async fetchFilterSector(): Promise<void> {
+    try {
+      const result = await this.provider.fetchFilterSector();
+      if (result.isOk()) runInAction(() => this.sectors.replace(result.value.data?.sectors ?? []));
+    } catch (error) {
+      debugLog(`❌ Sectors not loaded: ${failureSummary(error)}`);
+    }
+  }
+
+  /** Prepares the company form: to create one (no profile) or to edit `profile`. */
+  async initDateEmployer(profile?: ProfileInfo): Promise<void> {
+    if (profile === undefined) {
+      this.setCreateMode(true);
+      if (this.sectors.length === 0) await this.fetchFilterSector();
+      return;
+    }
+    this.set('isLoadingEmployer', true);
+    try {
+      await Promise.all([
+        this.countries.length === 0 || this.cities.length === 0 ? this.fetchFilter() : undefined,
+        this.sectors.length === 0 ? this.fetchFilterSector() : undefined,
+      ]);
+      this.fillEmployerFrom(profile);
+    } catch (error) {
+      debugLog(`❌ Company form not filled: ${failureSummary(error)}`);
+    } finally {
+      this.set('isLoadingEmployer', false);
+    }
+  }
+
+  private fillEmployerFrom(profile: ProfileInfo): void {
+    runInAction(() => {
+      this.isCreateMode = false;
+      const city = optionOf(profile.city);
+      this.selectedCountry =
+        optionOf(profile.country) ?? (city === undefined ? undefined : this.countries.find((c) => c.id === city.countryId));
+      this.selectCountry();
+      this.selectedCity = this.countryCities.find((c) => c.id === city?.id) ?? city;
+      this.otherCityController.setText(city?.isOther === true ? (city.otherCity ?? profile.otherCity ?? '') : '');
+      this.selectedIndustry = optionOf(profile.industry);
+      const texts: [TextController, string | undefined][] = [
+        [this.companyNameController, profile.companyName],
+        [this.companyNameEnController, profile.companyNameEn],
+        [this.companyDescriptionController, profile.companyDescription],
+        [this.companyDescriptionEnController, profile.companyDescriptionEn],
+        [this.contactPersonController, profile.contactPerson],
+        [this.contactPositionController, profile.contactPosition],
+        [this.websiteController, profile.website],
+        [this.employerAddressController, profile.address],
+        [this.taxNumberController, profile.taxNumber],
+        [this.companyLinkedinController, profile.linkedinUrl],
+        [this.contactLinkedinController, profile.linkedinProfile],
+      ];
+      for (const [field, text] of texts) field.setText(text ?? '');
+      const phone = profile.phone ?? '';
+      if (phone !== '') {
+        const split = splitInternationalNumber(phone);
+        // A number that does not read as international is shown whole, under the code there is.
+        this.employerPhoneController.setText(split?.nationalNumber ?? phone);
+        if (split !== undefined) this.employerPhoneCode = split.dialCode;
+      }
+      this.companySize = profile.companySize ?? '';
+      const sector = profile.sector;
+      this.selectedSector =
+        sector === undefined
+          ? undefined
+          : (this.sectors.find((option) => sectorKey(option) === sector) ?? new CategoryModel({ name: sector, value: sector }));
+    });
+  }
+
+  /** The company's phone as it is checked and sent. */
+  get _employerPhone(): string {
+    return employerPhoneOf(this.employerPhoneCode, this.employerPhoneController.text);
+  }
+
+  /** The translated error of one step of the company form, or none. */
+  employerStepError(step: number): string | undefined {
+    const key = employerStepErrorKey(step, {
+      isCreateMode: this.isCreateMode,
+      companyName: this.companyNameController.text,
+      industry: this.selectedIndustry,
+      city: this.selectedCity,
+      address: this.employerAddressController.text,
+      description: this.companyDescriptionController.text,
+      contactPerson: this.contactPersonController.text,
+      contactPosition: this.contactPositionController.text,
+      phoneNumber: this.employerPhoneController.text,
+      fullPhone: this._employerPhone,
+    });
+    return key === undefined ? undefined : tr(key);
+  }
+
+  /**
+   * Checks the three steps, showing the first failing one through `showStep`, then saves the
+   * company. After a create the next save is an update: creating twice would be refused.
+   */
+  async createUpdateEmployerProfile(showStep: (step: number) => void): Promise<void> {
+    const creating = this.isCreateMode;
+    for (const step of [0, 1, 2]) {
+      const error = this.employerStepError(step);
+      if (error !== undefined) {
+        showStep(step);
+        errorDialogMessage(error);
+        return;
+      }
+    }
+    const phone = this._employerPhone;
+    this.set('isSavingProfile', true);
+    try {
+      const result = await this.provider.createUpdateEmployerProfile(this.employerProfile(creating, phone));
+      if (result.isErr()) {
+        errorDialogMessage(result.error.message ?? '');
+        return;
+      }
+      if (creating) this.setCreateMode(false);
+      successDialogMessage(result.value.message ?? '');
+      if (creating) void navigation.toNamed(Routes.reports);
+    } catch (error) {
+      debugLog(`❌ Company not saved: ${failureSummary(error)}`);
+    } finally {
+      this.set('isSavingProfile', false);
+    }
+  }
+
+  private employerProfile(creating: boolean, phone: string): ProfileInfo {
+    return new ProfileInfo({
+      address: this.employerAddressController.text,
+      countryId: this.selectedCountry?.id,
+      cityId: this.selectedCity?.id,
+      sector: this.selectedSector === undefined ? undefined : sectorKey(this.selectedSector),
+      industryId: this.selectedIndustry?.id,
+      website: this.websiteController.text,
+      taxNumber: this.taxNumberController.text,
+      companyDescription: this.companyDescriptionController.text,
+      companyDescriptionEn: this.companyDescriptionEnController.text,
+      companySize: this.companySize,
+      linkedinUrl: this.companyLinkedinController.text,
+      linkedinProfile: this.contactLinkedinController.text,
+      companyName: this.companyNameController.text,
+      companyNameEn: this.companyNameEnController.text,
+      method: creating ? undefined : 'PUT',
+      phone,
+      contactPerson: this.contactPersonController.text,
+      contactPosition: this.contactPositionController.text,
+      otherCity: this.otherCityController.text,
+      logoFile: this.imageFile,
+    });
   }
 
   /** `kind` 0: a photo from the gallery or the camera, cut square; any other: a PDF CV. */
