@@ -24,6 +24,7 @@ import { SavesBinding } from '../features/saves/bindings/saves_binding';
 import type { SavesScreen } from '../features/saves/views/saves_screen';
 import { SignUpBinding } from '../features/sign_up/bindings/sign_up_binding';
 import type { ChooseRoleScreen } from '../features/sign_up/views/choose_role_screen';
+import type { EmployerRegisterScreen } from '../features/sign_up/views/employer_register_screen';
 import type { SeekerRegisterScreen } from '../features/sign_up/views/seeker_register_screen';
 import type { SignUpScreen } from '../features/sign_up/views/sign_up_screen';
 import type { SignUpSecondScreen } from '../features/sign_up/views/sign_up_second_screen';
@@ -75,6 +76,9 @@ const screens = {
   seekerRegister: lazyScreen(
     () => require('../features/sign_up/views/seeker_register_screen').SeekerRegisterScreen as typeof SeekerRegisterScreen,
   ),
+  employerRegister: lazyScreen(
+    () => require('../features/sign_up/views/employer_register_screen').EmployerRegisterScreen as typeof EmployerRegisterScreen,
+  ),
   forgotPassword: lazyScreen(
     () => require('../features/forgot_password/views/forgot_password_screen').ForgotPasswordScreen as typeof ForgotPasswordScreen,
   ),
@@ -122,6 +126,8 @@ function pages(): Partial<Record<RouteName, Page>> {
     [Routes.chooseRole]: page(screens.chooseRole, [SignUpBinding]),
     // The argument is the seeker's profile to edit; none to create one.
     [Routes.seekerRegister]: page<ProfileInfo>(screens.seekerRegister, [SignUpBinding]),
+    // The argument is the employer's profile to edit; none to create one.
+    [Routes.employerRegister]: page<ProfileInfo>(screens.employerRegister, [SignUpBinding]),
     [Routes.mainScreen]: page(screens.main, [MainScreensBinding, HomeBinding, SavesBinding, ProfileBinding, JobBinding]),
     [Routes.home]: page(screens.home, [HomeBinding, SavesBinding, ProfileBinding]),
     [Routes.findJob]: page(screens.findJobs, [HomeBinding]),
