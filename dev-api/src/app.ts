@@ -13,6 +13,7 @@ import { accountRoutes } from './routes/account_routes';
 import { activityRoutes } from './routes/activity_routes';
 import { applicationRoutes } from './routes/application_routes';
 import { chatRoutes } from './routes/chat_routes';
+import { companyVerificationRoutes } from './routes/company_verification_routes';
 import { deviceRoutes } from './routes/device_routes';
 import { jobsRoutes } from './routes/jobs_routes';
 import { passwordResetRoutes } from './routes/password_reset_routes';
@@ -104,6 +105,7 @@ export function createApp(options: AppOptions) {
     applicationRoutes,
     profileRoutes,
     profileEntryRoutes,
+    companyVerificationRoutes,
   ]) {
     app.route('/api/v1', routes(deps));
   }

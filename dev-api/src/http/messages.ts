@@ -91,6 +91,24 @@ const MESSAGES = {
   experienceSaved: { ar: 'تم حفظ الخبرة العملية', en: 'Experience saved.' },
   experienceDeleted: { ar: 'تم حذف الخبرة العملية', en: 'Experience deleted.' },
   experienceNotFound: { ar: 'الخبرة العملية غير موجودة', en: 'Experience not found.' },
+  textTooLong255: { ar: 'يجب ألا يتجاوز النص 255 حرفاً', en: 'The text may not be greater than 255 characters.' },
+  textTooLong500: { ar: 'يجب ألا يتجاوز النص 500 حرف', en: 'The text may not be greater than 500 characters.' },
+  textTooLong5000: { ar: 'يجب ألا يتجاوز النص 5000 حرف', en: 'The text may not be greater than 5000 characters.' },
+  invalidCompanyPhone: { ar: 'يجب أن يتكون رقم الهاتف من + يليها من 6 إلى 15 رقماً', en: 'The phone must be a "+" followed by 6 to 15 digits.' },
+  invalidLogoType: { ar: 'يجب أن يكون الشعار بصيغة PNG أو JPG أو JPEG أو WEBP أو GIF', en: 'The logo must be a file of type: png, jpg, jpeg, webp, gif.' },
+  invalidFoundedDate: {
+    ar: 'يجب أن يكون تاريخ التأسيس يوماً صحيحاً بالصيغة YYYY-MM-DD، لا بعد اليوم',
+    en: 'The founded date must be a real day as YYYY-MM-DD, not after today.',
+  },
+  companyProfileMissing: { ar: 'أنشئ الملف التعريفي لشركتك أولاً', en: 'Create your company profile first.' },
+  verificationPending: {
+    ar: 'لديك طلب توثيق قيد المراجعة، سنبلغك بالنتيجة عند انتهائها',
+    en: 'Your verification request is already under review; we will let you know the outcome.',
+  },
+  verificationSubmitted: {
+    ar: 'تم إرسال طلب التوثيق وستتم مراجعته خلال 2-3 أيام عمل.',
+    en: 'Your verification request has been submitted and will be reviewed within 2-3 business days.',
+  },
 } as const;
 
 export type MessageKey = keyof typeof MESSAGES;

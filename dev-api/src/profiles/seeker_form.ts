@@ -1,9 +1,11 @@
 import { checkUpload, IMAGE_UPLOAD, PDF_UPLOAD } from '../applications/upload_rules';
 import type { MessageKey } from '../http/messages';
 import { EMAIL_SHAPE, fieldOf, PHONE_SHAPE, type Field } from '../routes/account_lookup';
-import { CATEGORIES, CITIES, COUNTRIES, NATIONALITIES } from '../seed/reference_data';
-import type { ExperienceLevel, OptionRecord, SeekerProfileRecord } from '../seed/seed_types';
+import { CATEGORIES, NATIONALITIES } from '../seed/reference_data';
+import type { ExperienceLevel, SeekerProfileRecord } from '../seed/seed_types';
 import { SKILLS } from '../seed/skills';
+import { errorCollector, type Checked } from './entry_fields';
+import { checkPlace, idIn, oneOf, shaped, text, webLink } from './form_fields';
 
 // The job seeker's profile form as the platform judges it: every field at once. A field left
 // out (or sent empty) keeps what an update had; a create starts from nothing.
@@ -20,46 +22,6 @@ const LEVELS: readonly ExperienceLevel[] = ['Junior', 'Mid', 'Senior'];
 const SALARY_SHAPE = /^\d{1,8}$/;
 const DATE_SHAPE = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
 const EARLIEST_BIRTH_YEAR = 1900;
-
-type Checked<T> = { value?: T; error?: MessageKey };
-
-/** A text field: nothing when missing, the trimmed text, or invalid for a file or a list. */
-function text(field: Field): Checked<string> {
-  if (field.kind === 'missing') return {};
-  return field.kind === 'text' ? { value: field.text } : { error: 'invalidValue' };
-}
-
-function oneOf<T extends string>(field: Field, allowed: readonly T[]): Checked<T> {
-  const checked = text(field);
-  if (checked.value === undefined) return { error: checked.error };
-  const found = allowed.find((item) => item === checked.value);
-  return found ? { value: found } : { error: 'invalidSelection' };
-}
-
-function idIn(field: Field, list: readonly OptionRecord[]): Checked<OptionRecord> {
-  const checked = text(field);
-  if (checked.value === undefined) return { error: checked.error };
-  const found = /^\d+$/.test(checked.value) ? list.find((item) => item.id === Number(checked.value)) : undefined;
-  return found ? { value: found } : { error: 'invalidSelection' };
-}
-
-function shaped(field: Field, shape: RegExp, error: MessageKey): Checked<string> {
-  const checked = text(field);
-  if (checked.value === undefined) return checked;
-  return shape.test(checked.value) ? checked : { error };
-}
-
-function webLink(field: Field): Checked<string> {
-  const checked = text(field);
-  if (checked.value === undefined) return checked;
-  try {
-    const url = new URL(checked.value);
-    if ((url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '') return checked;
-  } catch {
-    // Not a URL at all: the same answer as another scheme.
-  }
-  return { error: 'invalidUrl' };
-}
 
 /** A real calendar day before today and not before 1900; month and day may be unpadded. */
 function birthDate(field: Field, nowMs: number): Checked<string> {
@@ -106,26 +68,18 @@ export function checkSeekerForm(
   existing: SeekerProfileRecord | undefined,
   nowMs: number,
 ): SeekerFormCheck {
-  const errors: Record<string, MessageKey> = {};
+  const { errors, take } = errorCollector();
   const field = (name: string) => fieldOf(fields, name);
-  const take = <T>(name: string, checked: Checked<T>): T | undefined => {
-    if (checked.error) errors[name] = checked.error;
-    return checked.value;
-  };
 
   const firstName = take('first_name', text(field('first_name')));
   if (firstName === undefined && !errors.first_name) errors.first_name = 'required';
-  const country = take('country_id', idIn(field('country_id'), COUNTRIES));
-  const city = take('city_id', idIn(field('city_id'), CITIES));
-  const otherCity = take('other_city', text(field('other_city')));
+  const place = checkPlace(field, existing, errors);
   const bio = take('bio', text(field('bio')));
   const changes: Omit<SeekerChanges, 'firstName'> = {
     lastName: take('last_name', text(field('last_name'))),
     gender: take('gender', oneOf(field('gender'), GENDERS)),
     birthDate: take('birth_date', birthDate(field('birth_date'), nowMs)),
     nationalityId: take('nationality_id', idIn(field('nationality_id'), NATIONALITIES))?.id,
-    countryId: country?.id,
-    cityId: city?.id,
     email: take('email', shaped(field('email'), EMAIL_SHAPE, 'invalidEmail')),
     phone: take('phone', shaped(field('phone'), PHONE_SHAPE, 'invalidPhone')),
     expectedSalary: take('expected_salary', shaped(field('expected_salary'), SALARY_SHAPE, 'invalidSalary')),
@@ -140,19 +94,6 @@ export function checkSeekerForm(
     newSkills: take('new_skills', typedSkills(listItems(fields, 'new_skills'))),
   };
 
-  // The city is judged with the country it ends up in, sent now or kept from before.
-  const cityId = city?.id ?? (errors.city_id ? undefined : existing?.cityId);
-  const countryId = country?.id ?? (errors.country_id ? undefined : existing?.countryId);
-  const finalCity = CITIES.find((item) => item.id === cityId);
-  if (finalCity && !errors.country_id) {
-    if (countryId === undefined) errors.country_id = 'required';
-    else if (finalCity.countryId !== countryId) errors.city_id = 'cityNotInCountry';
-  }
-  const written = otherCity ?? existing?.otherCity;
-  if (finalCity?.isOther && written === undefined && !errors.other_city) errors.other_city = 'otherCityRequired';
-  // A city from the list drops one written by hand (the key is kept so that it clears).
-  const cityText = finalCity === undefined ? {} : { otherCity: finalCity.isOther ? written : undefined };
-
   const photo = checkUpload(fields.photo_path, IMAGE_UPLOAD);
   if (photo.error) errors.photo_path = photo.error;
   const cv = checkUpload(fields.cv_path, PDF_UPLOAD);
@@ -161,7 +102,7 @@ export function checkSeekerForm(
   if (firstName === undefined || Object.keys(errors).length > 0) return { errors };
   const sent = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
   return {
-    changes: { ...sent, ...cityText, firstName },
+    changes: { ...sent, ...place, firstName },
     photo: photo.file ? (fields.photo_path as Blob) : undefined,
     cv: cv.file ? (fields.cv_path as Blob) : undefined,
   };

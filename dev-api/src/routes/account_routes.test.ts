@@ -24,6 +24,7 @@ describe('login', () => {
   it.each([
     ['newcomer', DEMO.newcomer, { role: 'job_seeker', profile: false, cv_path: false }],
     ['employer', DEMO.employer, { role: 'employer', profile: true }],
+    ['employer without a company', DEMO.newEmployer, { role: 'employer', profile: false, name: 'سامر العلي', preferred_language: 'ar' }],
   ])('answers the %s account with its role and profile flag', async (_name, account, user) => {
     const { body } = await login(account);
     expect(body.data.user).toMatchObject(user);
@@ -55,6 +56,7 @@ describe('profile', () => {
     ['seeker', DEMO.seeker, { job_seeker: true, employer: false }],
     ['newcomer', DEMO.newcomer, { job_seeker: false, employer: false }],
     ['employer', DEMO.employer, { job_seeker: false, employer: true }],
+    ['employer without a company', DEMO.newEmployer, { job_seeker: false, employer: false }],
   ])('answers the %s with the profile parts it has', async (_name, account, parts) => {
     const token = await client.signIn(account.email, account.password);
     const body = await (await client.get('/api/v1/profile', { token })).json();

@@ -120,6 +120,7 @@ export function accountRoutes(deps: AppDeps): Hono<ApiEnv> {
     store.resumes.delete(viewer.id);
     store.educations.drop(viewer.id);
     store.experiences.drop(viewer.id);
+    store.verificationRequests = store.verificationRequests.filter((request) => request.userId !== viewer.id);
     store.sessions.revokeUser(viewer.id);
     return c.json({ success: true, message: message(c, 'accountDeleted') });
   });

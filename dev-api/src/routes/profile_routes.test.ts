@@ -32,13 +32,10 @@ async function profileOf(token: string) {
 const fetchStatic = (url: string) => client.app.request(new URL(url).pathname);
 
 describe('POST profile refuses', () => {
-  it.each([
-    ['a guest', undefined, 401, 'Unauthenticated.'],
-    ['an employer', 'employer', 403, 'You are not allowed to do this.'],
-  ] as const)('%s', async (_name, who, status, text) => {
-    const answer = await save(who, [['first_name', 'Rami']]);
-    expect(answer.status).toBe(status);
-    expect(answer.body).toMatchObject({ success: false, message: text });
+  it('a guest', async () => {
+    const answer = await save(undefined, [['first_name', 'Rami']]);
+    expect(answer.status).toBe(401);
+    expect(answer.body).toMatchObject({ success: false, message: 'Unauthenticated.' });
   });
 
   it.each([

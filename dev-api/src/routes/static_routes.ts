@@ -4,8 +4,8 @@ import { COMPANIES } from '../seed/companies';
 import type { StoredFile, UserRecord } from '../seed/seed_types';
 import { onePagePdf } from '../util/one_page_pdf';
 
-// Company logos, avatars and the seekers' profile CVs made on the fly, so the app shows them
-// without any network beyond dev-api.
+// Company logos, avatars and the seekers' profile CVs made on the fly, and the files profiles
+// uploaded since the reset, so the app shows them without any network beyond dev-api.
 
 const COLOURS = ['#054238', '#188832', '#2563EB', '#B45309', '#7C3AED', '#BE123C'];
 
@@ -69,11 +69,18 @@ export function staticRoutes(users: () => readonly UserRecord[], files: () => Re
     return c.body(pdf.buffer as ArrayBuffer, 200, { 'content-type': 'application/pdf', 'cache-control': 'public, max-age=86400' });
   });
 
-  // A replaced photo stays unanswered, as its profile no longer names it.
+  // A replaced photo or logo stays unanswered, as its profile no longer names it.
   routes.get('/photos/:file{[a-z0-9-]+\\.[a-z]+}', (c) => {
     const path = `photos/${c.req.param('file')}`;
     const file = files().get(path);
     if (!file || !users().some((user) => user.seekerProfile?.photo === path)) return c.notFound();
+    return uploaded(file);
+  });
+
+  routes.get('/logos/:file{[a-z0-9-]+\\.[a-z]+}', (c) => {
+    const path = `logos/${c.req.param('file')}`;
+    const file = files().get(path);
+    if (!file || !users().some((user) => user.companyProfile?.logo === path)) return c.notFound();
     return uploaded(file);
   });
 

@@ -1,3 +1,4 @@
+import { NAMAA_PROFILE } from './companies';
 import type { UserRecord } from './seed_types';
 
 // Demo accounts (development data; the README lists their sign-in details). Only the
@@ -7,6 +8,7 @@ export const SEEKER_ID = 101;
 export const NEWCOMER_ID = 102;
 export const HALFWAY_ID = 103;
 export const EMPLOYER_ID = 201;
+export const NEW_EMPLOYER_ID = 202;
 export const PENDING_PHONE_ID = 104;
 export const PENDING_EMAIL_ID = 105;
 
@@ -127,7 +129,21 @@ export const DEMO_USERS: UserRecord[] = [
     emailVerifiedAt: '2024-09-10T08:00:00.000000Z',
     phoneVerifiedAt: '2024-09-10T07:58:00.000000Z',
     companyId: 1,
+    companyProfile: NAMAA_PROFILE,
     creditBalance: 12,
+  },
+  {
+    // An employer without a company yet: sign-in sends it to the company registration.
+    id: NEW_EMPLOYER_ID,
+    name: 'سامر العلي',
+    email: 'newemployer@zazeder.test',
+    phone: '+963933000202',
+    role: 'employer',
+    passwordHash:
+      'scrypt$ac5365abbf0538f55ab4cd50a3e737a2$59139a8927d345ec3e8e9b8fc7fb66027171f340a68eab329c42d4ec9534c2bf',
+    preferredLanguage: 'ar',
+    emailVerifiedAt: '2025-05-10T11:20:00.000000Z',
+    phoneVerifiedAt: '2025-05-10T11:18:00.000000Z',
   },
 ];
 
@@ -139,4 +155,5 @@ export const DEMO_ACTIVITY: Record<number, { saved: number[]; applied: number[];
   [PENDING_PHONE_ID]: { saved: [], applied: [], unread: 0 },
   [PENDING_EMAIL_ID]: { saved: [], applied: [], unread: 0 },
   [EMPLOYER_ID]: { saved: [], applied: [], unread: 2 },
+  [NEW_EMPLOYER_ID]: { saved: [], applied: [], unread: 0 },
 };

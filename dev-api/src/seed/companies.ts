@@ -1,7 +1,8 @@
-import type { CompanyRecord } from './seed_types';
+import type { CompanyProfileRecord, CompanyRecord } from './seed_types';
 
 export const COMPANIES: CompanyRecord[] = [
-  { id: 1, name: { ar: 'نماء للبرمجيات', en: 'Namaa Software' }, hasLogo: true, isVerified: true, sector: 'private', industry: 'technology', cityId: 1 },
+  // The demo employer's company: not verified yet, so the app offers it the verification request.
+  { id: 1, name: { ar: 'نماء للبرمجيات', en: 'Namaa Software' }, hasLogo: true, isVerified: false, sector: 'private', industry: 'technology', cityId: 1 },
   { id: 2, name: { ar: 'بنك الشام الرقمي', en: 'Sham Digital Bank' }, hasLogo: true, isVerified: true, sector: 'private', industry: 'banking', cityId: 1 },
   { id: 3, name: { ar: 'مشفى الرحمة التخصصي', en: 'Al-Rahma Specialty Hospital' }, hasLogo: true, isVerified: true, sector: 'private', industry: 'healthcare', cityId: 2 },
   { id: 4, name: { ar: 'أكاديمية المستقبل', en: 'Future Academy' }, hasLogo: false, isVerified: false, sector: 'public', industry: 'education', cityId: 3 },
@@ -14,3 +15,26 @@ export const COMPANIES: CompanyRecord[] = [
   { id: 11, name: { ar: 'سحابة العرب للحلول الرقمية', en: 'Arab Cloud Digital Solutions' }, hasLogo: true, isVerified: true, sector: 'private', industry: 'technology', cityId: 11 },
   { id: 12, name: { ar: 'دار الإبداع للإعلان', en: 'Ibdaa Advertising House' }, hasLogo: true, isVerified: false, sector: 'private', industry: 'media', cityId: 7 },
 ];
+
+/** The company profile of the demo employer (company 1), as `GET profile` shows it. */
+export const NAMAA_PROFILE: CompanyProfileRecord = {
+  companyName: COMPANIES[0]!.name.ar,
+  companyNameEn: COMPANIES[0]!.name.en,
+  industryId: 1,
+  sector: 'private',
+  companySize: '51-200',
+  countryId: 1,
+  cityId: 1,
+  address: { ar: 'المزة، شارع الفيلات الشرقية، دمشق', en: 'Villas East Street, Mezzeh, Damascus' },
+  companyDescription: 'شركة برمجيات سورية تبني منتجات رقمية للأسواق العربية منذ عام ٢٠١٥.',
+  companyDescriptionEn: 'A Syrian software company building digital products for Arab markets since 2015.',
+  website: 'https://namaa.example.com',
+  linkedinUrl: 'https://www.linkedin.com/company/namaa-software',
+  linkedinProfile: 'https://www.linkedin.com/in/rami-haddad',
+  phone: '+963112345678',
+  contactPerson: 'رامي حداد',
+  contactPosition: { ar: 'مدير التوظيف', en: 'Hiring Manager' },
+  taxNumber: '300-145-889',
+  logo: 'logos/1.svg',
+  verificationStatus: 'unverified',
+};

@@ -221,6 +221,64 @@ export interface ExperienceRecord {
   displayOrder: number;
 }
 
+/** Where an employer's company stands with the platform's verification. */
+export type VerificationStatus = 'unverified' | 'pending' | 'approved';
+
+/**
+ * An employer's company profile. The seed's has its texts in both languages where it has
+ * them; one saved through `POST profile` holds what was sent. Never changed in place: a save
+ * (or a verification request) replaces it, as the seed's records are shared by every reset.
+ */
+export interface CompanyProfileRecord {
+  /** The Arabic name. */
+  companyName: string;
+  companyNameEn?: string;
+  industryId: number;
+  /** Slug of one of SECTORS. */
+  sector?: string;
+  companySize?: string;
+  countryId?: number;
+  cityId: number;
+  /** The city written by hand when `cityId` is its country's "other" city. */
+  otherCity?: string;
+  address?: Bilingual;
+  /** The Arabic description. */
+  companyDescription: string;
+  companyDescriptionEn?: string;
+  website?: string;
+  linkedinUrl?: string;
+  linkedinProfile?: string;
+  /** The company's phone; the account's is shown when none was saved. */
+  phone?: string;
+  contactPerson: string;
+  contactPosition?: Bilingual;
+  taxNumber?: string;
+  /** Path under /static of the logo (the seed's are drawn), when there is one. */
+  logo?: string;
+  verificationStatus: VerificationStatus;
+}
+
+/** What an employer sent to have the company verified; the files only by name and size. */
+export interface VerificationRequestRecord {
+  id: number;
+  userId: number;
+  companyId: number;
+  businessRegistrationNumber: string;
+  taxId: string;
+  businessAddress: string;
+  /** yyyy-MM-dd. */
+  foundedDate?: string;
+  officialEmail: string;
+  officialPhone: string;
+  contactPersonName: string;
+  contactPersonPosition: string;
+  verificationNotes?: string;
+  businessRegistrationDocument: UploadRecord;
+  additionalDocuments?: UploadRecord;
+  createdAt: string;
+  status: 'pending';
+}
+
 /** A file uploaded to dev-api and served under /static, kept until the next reset. */
 export interface StoredFile {
   bytes: Uint8Array;
@@ -240,7 +298,8 @@ export interface UserRecord {
   /** null while the number is not confirmed: sign-in is refused until it is. */
   phoneVerifiedAt: string | null;
   seekerProfile?: SeekerProfileRecord;
-  /** The company an employer's profile belongs to. */
+  /** The company an employer's profile belongs to; set together with `companyProfile`. */
   companyId?: number;
+  companyProfile?: CompanyProfileRecord;
   creditBalance?: number;
 }

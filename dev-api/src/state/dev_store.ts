@@ -1,4 +1,5 @@
 import { DEMO_ACTIVITY, DEMO_USERS } from '../seed/accounts';
+import { COMPANIES } from '../seed/companies';
 import { buildExtraJobs } from '../seed/extra_jobs';
 import { buildJobs } from '../seed/jobs';
 import { DEMO_EDUCATIONS, DEMO_EXPERIENCES } from '../seed/profile_entries';
@@ -11,6 +12,7 @@ import type {
   ResumeRecord,
   StoredFile,
   UserRecord,
+  VerificationRequestRecord,
 } from '../seed/seed_types';
 import { EntryShelf } from './entry_shelf';
 import { Outbox, type SentCode } from './outbox';
@@ -47,6 +49,9 @@ const HOUR_MS = 3_600_000;
 /** What a route knows of a new application; the store numbers, dates and files it. */
 export type ApplicationDraft = Omit<ApplicationRecord, 'id' | 'createdAt' | 'status'>;
 
+/** What a route knows of a new verification request; the store numbers and dates it. */
+export type VerificationDraft = Omit<VerificationRequestRecord, 'id' | 'userId' | 'companyId' | 'createdAt' | 'status'>;
+
 export class DevStore {
   readonly sessions = new SessionStore();
   /** The one-time codes and links "sent" since the last reset. */
@@ -62,6 +67,8 @@ export class DevStore {
   resumes = new Map<number, ResumeRecord[]>();
   readonly educations = new EntryShelf<EducationRecord>(DEMO_EDUCATIONS);
   readonly experiences = new EntryShelf<ExperienceRecord>(DEMO_EXPERIENCES);
+  /** Every company verification request since the reset, oldest first. */
+  verificationRequests: VerificationRequestRecord[] = [];
   devices = new Map<string, DeviceRegistration>();
   /** Uploaded files by their path under /static. */
   files = new Map<string, StoredFile>();
@@ -69,6 +76,8 @@ export class DevStore {
   private lastUserId = 0;
   private lastApplicationId = 0;
   private lastFileId = 0;
+  private lastCompanyId = 0;
+  private lastVerificationId = 0;
 
   /**
    * @param extraJobs generated jobs added to the seed's, at start and at every reset.
@@ -89,6 +98,9 @@ export class DevStore {
     this.seedJobs(this.extraJobs);
     this.users = DEMO_USERS.map((user) => ({ ...user }));
     this.lastUserId = Math.max(...DEMO_USERS.map((user) => user.id));
+    this.lastCompanyId = Math.max(...COMPANIES.map((company) => company.id));
+    this.verificationRequests = [];
+    this.lastVerificationId = 0;
     this.saved = new Map();
     this.applied = new Map();
     this.unread = new Map();
@@ -118,6 +130,27 @@ export class DevStore {
   nextUserId(): number {
     this.lastUserId += 1;
     return this.lastUserId;
+  }
+
+  /** An id for a new company: above the seed's, and never one a company had since the reset. */
+  nextCompanyId(): number {
+    this.lastCompanyId += 1;
+    return this.lastCompanyId;
+  }
+
+  /** Keeps a verification request of an employer with a company, which is then pending review. */
+  addVerificationRequest(employer: UserRecord, draft: VerificationDraft): VerificationRequestRecord {
+    const record: VerificationRequestRecord = {
+      ...draft,
+      id: ++this.lastVerificationId,
+      userId: employer.id,
+      companyId: employer.companyId!,
+      createdAt: new Date(this.now()).toISOString(),
+      status: 'pending',
+    };
+    this.verificationRequests.push(record);
+    if (employer.companyProfile) employer.companyProfile = { ...employer.companyProfile, verificationStatus: 'pending' };
+    return record;
   }
 
   user(id: number): UserRecord | undefined {
@@ -176,7 +209,7 @@ export class DevStore {
    * Keeps an uploaded file under a new path made of `folder`, the owner and a running number
    * (never the sender's file name), so a replaced file gets a new address no cache holds.
    */
-  keepFile(folder: 'cvs' | 'photos', ownerId: number, extension: string, file: StoredFile): string {
+  keepFile(folder: 'cvs' | 'photos' | 'logos', ownerId: number, extension: string, file: StoredFile): string {
     const path = `${folder}/profile-${ownerId}-${++this.lastFileId}.${extension}`;
     this.files.set(path, file);
     return path;

@@ -96,6 +96,7 @@ export const DEMO = {
   newcomer: { email: 'newcomer@zazeder.test', password: 'Newcomer#2025' },
   halfway: { email: 'halfway@zazeder.test', password: 'Halfway#2025' },
   employer: { email: 'employer@zazeder.test', password: 'Employer#2025' },
+  newEmployer: { email: 'newemployer@zazeder.test', password: 'NewEmployer#2025' },
 } as const;
 
 /** Demo accounts that cannot sign in until they confirm their phone or e-mail. */

@@ -1,9 +1,8 @@
-import { COMPANIES } from '../seed/companies';
-import { CATEGORIES, CITIES, COUNTRIES, INDUSTRIES, NATIONALITIES, SECTORS } from '../seed/reference_data';
-import type { OptionRecord, UserRecord } from '../seed/seed_types';
+import { CATEGORIES, CITIES, COUNTRIES, INDUSTRIES, NATIONALITIES } from '../seed/reference_data';
+import type { CompanyProfileRecord, OptionRecord, UserRecord } from '../seed/seed_types';
 import { SKILLS } from '../seed/skills';
 import { optionView } from './option_view';
-import { avatarUrl, logoUrl, type ViewContext } from './view_context';
+import { avatarUrl, type ViewContext } from './view_context';
 
 // The account record and the two profile records of GET "profile" and of sign-in.
 
@@ -90,39 +89,62 @@ function seekerView(user: UserRecord, ctx: ViewContext) {
   };
 }
 
+/** How much of the company profile is filled in, in whole per cent. */
+function companyCompletionOf(p: CompanyProfileRecord): number {
+  const filled = [
+    p.companyName,
+    p.companyNameEn,
+    p.industryId,
+    p.sector,
+    p.companySize,
+    p.cityId,
+    p.address,
+    p.companyDescription,
+    p.companyDescriptionEn,
+    p.website,
+    p.phone,
+    p.contactPerson,
+    p.contactPosition,
+    p.logo,
+  ];
+  return Math.round((100 * filled.filter((value) => value !== undefined).length) / filled.length);
+}
+
 function employerView(user: UserRecord, ctx: ViewContext) {
-  const company = COMPANIES.find((c) => c.id === user.companyId);
-  if (!company) return undefined;
-  const city = CITIES.find((c) => c.id === company.cityId);
-  const industry = INDUSTRIES.find((i) => i.value === company.industry);
+  const p = user.companyProfile;
+  if (!p) return undefined;
   return {
     name: user.name,
-    company_name: company.name.ar,
-    company_name_en: company.name.en,
-    company_description: 'شركة برمجيات سورية تبني منتجات رقمية للأسواق العربية منذ عام ٢٠١٥.',
-    company_description_en: 'A Syrian software company building digital products for Arab markets since 2015.',
-    company_size: '51-200',
-    contact_person: user.name,
-    contact_position: ctx.lang === 'ar' ? 'مدير التوظيف' : 'Hiring Manager',
-    website: 'https://namaa.example.com',
-    linkedin_url: 'https://www.linkedin.com/company/namaa-software',
-    sector: SECTORS.find((s) => s.slug === company.sector)?.slug,
-    logo: company.hasLogo ? logoUrl(ctx, company.id) : '',
+    company_name: p.companyName,
+    company_name_en: p.companyNameEn ?? null,
+    company_description: p.companyDescription,
+    company_description_en: p.companyDescriptionEn ?? null,
+    company_size: p.companySize ?? null,
+    contact_person: p.contactPerson,
+    contact_position: p.contactPosition?.[ctx.lang] ?? null,
+    website: p.website ?? null,
+    linkedin_url: p.linkedinUrl ?? null,
+    linkedin_profile: p.linkedinProfile ?? null,
+    sector: p.sector ?? null,
+    logo: p.logo ? `${ctx.origin}/static/${p.logo}` : null,
     email: user.email,
-    phone: user.phone,
-    tax_number: '300-145-889',
-    city_id: company.cityId,
-    country_id: city?.countryId,
-    city: named(CITIES, company.cityId, ctx),
-    country: named(COUNTRIES, city?.countryId, ctx),
-    industry: industry ? optionView(industry, ctx.lang) : undefined,
+    phone: p.phone ?? user.phone,
+    address: p.address?.[ctx.lang] ?? null,
+    tax_number: p.taxNumber ?? null,
+    industry_id: p.industryId,
+    city_id: p.cityId,
+    other_city: p.otherCity ?? null,
+    country_id: p.countryId ?? null,
+    industry: named(INDUSTRIES, p.industryId, ctx),
+    city: named(CITIES, p.cityId, ctx),
+    country: named(COUNTRIES, p.countryId, ctx),
     skills: [],
     new_skills: [],
     selected_experiences: [],
     selected_educations: [],
-    is_verified: company.isVerified,
-    verification_status: company.isVerified ? 'approved' : 'pending',
-    profile_completed: 100,
+    is_verified: p.verificationStatus === 'approved',
+    verification_status: p.verificationStatus,
+    profile_completed: companyCompletionOf(p),
   };
 }
 
