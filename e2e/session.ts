@@ -42,3 +42,13 @@ export async function seedStorage(
 }
 
 export const DEMO_SEEKER = { email: 'seeker@zazeder.test', password: 'Seeker#2025' };
+
+/** The account's own profile as dev-api answers it to that account. */
+export async function fetchProfile(session: DemoSession): Promise<Record<string, unknown>> {
+  const query = new URLSearchParams(signedParams({ nowMs: Date.now() }));
+  const response = await fetch(`${devApiOrigin}/api/v1/profile?${query}`, {
+    headers: { accept: 'application/json', authorization: `Bearer ${session.token}` },
+  });
+  if (!response.ok) throw new Error(`profile failed: ${response.status}`);
+  return ((await response.json()) as { data: Record<string, unknown> }).data;
+}

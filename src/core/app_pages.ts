@@ -32,6 +32,10 @@ import { SplashBinding } from '../features/splash/bindings/splash_binding';
 import { VerifyCodeBinding } from '../features/verify_code/bindings/verify_code_binding';
 import type { VerifyCodeScreen } from '../features/verify_code/views/verify_code_screen';
 import type { SplashScreen } from '../features/splash/views/splash_screen';
+import { VerifyCompanyBinding } from '../features/verify_company/bindings/verify_company_binding';
+import type { SuccessVerificationScreen } from '../features/verify_company/views/success_verification_screen';
+import type { VerifyCompanyFormScreen } from '../features/verify_company/views/verify_company_form_screen';
+import type { VerifyCompanyScreen } from '../features/verify_company/views/verify_company_screen';
 import type { MaintenanceScreen } from '../global_widgets/states/maintenance_screen';
 import type { Binding } from '../platform/controller';
 import { defineRoute, lazyScreen, type RouteEntry, type ScreenSource, type Transition } from '../platform/navigation';
@@ -104,6 +108,19 @@ const screens = {
   chooseLanguage: lazyScreen(
     () => require('../features/language/views/choose_language_screen').ChooseLanguageScreen as typeof ChooseLanguageScreen,
   ),
+  verifyCompany: lazyScreen(
+    () => require('../features/verify_company/views/verify_company_screen').VerifyCompanyScreen as typeof VerifyCompanyScreen,
+  ),
+  verifyCompanyForm: lazyScreen(
+    () =>
+      require('../features/verify_company/views/verify_company_form_screen')
+        .VerifyCompanyFormScreen as typeof VerifyCompanyFormScreen,
+  ),
+  successVerificationCompany: lazyScreen(
+    () =>
+      require('../features/verify_company/views/success_verification_screen')
+        .SuccessVerificationScreen as typeof SuccessVerificationScreen,
+  ),
   maintenance: lazyScreen(
     () => require('../global_widgets/states/maintenance_screen').MaintenanceScreen as typeof MaintenanceScreen,
   ),
@@ -141,6 +158,10 @@ function pages(): Partial<Record<RouteName, Page>> {
     [Routes.changePassword]: page(screens.changePassword, [ProfileBinding]),
     [Routes.language]: page(screens.language, [LanguageBinding]),
     [Routes.chooseLanguage]: page(screens.chooseLanguage, [LanguageBinding]),
+    [Routes.verifyCompany]: page(screens.verifyCompany, [VerifyCompanyBinding]),
+    [Routes.verifyCompanyForm]: page(screens.verifyCompanyForm, [VerifyCompanyBinding]),
+    // The argument is the server's message; none when the profile opens it for a pending request.
+    [Routes.successVerificationCompany]: page<string>(screens.successVerificationCompany, [VerifyCompanyBinding]),
     // No bindings: it must open even when nothing else can.
     [Routes.maintenance]: page(screens.maintenance),
   };

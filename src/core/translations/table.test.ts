@@ -31,10 +31,10 @@ describe('table shape', () => {
   const enKeys = Object.keys(english);
 
   test('section sizes', () => {
-    expect(arKeys).toHaveLength(1127);
-    expect(enKeys).toHaveLength(1174);
-    expect(new Set([...arKeys, ...enKeys]).size).toBe(1180);
-    expect(arKeys.filter((key) => has(english, key))).toHaveLength(1121);
+    expect(arKeys).toHaveLength(1129);
+    expect(enKeys).toHaveLength(1176);
+    expect(new Set([...arKeys, ...enKeys]).size).toBe(1182);
+    expect(arKeys.filter((key) => has(english, key))).toHaveLength(1123);
   });
 
   test('keys held by one section only', () => {

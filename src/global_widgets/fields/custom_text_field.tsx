@@ -22,6 +22,8 @@ export interface CustomTextFieldProps {
   /** Holds the text; owned by the caller, who reads the content from it. */
   controller: TextController;
   label?: string;
+  /** What a screen reader hears the field as when its title is drawn apart from it; else the label, else the hint. */
+  accessibilityLabel?: string;
   isRequired?: boolean;
   hintText?: string;
   /** Run by the surrounding `FormScope`; a text is the message shown under the field. */
@@ -159,7 +161,7 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
             ref={inputRef}
             testID={`${testID}.input`}
             // The floating label is drawn beside the input, so a screen reader hears it from here.
-            accessibilityLabel={props.label ?? props.hintText}
+            accessibilityLabel={props.accessibilityLabel ?? props.label ?? props.hintText}
             value={text}
             editable={enabled}
             secureTextEntry={props.hasPassword === true && isObscured}
