@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { axeViolations, describeViolations, type Violation } from './axe';
 import { appUrl, openPhone, sharedBrowser } from './browser';
 import { codeSentTo } from './dev_api';
-import { DEMO_SEEKER, seedStorage, signIn } from './session';
+import { DEMO_SEEKER, requestVerification, seedStorage, signIn } from './session';
 
 const browser = sharedBrowser();
 
@@ -66,6 +66,18 @@ async function carouselAtRest(page: Page): Promise<void> {
 
 async function openProfileTab(language: Language): Promise<Page> {
   const page = await openFeed(language, true);
+  await page.getByTestId(PROFILE_TAB).click();
+  await page.getByTestId('profile.row.logout').waitFor({ timeout: 15_000 });
+  return page;
+}
+
+/** The demo employer's profile tab. */
+async function openEmployerProfile(language: Language): Promise<Page> {
+  const { page } = await openPhone(browser());
+  const session = await signIn('employer@zazeder.test', 'Employer#2025');
+  await seedStorage(page, { firstLaunchDone: true, language, session });
+  await page.goto(appUrl);
+  await page.getByTestId('main.bottom-bar').waitFor({ timeout: 30_000 });
   await page.getByTestId(PROFILE_TAB).click();
   await page.getByTestId('profile.row.logout').waitFor({ timeout: 15_000 });
   return page;
@@ -299,6 +311,56 @@ const screens: [string, (language: Language) => Promise<Page>][] = [
       const page = await openSeekerProfessionalStep(language);
       await page.getByTestId('seekerRegister.primary').click();
       await page.getByTestId('seekerRegister.salary.input').waitFor({ state: 'visible', timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
+    'company form',
+    async (language) => {
+      const page = await openEmployerProfile(language);
+      await page.getByTestId('profile.avatar').click();
+      await page.getByTestId('employerRegister.companyName.input').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
+    'company form, branding step',
+    async (language) => {
+      const page = await openEmployerProfile(language);
+      await page.getByTestId('profile.avatar').click();
+      await page.getByTestId('employerRegister.companyName.input').waitFor({ timeout: 15_000 });
+      await page.getByTestId('employerRegister.next').click();
+      await page.getByTestId('employerRegister.logo.choose').waitFor({ state: 'visible', timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
+    'company verification',
+    async (language) => {
+      const page = await openEmployerProfile(language);
+      await page.getByTestId('profile.row.getCompanyVerified').click();
+      await page.getByTestId('verifyCompany.apply').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
+    'company verification form',
+    async (language) => {
+      const page = await openEmployerProfile(language);
+      await page.getByTestId('profile.row.getCompanyVerified').click();
+      await page.getByTestId('verifyCompany.apply').click();
+      await page.getByTestId('verifyForm.submit').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
+    // A request under review: the profile's row opens the confirmation itself.
+    'verification confirmation',
+    async (language) => {
+      await requestVerification(await signIn('employer@zazeder.test', 'Employer#2025'));
+      const page = await openEmployerProfile(language);
+      await page.getByTestId('profile.row.getCompanyVerified').click();
+      await page.getByTestId('verifySuccess.back').waitFor({ timeout: 15_000 });
       return page;
     },
   ],

@@ -52,3 +52,26 @@ export async function fetchProfile(session: DemoSession): Promise<Record<string,
   if (!response.ok) throw new Error(`profile failed: ${response.status}`);
   return ((await response.json()) as { data: Record<string, unknown> }).data;
 }
+
+/** Sends the employer's company for verification straight to dev-api, as the app's form would. */
+export async function requestVerification(session: DemoSession): Promise<void> {
+  const query = new URLSearchParams(signedParams({ nowMs: Date.now() }));
+  const form = new FormData();
+  const texts: Record<string, string> = {
+    business_registration_number: '12345678',
+    tax_id: '998877',
+    business_address: 'Damascus, Mezzeh',
+    official_email: 'hr@namaa.example',
+    official_phone: '+963933000201',
+    contact_person_name: 'Rami Haddad',
+    contact_person_position: 'Founder',
+  };
+  for (const [key, value] of Object.entries(texts)) form.append(key, value);
+  form.append('business_registration_document', new Blob(['%PDF-1.4\n%%EOF\n'], { type: 'application/pdf' }), 'register.pdf');
+  const response = await fetch(`${devApiOrigin}/api/v1/employer/verification?${query}`, {
+    method: 'POST',
+    headers: { accept: 'application/json', authorization: `Bearer ${session.token}` },
+    body: form,
+  });
+  if (!response.ok) throw new Error(`verification failed: ${response.status}`);
+}

@@ -4,6 +4,7 @@ import { Routes } from '../../../core/app_routes';
 import { session } from '../../../core/session';
 import { BrandColors } from '../../../core/theme';
 import { tr } from '../../../core/translations';
+import { FocusNode } from '../../../global_widgets/fields/focus_node';
 import { FormController } from '../../../global_widgets/fields/form_scope';
 import { TextController } from '../../../global_widgets/fields/text_controller';
 import { platform, type PickedFile } from '../../../platform';
@@ -64,6 +65,7 @@ export class VerifyCompanyController extends Controller {
 
   // The phone's dialog opens a moment after the tap: a second tap then would open another.
   private pickingDate = false;
+  private readonly focusNodes = new Map<FormController, FocusNode>();
 
   constructor() {
     super();
@@ -89,6 +91,16 @@ export class VerifyCompanyController extends Controller {
       [this.contactNameForm, this.contactNameController],
       [this.contactPositionForm, this.contactPositionController],
     ];
+  }
+
+  /** The focus of a starred field: a submit that stops there brings the field into view. */
+  focusNodeOf(form: FormController): FocusNode {
+    let node = this.focusNodes.get(form);
+    if (node === undefined) {
+      node = new FocusNode();
+      this.focusNodes.set(form, node);
+    }
+    return node;
   }
 
   setPhoneCode(code: string): void {
@@ -150,6 +162,8 @@ export class VerifyCompanyController extends Controller {
       // The text is checked here too: a form whose field is not on screen accepts anything.
       if (!form.validate() || requiredField(text.text) !== null) {
         for (const [later] of fields.slice(i + 1)) later.reset();
+        // The submit button is at the foot of a long form: the field that stopped it may be far above.
+        this.focusNodes.get(form)?.requestFocus();
         return false;
       }
     }

@@ -5,9 +5,12 @@ import { Routes } from '../../../core/app_routes';
 import { setCountryList } from '../../../core/session';
 import { TouchTarget } from '../../../core/theme';
 import { i18n } from '../../../core/translations';
+import { FocusNode } from '../../../global_widgets/fields/focus_node';
 import { fakePlatform, pickedFile } from '../../../platform/fakes';
+import { registry } from '../../../platform/registry';
 import { deferred, type FakeHttp } from '../../../utils/network/testing/fake_http';
 import { toastManager } from '../../../utils/services/notices/toast_manager';
+import { VerifyCompanyController } from '../controller/verify_company_controller';
 import { openRoutes, routeStack, settle, setUpVerifyCompany, tap, toasts, typeInto } from '../testing/verify_company_harness';
 
 const NOW = new Date(2026, 2, 10, 12).getTime();
@@ -83,8 +86,18 @@ describe('a submit that is refused', () => {
       await pickDocument('document');
       // The ones before it filled, itself and the ones after it empty.
       await fill(REQUIRED.slice(0, index));
+      const focused: FocusNode[] = [];
+      const focus = jest.spyOn(FocusNode.prototype, 'requestFocus').mockImplementation(function (this: FocusNode) {
+        focused.push(this);
+      });
       await submit();
       expect(shownErrors()).toEqual([[field, 'Required Field']]);
+      // The field that stopped the submit takes the focus, so it is brought into view.
+      const c = registry.find(VerifyCompanyController);
+      const forms = [c.registrationNumberForm, c.taxIdForm, c.addressForm, c.emailForm, c.phoneForm, c.contactNameForm, c.contactPositionForm];
+      expect(focused).toHaveLength(1);
+      expect(focused[0]).toBe(c.focusNodeOf(forms[index]));
+      focus.mockRestore();
       expect(toasts()).toEqual(['Please fill in all the required fields']);
       expect(posts()).toEqual([]);
     },

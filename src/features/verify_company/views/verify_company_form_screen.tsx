@@ -51,6 +51,7 @@ export const VerifyCompanyFormScreen = observer(function VerifyCompanyFormScreen
             title={tr('businessRegistrationNumber')}
             hint={tr('enterRegistrationNumber')}
             form={controller.registrationNumberForm}
+            focusNode={controller.focusNodeOf(controller.registrationNumberForm)}
             controller={controller.registrationNumberController}
             keyboard="numeric"
           />
@@ -59,6 +60,7 @@ export const VerifyCompanyFormScreen = observer(function VerifyCompanyFormScreen
             title={tr('taxId')}
             hint={tr('enterTaxId')}
             form={controller.taxIdForm}
+            focusNode={controller.focusNodeOf(controller.taxIdForm)}
             controller={controller.taxIdController}
             keyboard="numeric"
           />
@@ -67,6 +69,7 @@ export const VerifyCompanyFormScreen = observer(function VerifyCompanyFormScreen
             title={tr('businessAddress')}
             hint={tr('enterBusinessAddress')}
             form={controller.addressForm}
+            focusNode={controller.focusNodeOf(controller.addressForm)}
             controller={controller.addressController}
           />
           <DateField
@@ -84,6 +87,7 @@ export const VerifyCompanyFormScreen = observer(function VerifyCompanyFormScreen
             title={tr('officialEmail')}
             hint={tr('enterOfficialEmail')}
             form={controller.emailForm}
+            focusNode={controller.focusNodeOf(controller.emailForm)}
             controller={controller.emailController}
             keyboard="email-address"
           />
@@ -95,6 +99,7 @@ export const VerifyCompanyFormScreen = observer(function VerifyCompanyFormScreen
                 controller={controller.phoneController}
                 hintText={tr('enterOfficialPhone')}
                 accessibilityLabel={tr('officialPhone')}
+                focusNode={controller.focusNodeOf(controller.phoneForm)}
                 validator={requiredField}
                 textInputType="phone-pad"
                 isCountryPicker
@@ -109,6 +114,7 @@ export const VerifyCompanyFormScreen = observer(function VerifyCompanyFormScreen
             title={tr('contactPersonName')}
             hint={tr('enterPersonName')}
             form={controller.contactNameForm}
+            focusNode={controller.focusNodeOf(controller.contactNameForm)}
             controller={controller.contactNameController}
           />
           <RequiredField
@@ -116,6 +122,7 @@ export const VerifyCompanyFormScreen = observer(function VerifyCompanyFormScreen
             title={tr('contactPersonPosition')}
             hint={tr('enterPersonPosition')}
             form={controller.contactPositionForm}
+            focusNode={controller.focusNodeOf(controller.contactPositionForm)}
             controller={controller.contactPositionController}
           />
         </FormSection>

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-nat
 import { AppColors, AppText, inputTextAlign, Spacing, TouchTarget } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
 import { CustomTextField } from '../../../../global_widgets/fields/custom_text_field';
+import type { FocusNode } from '../../../../global_widgets/fields/focus_node';
 import { FormScope, type FormController } from '../../../../global_widgets/fields/form_scope';
 import type { TextController } from '../../../../global_widgets/fields/text_controller';
 import { DEFAULT_FIELD_BORDER, DEFAULT_FIELD_RADIUS } from '../../../../global_widgets/fields/text_field_setup';
@@ -41,11 +42,12 @@ export interface RequiredFieldProps {
   form: FormController;
   controller: TextController;
   keyboard?: KeyboardTypeOptions;
+  focusNode?: FocusNode;
   testID: string;
 }
 
 /** A starred field in a form of its own, checked only when the request is submitted. */
-export function RequiredField({ title, hint, form, controller, keyboard, testID }: RequiredFieldProps) {
+export function RequiredField({ title, hint, form, controller, keyboard, focusNode, testID }: RequiredFieldProps) {
   return (
     <View style={styles.field}>
       <FieldTitle text={starred(title)} />
@@ -55,6 +57,7 @@ export function RequiredField({ title, hint, form, controller, keyboard, testID 
           controller={controller}
           hintText={hint}
           accessibilityLabel={title}
+          focusNode={focusNode}
           validator={requiredField}
           textInputType={keyboard}
         />
