@@ -382,12 +382,7 @@ export class SignUpController extends Controller {
     runInAction(() => {
       this.isCreateMode = false;
       this.selectedNationality = optionOf(profile.nationality);
-      const city = optionOf(profile.city);
-      this.selectedCountry =
-        optionOf(profile.country) ?? (city === undefined ? undefined : this.countries.find((c) => c.id === city.countryId));
-      this.selectCountry();
-      this.selectedCity = this.countryCities.find((c) => c.id === city?.id) ?? city;
-      this.otherCityController.setText(city?.isOther === true ? (city.otherCity ?? profile.otherCity ?? '') : '');
+      this.fillPlaceFrom(profile);
       this.selectedCategory = optionOf(profile.category);
       this.linkedinController.setText(profile.linkedinProfile ?? '');
       this.expectedSalaryController.setText(profile.expectedSalary ?? '');
@@ -404,6 +399,16 @@ export class SignUpController extends Controller {
         this.selectedGender = this.genders.find((gender) => gender.value === profile.gender) ?? this.selectedGender;
       }
     });
+  }
+
+  /** The country (else the city's), its city list, the city and a hand-written city name. */
+  private fillPlaceFrom(profile: ProfileInfo): void {
+    const city = optionOf(profile.city);
+    this.selectedCountry =
+      optionOf(profile.country) ?? (city === undefined ? undefined : this.countries.find((c) => c.id === city.countryId));
+    this.selectCountry();
+    this.selectedCity = this.countryCities.find((c) => c.id === city?.id) ?? city;
+    this.otherCityController.setText(city?.isOther === true ? (city.otherCity ?? profile.otherCity ?? '') : '');
   }
 
   /** The first word of the full name, and the rest joined by single blanks. */
@@ -699,12 +704,7 @@ export class SignUpController extends Controller {
   private fillEmployerFrom(profile: ProfileInfo): void {
     runInAction(() => {
       this.isCreateMode = false;
-      const city = optionOf(profile.city);
-      this.selectedCountry =
-        optionOf(profile.country) ?? (city === undefined ? undefined : this.countries.find((c) => c.id === city.countryId));
-      this.selectCountry();
-      this.selectedCity = this.countryCities.find((c) => c.id === city?.id) ?? city;
-      this.otherCityController.setText(city?.isOther === true ? (city.otherCity ?? profile.otherCity ?? '') : '');
+      this.fillPlaceFrom(profile);
       this.selectedIndustry = optionOf(profile.industry);
       const texts: [TextController, string | undefined][] = [
         [this.companyNameController, profile.companyName],
