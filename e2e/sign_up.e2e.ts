@@ -58,7 +58,7 @@ test('in Arabic a new job seeker signs up by phone, takes the WhatsApp code from
   expect(errors).toEqual([]);
 });
 
-test('in English a new employer signs up by e-mail and is signed in with the code sent by e-mail', async () => {
+test('in English a new employer signs up by e-mail, is signed in with the code sent by e-mail and lands on the company form', async () => {
   const { page, errors } = await openRoleChoice('en');
   await page.getByTestId('chooseRole.role.employer').click();
   await page.getByTestId('chooseRole.continue').click();
@@ -68,8 +68,11 @@ test('in English a new employer signs up by e-mail and is signed in with the cod
 
   await page.getByTestId('verifyCode.screen').waitFor({ timeout: 15_000 });
   await page.getByTestId('verifyCode.code.input').fill(await codeSentTo('omar.hiring@zazeder.test'));
-  await page.getByTestId('main.bottom-bar').waitFor({ timeout: 30_000 });
+  // No company yet: the company form comes first, and leaving it goes on to the main screen.
+  await page.getByTestId('employerRegister.screen').waitFor({ timeout: 30_000 });
   expect(await page.evaluate(() => localStorage.getItem('secure.ROLE'))).toBe('employer');
+  await page.getByTestId('employerRegister.bar.back').click();
+  await page.getByTestId('main.bottom-bar').waitFor({ timeout: 30_000 });
   const registered = (await devApi.requests('register')).map((request) => request.status);
   expect(registered).toEqual([200]);
   expect(errors).toEqual([]);
