@@ -20,6 +20,8 @@ import type { ProfileInfo } from '../features/profile';
 import { ProfileBinding } from '../features/profile/bindings/profile_binding';
 import type { ChangePasswordScreen } from '../features/profile/views/change_password_screen';
 import type { ProfileScreen } from '../features/profile/views/profile_screen';
+import { MyApplicationBinding } from '../features/my_application/bindings/my_application_binding';
+import type { MyApplicationScreen } from '../features/my_application/views/my_application_screen';
 import { SavesBinding } from '../features/saves/bindings/saves_binding';
 import type { SavesScreen } from '../features/saves/views/saves_screen';
 import { SignUpBinding } from '../features/sign_up/bindings/sign_up_binding';
@@ -99,6 +101,9 @@ const screens = {
   ),
   filters: lazyScreen(() => require('../features/home/views/filters_screen').FiltersRoute as typeof FiltersRoute),
   jobDetails: lazyScreen(() => require('../features/job/views/job_details_screen').JobDetailsScreen as typeof JobDetailsScreen),
+  myApplication: lazyScreen(
+    () => require('../features/my_application/views/my_application_screen').MyApplicationScreen as typeof MyApplicationScreen,
+  ),
   saves: lazyScreen(() => require('../features/saves/views/saves_screen').SavesScreen as typeof SavesScreen),
   profile: lazyScreen(() => require('../features/profile/views/profile_screen').ProfileScreen as typeof ProfileScreen),
   changePassword: lazyScreen(
@@ -145,7 +150,15 @@ function pages(): Partial<Record<RouteName, Page>> {
     [Routes.seekerRegister]: page<ProfileInfo>(screens.seekerRegister, [SignUpBinding]),
     // The argument is the employer's profile to edit; none to create one.
     [Routes.employerRegister]: page<ProfileInfo>(screens.employerRegister, [SignUpBinding]),
-    [Routes.mainScreen]: page(screens.main, [MainScreensBinding, HomeBinding, SavesBinding, ProfileBinding, JobBinding]),
+    [Routes.mainScreen]: page(screens.main, [
+      MainScreensBinding,
+      HomeBinding,
+      SavesBinding,
+      ProfileBinding,
+      JobBinding,
+      MyApplicationBinding,
+    ]),
+    [Routes.myApplication]: page(screens.myApplication, [MyApplicationBinding]),
     [Routes.home]: page(screens.home, [HomeBinding, SavesBinding, ProfileBinding]),
     [Routes.findJob]: page(screens.findJobs, [HomeBinding]),
     [Routes.searchResult]: page(screens.searchResult, [HomeBinding]),
@@ -181,6 +194,7 @@ export function buildRouteTable(pages: Partial<Record<RouteName, Page>>): RouteE
 function registerTabScreens(): void {
   registerTabScreen('home', screens.home);
   registerTabScreen('profile', screens.profile);
+  registerTabScreen('applications', screens.myApplication);
 }
 
 let table: readonly RouteEntry[] | null = null;
