@@ -1,3 +1,4 @@
+import { CompanyData } from '../features/company';
 import { HomeController, JobData } from '../features/home';
 import type { showLinkLoadingDialog } from '../global_widgets/dialogs/show_link_loading_dialog';
 import { registry } from '../platform/registry';
@@ -18,8 +19,9 @@ const showDialog: typeof showLinkLoadingDialog = (...args) =>
   );
 
 export function installServiceHooks(links: DeepLinkService): void {
-  // Company and course links hand the answer's data map to their screens as it is.
+  // Course links hand the answer's data map to their screen as it is.
   links.readers.jobs = (json) => JobData.fromJson(json);
+  links.readers.companies = (json) => CompanyData.fromJson(json);
   links.showDialog = showDialog;
   ProfileJourney.hooks.readJob = (json) => JobData.fromJson(json);
   ProfileJourney.hooks.showDialog = showDialog;

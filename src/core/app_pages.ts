@@ -20,6 +20,10 @@ import type { ProfileInfo } from '../features/profile';
 import { ProfileBinding } from '../features/profile/bindings/profile_binding';
 import type { ChangePasswordScreen } from '../features/profile/views/change_password_screen';
 import type { ProfileScreen } from '../features/profile/views/profile_screen';
+import { CompanyBinding } from '../features/company/bindings/company_binding';
+import type { CompanyData } from '../features/company';
+import type { CompanyDetailsScreen } from '../features/company/views/company_details_screen';
+import type { CompanyScreen } from '../features/company/views/company_screen';
 import { MyApplicationBinding } from '../features/my_application/bindings/my_application_binding';
 import type { MyApplicationScreen } from '../features/my_application/views/my_application_screen';
 import { SavesBinding } from '../features/saves/bindings/saves_binding';
@@ -101,6 +105,10 @@ const screens = {
   ),
   filters: lazyScreen(() => require('../features/home/views/filters_screen').FiltersRoute as typeof FiltersRoute),
   jobDetails: lazyScreen(() => require('../features/job/views/job_details_screen').JobDetailsScreen as typeof JobDetailsScreen),
+  company: lazyScreen(() => require('../features/company/views/company_screen').CompanyScreen as typeof CompanyScreen),
+  companyDetails: lazyScreen(
+    () => require('../features/company/views/company_details_screen').CompanyDetailsScreen as typeof CompanyDetailsScreen,
+  ),
   myApplication: lazyScreen(
     () => require('../features/my_application/views/my_application_screen').MyApplicationScreen as typeof MyApplicationScreen,
   ),
@@ -157,8 +165,12 @@ function pages(): Partial<Record<RouteName, Page>> {
       ProfileBinding,
       JobBinding,
       MyApplicationBinding,
+      CompanyBinding,
     ]),
     [Routes.myApplication]: page(screens.myApplication, [MyApplicationBinding]),
+    [Routes.company]: page(screens.company, [CompanyBinding]),
+    // The argument is the company to show, as a list card or a company link gives it.
+    [Routes.companyDetails]: page<CompanyData>(screens.companyDetails, [CompanyBinding, JobBinding]),
     [Routes.home]: page(screens.home, [HomeBinding, SavesBinding, ProfileBinding]),
     [Routes.findJob]: page(screens.findJobs, [HomeBinding]),
     [Routes.searchResult]: page(screens.searchResult, [HomeBinding]),
@@ -195,6 +207,7 @@ function registerTabScreens(): void {
   registerTabScreen('home', screens.home);
   registerTabScreen('profile', screens.profile);
   registerTabScreen('applications', screens.myApplication);
+  registerTabScreen('companies', screens.company);
 }
 
 let table: readonly RouteEntry[] | null = null;
