@@ -13,6 +13,7 @@ import { accountRoutes } from './routes/account_routes';
 import { activityRoutes } from './routes/activity_routes';
 import { applicationRoutes } from './routes/application_routes';
 import { chatRoutes } from './routes/chat_routes';
+import { companyRoutes } from './routes/company_routes';
 import { companyVerificationRoutes } from './routes/company_verification_routes';
 import { deviceRoutes } from './routes/device_routes';
 import { jobsRoutes } from './routes/jobs_routes';
@@ -103,6 +104,7 @@ export function createApp(options: AppOptions) {
     deviceRoutes,
     activityRoutes,
     applicationRoutes,
+    companyRoutes,
     profileRoutes,
     profileEntryRoutes,
     companyVerificationRoutes,

@@ -8,6 +8,7 @@ const MESSAGES = {
   forbidden: { ar: 'لا تملك صلاحية الوصول إلى هذا المورد', en: 'You are not allowed to do this.' },
   notFound: { ar: 'المورد المطلوب غير موجود', en: 'The requested resource was not found.' },
   jobNotFound: { ar: 'الوظيفة غير موجودة', en: 'Job not found.' },
+  companyNotFound: { ar: 'الشركة غير موجودة', en: 'Company not found.' },
   validation: { ar: 'البيانات المدخلة غير صالحة', en: 'The given data was invalid.' },
   missingSignature: { ar: 'الطلب غير موقّع', en: 'The request is not signed.' },
   badTimestamp: { ar: 'الطابع الزمني للطلب غير صالح', en: 'The request timestamp is invalid.' },

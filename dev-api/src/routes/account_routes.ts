@@ -116,6 +116,7 @@ export function accountRoutes(deps: AppDeps): Hono<ApiEnv> {
     store.users = store.users.filter((user) => user.id !== viewer.id);
     store.saved.delete(viewer.id);
     store.applied.delete(viewer.id);
+    store.applications = store.applications.filter((application) => application.userId !== viewer.id);
     store.unread.delete(viewer.id);
     store.resumes.delete(viewer.id);
     store.educations.drop(viewer.id);

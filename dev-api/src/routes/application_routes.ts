@@ -5,10 +5,14 @@ import { checkForm, jobOf, refusal } from '../applications/application_form';
 import { requestLang } from '../http/language';
 import { fail, fieldErrors, message } from '../http/messages';
 import { readForm } from '../http/request_body';
+import { PER_PAGE, plainPageOf } from '../jobs/paging';
 import { requireRole } from '../middleware/bearer_auth';
 import { COVER_LETTER_TEMPLATES } from '../seed/cover_letters';
+import { applicationView } from '../views/application_view';
+import { applicationUpload } from './kept_files';
+import { viewContextOf } from './view_context_of';
 
-// A job seeker's application and what it draws on: the platform's cover-letter templates and
+// A job seeker's applications and what they draw on: the platform's cover-letter templates and
 // the seeker's own saved resumes. None of it exists for a guest or an employer.
 
 export function applicationRoutes(deps: AppDeps): Hono<ApiEnv> {
@@ -53,8 +57,21 @@ export function applicationRoutes(deps: AppDeps): Hono<ApiEnv> {
     if (!form.draft) {
       return fail(c, 422, 'validation', fieldErrors(c, { ...(error ? { job_listings_id: error } : {}), ...form.errors }));
     }
-    deps.store.addApplication(form.draft);
+    // Checked already: a file that reaches here is one the form took.
+    const uploads = {
+      cv: form.draft.cvFile && (await applicationUpload(fields.cv_file as Blob)),
+      coverLetter: form.draft.coverLetterFile && (await applicationUpload(fields.cover_letter_path as Blob)),
+    };
+    deps.store.addApplication(form.draft, uploads);
     return c.json({ success: true, message: message(c, 'applicationSubmitted') });
+  });
+
+  routes.get('/applications', requireRole('job_seeker'), (c) => {
+    const pageText = c.req.query('page') ?? '1';
+    if (!/^[1-9]\d{0,8}$/.test(pageText)) return fail(c, 422, 'validation', fieldErrors(c, { page: 'invalidValue' }));
+    const ctx = viewContextOf(c, deps);
+    const { data, meta } = plainPageOf(deps.store.applicationsOf(ctx.viewer!.id), Number(pageText), PER_PAGE);
+    return c.json({ success: true, message: '', data: data.map((record) => applicationView(record, ctx)), meta });
   });
 
   return routes;

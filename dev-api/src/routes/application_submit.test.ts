@@ -1,6 +1,7 @@
 import { storeOf } from '../app';
 import { MAX_UPLOAD_BYTES } from '../applications/upload_rules';
 import { HALFWAY_ID, NEWCOMER_ID, SEEKER_ID } from '../seed/accounts';
+import { SEED_APPLICATIONS } from '../seed/applications';
 import { buildJobs, SAMPLE_JOB_IDS } from '../seed/jobs';
 import { DEMO, type FormPart, TestClient } from '../testing/test_client';
 
@@ -216,7 +217,7 @@ describe('POST applications keeps an application', () => {
     const store = storeOf(fresh.app);
     const token = await fresh.signIn(DEMO.halfway.email, DEMO.halfway.password);
     await fresh.post('/api/v1/applications', { token, parts: jobForm(SAMPLE_JOB_IDS.platform) });
-    expect(store.applicationsOf(SEEKER_ID).map((a) => a.jobId).sort()).toEqual([3, 7]);
+    expect(store.applicationsOf(SEEKER_ID).map((a) => a.jobId)).toEqual(SEED_APPLICATIONS.map((a) => a.jobId));
     expect(store.applicationsOf(HALFWAY_ID)).toHaveLength(1);
     await fresh.control('POST', 'reset');
     expect(store.applicationsOf(HALFWAY_ID)).toEqual([]);

@@ -1,9 +1,9 @@
-import { mediaTypeOf } from '../applications/upload_rules';
+import { DOCUMENT_UPLOAD, mediaTypeOf } from '../applications/upload_rules';
 import type { StoredFile } from '../seed/seed_types';
-import type { DevStore } from '../state/dev_store';
+import type { ApplicationUpload, DevStore } from '../state/dev_store';
 
-// Uploads a profile keeps (a seeker's CV and photo, a company's logo), served under /static
-// until the next reset.
+// Uploads a profile keeps (a seeker's CV and photo, a company's logo) and the documents an
+// application sends, served under /static until the next reset.
 
 const IMAGE_TYPES: Record<string, string> = {
   png: 'image/png',
@@ -20,6 +20,23 @@ async function stored(file: Blob, type: string): Promise<StoredFile> {
 /** Keeps a checked PDF; yields its path under /static. */
 export async function keepPdf(store: DevStore, folder: 'cvs', ownerId: number, file: Blob): Promise<string> {
   return store.keepFile(folder, ownerId, 'pdf', await stored(file, 'application/pdf'));
+}
+
+const DOCUMENT_TYPES: Record<string, string> = {
+  pdf: 'application/pdf',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+};
+
+/**
+ * A checked application document, served with the type it was sent with, or the one its name
+ * says when none was told.
+ */
+export async function applicationUpload(file: Blob): Promise<ApplicationUpload> {
+  const extension = /\.([^.]+)$/.exec((file as File).name)![1]!.toLowerCase();
+  const told = mediaTypeOf(file);
+  const type = DOCUMENT_UPLOAD.mediaTypes.has(told) ? told : DOCUMENT_TYPES[extension]!;
+  return { ...(await stored(file, type)), extension };
 }
 
 /**

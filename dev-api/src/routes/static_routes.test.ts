@@ -38,3 +38,9 @@ describe('static CVs', () => {
     expect((await client.app.request(`/static/cvs/${name}`)).status).toBe(404);
   });
 });
+
+describe('static application documents', () => {
+  it.each(['999-cv.pdf', '1-photo.pdf', '1-cv.exe'])('answer 404 for %s, which no application sent', async (name) => {
+    expect((await client.app.request(`/static/applications/${name}`)).status).toBe(404);
+  });
+});

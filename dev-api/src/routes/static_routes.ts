@@ -1,11 +1,12 @@
 import { Hono } from 'hono';
 
-import { COMPANIES } from '../seed/companies';
+import { LISTED_COMPANIES } from '../seed/companies';
 import type { StoredFile, UserRecord } from '../seed/seed_types';
 import { onePagePdf } from '../util/one_page_pdf';
 
 // Company logos, avatars and the seekers' profile CVs made on the fly, and the files profiles
-// uploaded since the reset, so the app shows them without any network beyond dev-api.
+// and applications uploaded since the reset, so the app shows them without any network
+// beyond dev-api.
 
 const COLOURS = ['#054238', '#188832', '#2563EB', '#B45309', '#7C3AED', '#BE123C'];
 
@@ -43,7 +44,7 @@ export function staticRoutes(users: () => readonly UserRecord[], files: () => Re
 
   routes.get('/logos/:file{[0-9]+\\.svg}', (c) => {
     const id = Number.parseInt(c.req.param('file'), 10);
-    const company = COMPANIES.find((item) => item.id === id && item.hasLogo);
+    const company = LISTED_COMPANIES.find((item) => item.id === id && item.hasLogo);
     if (!company) return c.notFound();
     return svg(badge(initials(company.name.en), COLOURS[id % COLOURS.length], false));
   });
@@ -82,6 +83,12 @@ export function staticRoutes(users: () => readonly UserRecord[], files: () => Re
     const file = files().get(path);
     if (!file || !users().some((user) => user.companyProfile?.logo === path)) return c.notFound();
     return uploaded(file);
+  });
+
+  // An application's documents are never replaced: being kept is being named.
+  routes.get('/applications/:file{[0-9]+-(?:cv|cover-letter)\\.(?:pdf|doc|docx)}', (c) => {
+    const file = files().get(`applications/${c.req.param('file')}`);
+    return file ? uploaded(file) : c.notFound();
   });
 
   return routes;

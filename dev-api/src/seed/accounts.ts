@@ -147,13 +147,13 @@ export const DEMO_USERS: UserRecord[] = [
   },
 ];
 
-/** Per-user activity the data starts with: saved jobs (oldest first), applications, unread notifications. */
-export const DEMO_ACTIVITY: Record<number, { saved: number[]; applied: number[]; unread: number }> = {
-  [SEEKER_ID]: { saved: [2, 5, 9, 12], applied: [3, 7], unread: 3 },
-  [NEWCOMER_ID]: { saved: [], applied: [], unread: 1 },
-  [HALFWAY_ID]: { saved: [], applied: [], unread: 0 },
-  [PENDING_PHONE_ID]: { saved: [], applied: [], unread: 0 },
-  [PENDING_EMAIL_ID]: { saved: [], applied: [], unread: 0 },
-  [EMPLOYER_ID]: { saved: [], applied: [], unread: 2 },
-  [NEW_EMPLOYER_ID]: { saved: [], applied: [], unread: 0 },
+/** Per-user activity the data starts with: saved jobs (oldest first), unread notifications; applications are their own seed. */
+export const DEMO_ACTIVITY: Record<number, { saved: number[]; unread: number }> = {
+  [SEEKER_ID]: { saved: [2, 5, 9, 12], unread: 3 },
+  [NEWCOMER_ID]: { saved: [], unread: 1 },
+  [HALFWAY_ID]: { saved: [], unread: 0 },
+  [PENDING_PHONE_ID]: { saved: [], unread: 0 },
+  [PENDING_EMAIL_ID]: { saved: [], unread: 0 },
+  [EMPLOYER_ID]: { saved: [], unread: 2 },
+  [NEW_EMPLOYER_ID]: { saved: [], unread: 0 },
 };

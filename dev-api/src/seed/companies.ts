@@ -16,6 +16,16 @@ export const COMPANIES: CompanyRecord[] = [
   { id: 12, name: { ar: 'دار الإبداع للإعلان', en: 'Ibdaa Advertising House' }, hasLogo: true, isVerified: false, sector: 'private', industry: 'media', cityId: 7 },
 ];
 
+/**
+ * Every company the platform lists: those hiring in the job seed, then two registered ones
+ * that have posted nothing yet (the job seed never names them).
+ */
+export const LISTED_COMPANIES: CompanyRecord[] = [
+  ...COMPANIES,
+  { id: 13, name: { ar: 'أوركيد للصناعات الدوائية', en: 'Orchid Pharmaceuticals' }, hasLogo: true, isVerified: true, sector: 'private', industry: 'manufacturing', cityId: 2 },
+  { id: 14, name: { ar: 'مركز قاسيون للتدريب', en: 'Qasioun Training Center' }, hasLogo: false, isVerified: false, sector: 'non_profit', industry: 'education', cityId: 1 },
+];
+
 /** The company profile of the demo employer (company 1), as `GET profile` shows it. */
 export const NAMAA_PROFILE: CompanyProfileRecord = {
   companyName: COMPANIES[0]!.name.ar,

@@ -85,3 +85,11 @@ export function questionsForJob(jobId: number, count: number): QuestionRecord[] 
 export function everyQuestionType(jobId: number): QuestionRecord[] {
   return numbered(jobId, [...POOL.map((draft) => ({ ...draft, isRequired: true })), UNKNOWN_TYPE]);
 }
+
+/** The pool's question of each type, in that order, numbered for `jobId`. */
+export function questionsOfTypes(jobId: number, types: readonly string[]): QuestionRecord[] {
+  return numbered(
+    jobId,
+    types.map((type) => POOL.find((draft) => draft.type === type)!),
+  );
+}

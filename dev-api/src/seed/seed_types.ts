@@ -116,6 +116,7 @@ export interface UploadRecord {
 export interface ApplicationRecord {
   id: number;
   userId: number;
+  /** May name a job that is gone: the application outlives it and lists without one. */
   jobId: number;
   /** Which CV the employer gets: a saved resume, the uploaded file, or the one on the profile. */
   cvSource: 'resume' | 'file' | 'profile';
@@ -123,10 +124,22 @@ export interface ApplicationRecord {
   coverLetter?: string;
   cvFile?: UploadRecord;
   coverLetterFile?: UploadRecord;
+  /** Where the uploaded CV is served: a path under /static, or a full address on another host. */
+  cvFileAddress?: string;
+  /** Where the uploaded cover letter is served, as `cvFileAddress`. */
+  coverLetterAddress?: string;
   /** By question id: a text, or the chosen values of a multiple choice. */
   answers: Record<number, string | string[]>;
+  /**
+   * The questions as they read when the seeker answered, for a job that is gone; otherwise the
+   * job's own are used.
+   */
+  questions?: QuestionRecord[];
+  /** Older records keep a multiple choice as one text joined with this comma, not as a list. */
+  choiceJoin?: ',' | '،';
   createdAt: string;
-  status: 'applied';
+  /** "applied" at first; the employer moves it on ("viewed", "shortlisted", "hired", "rejected", or a newer one). */
+  status: string;
 }
 
 export type Role = 'job_seeker' | 'employer';

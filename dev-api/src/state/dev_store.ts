@@ -1,9 +1,11 @@
 import { DEMO_ACTIVITY, DEMO_USERS } from '../seed/accounts';
-import { COMPANIES } from '../seed/companies';
+import { SEED_APPLICATIONS, type SeedApplication } from '../seed/applications';
+import { LISTED_COMPANIES } from '../seed/companies';
 import { buildExtraJobs } from '../seed/extra_jobs';
 import { buildJobs } from '../seed/jobs';
 import { DEMO_EDUCATIONS, DEMO_EXPERIENCES } from '../seed/profile_entries';
 import { DEMO_RESUMES } from '../seed/resumes';
+import { onePagePdf } from '../util/one_page_pdf';
 import type {
   ApplicationRecord,
   EducationRecord,
@@ -48,6 +50,11 @@ const HOUR_MS = 3_600_000;
 
 /** What a route knows of a new application; the store numbers, dates and files it. */
 export type ApplicationDraft = Omit<ApplicationRecord, 'id' | 'createdAt' | 'status'>;
+
+/** A document that came with an application, to be served under its own extension. */
+export interface ApplicationUpload extends StoredFile {
+  extension: string;
+}
 
 /** What a route knows of a new verification request; the store numbers and dates it. */
 export type VerificationDraft = Omit<VerificationRequestRecord, 'id' | 'userId' | 'companyId' | 'createdAt' | 'status'>;
@@ -98,7 +105,7 @@ export class DevStore {
     this.seedJobs(this.extraJobs);
     this.users = DEMO_USERS.map((user) => ({ ...user }));
     this.lastUserId = Math.max(...DEMO_USERS.map((user) => user.id));
-    this.lastCompanyId = Math.max(...COMPANIES.map((company) => company.id));
+    this.lastCompanyId = Math.max(...LISTED_COMPANIES.map((company) => company.id));
     this.verificationRequests = [];
     this.lastVerificationId = 0;
     this.saved = new Map();
@@ -106,17 +113,17 @@ export class DevStore {
     this.unread = new Map();
     this.applications = [];
     this.lastApplicationId = 0;
+    this.files = new Map();
     for (const [id, activity] of Object.entries(DEMO_ACTIVITY)) {
       this.saved.set(Number(id), [...activity.saved]);
-      this.applied.set(Number(id), new Set(activity.applied));
       this.unread.set(Number(id), activity.unread);
-      for (const jobId of activity.applied) this.keepSeedApplication(Number(id), jobId);
     }
+    // Oldest first, so that ids grow with time as the platform's do.
+    for (const seed of [...SEED_APPLICATIONS].sort((a, b) => b.hoursAgo - a.hoursAgo)) this.keepSeedApplication(seed);
     this.resumes = new Map(Object.entries(DEMO_RESUMES).map(([id, list]) => [Number(id), list.map((r) => ({ ...r }))]));
     this.educations.reset();
     this.experiences.reset();
     this.devices = new Map();
-    this.files = new Map();
     this.release = { ...DEFAULT_RELEASE };
   }
 
@@ -176,33 +183,66 @@ export class DevStore {
     return this.applied.get(userId)?.has(jobId) ?? false;
   }
 
-  /** Keeps a new application: the job reads as applied for its seeker and counts one more. */
-  addApplication(draft: ApplicationDraft): ApplicationRecord {
+  /**
+   * Keeps a new application and the documents that came with it: the job reads as applied for
+   * its seeker and counts one more.
+   */
+  addApplication(draft: ApplicationDraft, uploads: { cv?: ApplicationUpload; coverLetter?: ApplicationUpload } = {}): ApplicationRecord {
+    const id = ++this.lastApplicationId;
     const record: ApplicationRecord = {
       ...draft,
-      id: ++this.lastApplicationId,
+      id,
+      cvFileAddress: uploads.cv && this.keepApplicationFile(id, 'cv', uploads.cv),
+      coverLetterAddress: uploads.coverLetter && this.keepApplicationFile(id, 'cover-letter', uploads.coverLetter),
       createdAt: new Date(this.now()).toISOString(),
       status: 'applied',
     };
     this.applications.push(record);
-    this.applied.set(draft.userId, new Set([...(this.applied.get(draft.userId) ?? []), draft.jobId]));
+    this.markApplied(draft.userId, draft.jobId);
     const job = this.job(draft.jobId);
     if (job) job.applicationsCount += 1;
     return record;
   }
 
-  // Sent an hour after the job was posted, with the CV of the profile; already in the seed's counts.
-  private keepSeedApplication(userId: number, jobId: number): void {
-    const posted = this.job(jobId)?.createdAt;
-    this.applications.push({
-      id: ++this.lastApplicationId,
-      userId,
-      jobId,
-      cvSource: 'profile',
-      answers: {},
-      createdAt: new Date((posted ? Date.parse(posted) : this.now()) + HOUR_MS).toISOString(),
-      status: 'applied',
+  private markApplied(userId: number, jobId: number): void {
+    this.applied.set(userId, new Set([...(this.applied.get(userId) ?? []), jobId]));
+  }
+
+  /** Path under /static of a document an application sent; never replaced, so no cache goes stale. */
+  private keepApplicationFile(applicationId: number, kind: 'cv' | 'cover-letter', upload: ApplicationUpload): string {
+    const path = `applications/${applicationId}-${kind}.${upload.extension}`;
+    this.files.set(path, { bytes: upload.bytes, type: upload.type });
+    return path;
+  }
+
+  // Already in the seed's counts. A file the seeker uploaded is drawn, unless it lives elsewhere.
+  private keepSeedApplication(seed: SeedApplication): void {
+    const id = ++this.lastApplicationId;
+    const drawn = (name: string): ApplicationUpload => ({
+      bytes: onePagePdf([name, `Application ${id}`, 'ZazedER development data']),
+      type: 'application/pdf',
+      extension: 'pdf',
     });
+    const cv = seed.cvFile && !seed.cvFile.address ? drawn(seed.cvFile.name) : undefined;
+    const letter = seed.coverLetterFile ? drawn(seed.coverLetterFile.name) : undefined;
+    this.applications.push({
+      id,
+      userId: seed.userId,
+      jobId: seed.jobId,
+      status: seed.status,
+      cvSource: seed.cvSource,
+      resumeId: seed.resumeId,
+      coverLetter: seed.coverLetter,
+      cvFile: seed.cvFile && { name: seed.cvFile.name, size: cv?.bytes.length ?? 48_213 },
+      coverLetterFile: seed.coverLetterFile && letter && { name: seed.coverLetterFile.name, size: letter.bytes.length },
+      cvFileAddress: seed.cvFile?.address ?? (cv && this.keepApplicationFile(id, 'cv', cv)),
+      coverLetterAddress: letter && this.keepApplicationFile(id, 'cover-letter', letter),
+      answers: seed.answers ?? {},
+      questions: seed.questions,
+      choiceJoin: seed.choiceJoin,
+      createdAt: new Date(this.now() - seed.hoursAgo * HOUR_MS).toISOString(),
+    });
+    this.markApplied(seed.userId, seed.jobId);
   }
 
   /**

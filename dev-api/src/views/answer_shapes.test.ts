@@ -89,6 +89,51 @@ describe.each(['ar', 'en'] as const)('answers in %s', (lang) => {
     ]).toEqual([]);
   });
 
+  it('gives the seeker’s applications and the company directory the kinds their readers expect', async () => {
+    const MAYBE_INT: Kind[] = ['int', ...OPT];
+    const application: Record<string, Kind[]> = {
+      id: INT, resume_id: MAYBE_INT, status: TEXT, cover_letter: MAYBE_TEXT, cover_letter_path: MAYBE_TEXT, created_at: TEXT,
+      cv_file: MAYBE_TEXT, applied_at: TEXT, job: ['object', 'null'], questionnaire_answers: ['list'],
+    };
+    // Only a multiple choice may come as a list; every other answer is read as text.
+    const answer = (type: string): Record<string, Kind[]> => ({
+      question: TEXT, type: TEXT, question_id: INT,
+      answer: type === 'multi_choice' ? ['text', 'list'] : TEXT, value: type === 'multi_choice' ? ['text', 'list'] : TEXT,
+    });
+    const company: Record<string, Kind[]> = {
+      id: INT, name: TEXT, description: MAYBE_TEXT, share_link: MAYBE_TEXT, logo: MAYBE_TEXT, banner: MAYBE_TEXT, position_count: INT,
+      location: ['object', ...OPT], industry: ['object', ...OPT], website: MAYBE_TEXT, linkedin_url: MAYBE_TEXT, address: MAYBE_TEXT,
+      contact_person: MAYBE_TEXT, contact_position: MAYBE_TEXT, company_size: MAYBE_TEXT, is_verified: FLAG, verified_at: MAYBE_TEXT,
+      credits: MAYBE_INT, created_at: MAYBE_TEXT, updated_at: MAYBE_TEXT, jobs: ['list', ...OPT],
+    };
+    const named: Record<string, Kind[]> = { id: INT, name: TEXT, name_ar: TEXT, name_en: TEXT };
+    const plainMeta = { current_page: INT, last_page: INT, per_page: INT, total: INT };
+
+    const pages = await Promise.all(
+      ['1', '2'].map(async (page) => (await client.get('/api/v1/applications', { token, lang, query: { page } })).json()),
+    );
+    const companies = await Promise.all(['1', '2'].map(async (page) => (await client.get('/api/v1/companies', { lang, query: { page } })).json()));
+    const details = await (await client.get('/api/v1/companies/1', { token, lang })).json();
+    const records = [...companies.flatMap((body) => body.data), details.data];
+    expect(pages.flatMap((body) => body.data).length).toBeGreaterThan(10);
+    expect([
+      ...pages.flatMap((body) => [
+        ...kindMismatches(body.meta, plainMeta),
+        ...body.data.flatMap((item: any) => [
+          ...kindMismatches(item, application),
+          ...(item.job ? jobMismatches(item.job) : []),
+          ...item.questionnaire_answers.flatMap((a: any) => kindMismatches(a, answer(a.type)).map((m) => `answer ${a.question_id} ${m}`)),
+        ]),
+      ]),
+      ...companies.flatMap((body) => kindMismatches(body.meta, plainMeta)),
+      ...records.flatMap((item: any) => [
+        ...kindMismatches(item, company).map((m) => `company ${item.id} ${m}`),
+        ...['location', 'industry'].flatMap((key) => (item[key] ? kindMismatches(item[key], named) : [`company ${item.id} no ${key}`])),
+        ...(item.jobs ?? []).flatMap(jobMismatches),
+      ]),
+    ]).toEqual([]);
+  });
+
   it('gives every reference option the kinds the option reader expects', async () => {
     const body = await (await client.get('/api/v1/reference-data', { lang })).json();
     const lists = Object.entries(body.data as Record<string, any[]>);
