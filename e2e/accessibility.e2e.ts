@@ -365,6 +365,56 @@ const screens: [string, (language: Language) => Promise<Page>][] = [
     },
   ],
   [
+    'applications',
+    async (language) => {
+      const page = await openFeed(language, true);
+      await page.getByTestId('main.tab.2').click();
+      await page.getByTestId('applications.card.14').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
+    'applications, status menu',
+    async (language) => {
+      const page = await openFeed(language, true);
+      await page.getByTestId('main.tab.2').click();
+      await page.getByTestId('applications.card.14').waitFor({ timeout: 15_000 });
+      await page.getByTestId('applications.filter').click();
+      await page.getByTestId('applications.filter.menu.item.0').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
+    'companies',
+    async (language) => {
+      const page = await openFeed(language, false);
+      await page.getByTestId('main.tab.0').click();
+      await page.getByTestId('companies.card.1').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
+    // Company 2 has open jobs, so a guest finds them locked.
+    'company page, guest',
+    async (language) => {
+      const page = await openFeed(language, false);
+      await page.getByTestId('main.tab.0').click();
+      await page.getByTestId('companies.card.2').click();
+      await page.getByTestId('companyDetails.lock').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
+    'company page',
+    async (language) => {
+      const page = await openFeed(language, true);
+      await page.getByTestId('main.tab.1').click();
+      await page.getByTestId('companies.card.2').click();
+      await page.locator('[data-testid^="companyDetails.job."]').first().waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
     'logout dialog',
     async (language) => {
       const page = await openProfileTab(language);

@@ -65,8 +65,8 @@ function CustomDropdownFieldView<T>({
           color={outlined ? AppColors.gray : roleColor(session.isEmployer)}
         />
       </Pressable>
-      <DropdownMenu menu={menu} testID={`${testID}.menu`} items={items} current={selectedItem} itemLabel={itemLabel}
-        searchController={searchController} onPick={onChanged} />
+      <DropdownMenu menu={menu} testID={`${testID}.menu`} label={label ?? hint} items={items} current={selectedItem}
+        itemLabel={itemLabel} searchController={searchController} onPick={onChanged} />
     </View>
   );
 }

@@ -59,6 +59,8 @@ export interface DropdownMenuProps<T> {
   onPick: (item: T) => void;
   /** The menu's id. */
   testID: string;
+  /** What the menu chooses, as a screen reader names the open menu and its list. */
+  label?: string;
   /** What the barrier, the rows and the search box are named after; the menu's id by default. */
   partsTestID?: string;
   /** With a search box over the list that narrows it. */
@@ -97,6 +99,7 @@ function DropdownMenuView<T>({
   itemLabel,
   onPick,
   testID,
+  label,
   partsTestID = testID,
   searchController,
   width: fixedWidth,
@@ -128,7 +131,15 @@ function DropdownMenuView<T>({
   const font = face();
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss} statusBarTranslucent navigationBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={dismiss}
+      statusBarTranslucent
+      navigationBarTranslucent
+      aria-label={label}
+    >
       {/* A modal is its own root: it takes the layout direction again. */}
       <DirectionView direction={isRtl() ? 'rtl' : 'ltr'} style={StyleSheet.absoluteFill}>
         <Pressable testID={`${partsTestID}.barrier`} style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} />
@@ -146,7 +157,8 @@ function DropdownMenuView<T>({
               />
             </View>
           )}
-          <ScrollView keyboardShouldPersistTaps="handled" style={styles.list}>
+          {/* The rows are the menu's items, so the list is the menu itself. */}
+          <ScrollView keyboardShouldPersistTaps="handled" style={styles.list} role="menu" aria-label={label}>
             {items.map((item, index) => {
               const label = itemLabel(item);
               if (!matchesSearch(label, search)) return null;

@@ -253,5 +253,5 @@ test('in Arabic the cards speak Arabic', async () => {
   await openAs();
   expect(screen.getByTestId('companyDetails.about.title')).toHaveTextContent('عن الشركة');
   expect(screen.getByRole('button', { name: 'مشاركة' }).props.testID).toBe('companyDetails.share');
-  expect(screen.getByRole('link', { name: 'الموقع الإلكتروني, acme.example' })).toBeTruthy();
+  expect(screen.getByTestId('companyDetails.website')).toHaveTextContent(/الموقع الإلكتروني.*acme\.example/);
 });

@@ -144,9 +144,9 @@ describe('the card', () => {
   });
 
   test.each([
-    ['en', 'Acme, Verified Badge, Tech, Damascus, 4 Open positions'],
-    ['ar', 'Acme, شارة التوثيق, Tech, Damascus, 4 وظائف شاغرة'],
-  ])('in %s a screen reader hears the whole card as one link', async (language, label) => {
+    ['en', 'Verified Badge', '4 Open positions'],
+    ['ar', 'شارة التوثيق', '4 وظائف شاغرة'],
+  ])('in %s a screen reader hears the whole card as one link, the mark by its name', async (language, mark, positions) => {
     i18n.setLocale(language);
     http.once('GET', 'companies', {
       status: 200,
@@ -155,8 +155,11 @@ describe('the card', () => {
       },
     });
     await open();
-    expect(screen.getByRole('link', { name: label }).props.testID).toBe('companies.card.6');
+    const card = screen.getByTestId('companies.card.6');
+    // No label of its own: it is heard by the texts it shows, so the two never disagree.
+    expect([card.props.accessibilityRole, card.props.accessibilityLabel]).toEqual(['link', undefined]);
+    expect(card).toHaveTextContent(new RegExp(`Acme.*${positions}`));
     expect(screen.getByTestId('companies.card.6.logo.image')).toBeTruthy();
-    expect(screen.getByTestId('companies.card.6.verified')).toBeTruthy();
+    expect(screen.getByTestId('companies.card.6.verified').props.accessibilityLabel).toBe(mark);
   });
 });

@@ -16,18 +16,6 @@ export interface CompanyCardWidgetProps {
   testID?: string;
 }
 
-/** What a screen reader hears for the card, in the order it is drawn. */
-export function companyCardLabel(company: CompanyData): string {
-  const spoken = [
-    company.name ?? '',
-    company.isVerified === true ? tr('verifiedBadge') : '',
-    company.industry?.name ?? '',
-    company.location?.name ?? '',
-    `${company.positionCount ?? 0} ${tr('positionCount')}`,
-  ];
-  return spoken.filter((text) => text !== '').join(', ');
-}
-
 /** One company of the directory; a tap opens its page, wherever the card is shown. */
 export const CompanyCardWidget = observer(function CompanyCardWidget({ company, testID = 'company-card' }: CompanyCardWidgetProps) {
   const open = () => void navigation.toNamed(Routes.companyDetails, company, { preventDuplicates: false });
@@ -35,8 +23,8 @@ export const CompanyCardWidget = observer(function CompanyCardWidget({ company, 
     <Pressable
       testID={testID}
       onPress={open}
+      // Heard by what it shows, the verified mark by its name.
       accessibilityRole="link"
-      accessibilityLabel={companyCardLabel(company)}
       style={styles.card}
     >
       <CompanyLogoBox uri={company.logo} testID={`${testID}.logo`} />
@@ -46,7 +34,14 @@ export const CompanyCardWidget = observer(function CompanyCardWidget({ company, 
             {company.name ?? ''}
           </AppText>
           {company.isVerified === true && (
-            <Image testID={`${testID}.verified`} source={AppImages.verify} style={styles.verified} tintColor={BrandColors.verifiedBlue} />
+            <Image
+              testID={`${testID}.verified`}
+              source={AppImages.verify}
+              style={styles.verified}
+              tintColor={BrandColors.verifiedBlue}
+              accessibilityRole="image"
+              accessibilityLabel={tr('verifiedBadge')}
+            />
           )}
         </View>
         <AppText testID={`${testID}.industry`} numberOfLines={2} size="small" color={AppColors.gray} style={styles.start}>

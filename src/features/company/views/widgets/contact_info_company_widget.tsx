@@ -30,8 +30,8 @@ export const ContactInfoCompanyWidget = observer(function ContactInfoCompanyWidg
       onPress={onOpenWebsite}
       onPressIn={() => springTo(PRESSED_SCALE)}
       onPressOut={() => springTo(1)}
+      // Heard by what it shows: the title, "Website" and the address.
       accessibilityRole="link"
-      accessibilityLabel={website === '' ? tr('website') : `${tr('website')}, ${website}`}
     >
       <Animated.View style={[detailsCardStyle, { transform: [{ scale }] }]}>
         <AppText size="bodyLarge" weight="bold" color={CardColors.nearBlack} style={styles.title}>

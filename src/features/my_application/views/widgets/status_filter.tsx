@@ -40,6 +40,7 @@ export const StatusFilter = observer(function StatusFilter({ controller }: { con
       <DropdownMenu
         menu={menu}
         testID="applications.filter.menu"
+        label={tr('status')}
         items={INDEXES}
         current={controller.selectedStatusIndex}
         itemLabel={labelOf}

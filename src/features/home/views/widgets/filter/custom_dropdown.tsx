@@ -53,7 +53,7 @@ function CustomDropdownView<T extends { name?: string }>({
         {/* The arrow image turned a quarter turn points down in either direction. */}
         <SvgIcon name="arrow" size={13} color={AppColors.white} directional={false} style={styles.arrow} />
       </Pressable>
-      <DropdownMenu menu={menu} testID={`${testID}.menu`} partsTestID={testID} items={items} current={value} itemLabel={itemName}
+      <DropdownMenu menu={menu} testID={`${testID}.menu`} partsTestID={testID} label={hint} items={items} current={value} itemLabel={itemName}
         onPick={onChanged} width={MENU_WIDTH} maxHeight={MENU_MAX_HEIGHT} look={PILL_MENU} />
     </View>
   );
