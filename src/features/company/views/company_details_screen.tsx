@@ -19,7 +19,7 @@ import { AvailableJobsWidget } from './widgets/available_jobs_widget';
 import { CompanyCardWidget } from './widgets/company_card_widget';
 import { CompanyDetailsLoadingWidget } from './widgets/company_details_loading_widget';
 import { ContactInfoCompanyWidget } from './widgets/contact_info_company_widget';
-import { LoadFailedView } from './widgets/load_failed_view';
+import { LoadFailedView } from '../../../global_widgets/states/load_failed_view';
 
 const END_SPACE = 90;
 

@@ -25,7 +25,7 @@ import { HeaderWidget } from '../../home';
 import { CompanyController } from '../controller/company_controller';
 import type { CompanyData } from '../model/company_data';
 import { CompanyCardWidget } from './widgets/company_card_widget';
-import { LoadFailedView } from './widgets/load_failed_view';
+import { LoadFailedView } from '../../../global_widgets/states/load_failed_view';
 
 const SHIMMER_ROWS = [0, 1, 2, 3, 4, 5];
 const LOADING_MORE_HEIGHT = 200;

@@ -2,7 +2,6 @@
 // icon it has into the bundle).
 
 export { default as Calendar } from 'lucide-react-native/icons/calendar';
-export { default as CircleAlert } from 'lucide-react-native/icons/circle-alert';
 export { default as Clock } from 'lucide-react-native/icons/clock';
 export { default as Info } from 'lucide-react-native/icons/info';
 export { default as MapPin } from 'lucide-react-native/icons/map-pin';

@@ -12,18 +12,16 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 
-import { AppColors, AppText, CardColors, roleColor, Spacing } from '../../../../core/theme';
+import { AppColors, roleColor, Spacing } from '../../../../core/theme';
 import { session } from '../../../../core/session';
-import { tr } from '../../../../core/translations';
-import { CustomRoundedButton } from '../../../../global_widgets/buttons/custom_rounded_btn';
 import { ShimmerJobCard } from '../../../../global_widgets/shimmer/shimmer_job_card';
 import { CustomLoadingWidget } from '../../../../global_widgets/states/custom_loading_widget';
+import { LoadFailedView } from '../../../../global_widgets/states/load_failed_view';
 import { RefreshControl } from '../../../../platform/views/refresh_control';
 import type { MyApplicationController } from '../../controller/my_application_controller';
 import type { ApplicationData } from '../../model/application_data';
 import { downloadCv, viewJob } from './application_actions';
 import { ApplicationCard } from './application_card';
-import { CircleAlert } from './application_glyphs';
 import { NoApplicationWidget } from './no_application_widget';
 
 const SHIMMER_ROWS = [0, 1, 2, 3, 4, 5];
@@ -64,9 +62,10 @@ export const ApplicationsBody = observer(function ApplicationsBody({ controller 
       return <ApplicationsList controller={controller} refresh={refresh} />;
     case 'error':
       return (
-        <Scrolling refresh={refresh} testID="applications.error">
-          <LoadError
-            message={controller.loadError?.message ?? ''}
+        <Scrolling refresh={refresh} testID="applications.error.scroll">
+          <LoadFailedView
+            testID="applications"
+            message={controller.loadError?.message}
             onRetry={() => void controller.refreshApplications()}
           />
         </Scrolling>
@@ -141,31 +140,8 @@ const ApplicationsList = observer(function ApplicationsList({ controller, refres
   );
 });
 
-function LoadError({ message, onRetry }: { message: string; onRetry: () => void }) {
-  return (
-    <View style={styles.error}>
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <CircleAlert size={64} color={AppColors.red} />
-      </View>
-      <AppText
-        testID="applications.error.message"
-        size="bodyLarge"
-        weight="medium"
-        color={CardColors.nearBlack}
-        style={styles.centred}
-        accessibilityRole="alert"
-      >
-        {message.trim() === '' ? tr('someThingWrong') : message}
-      </AppText>
-      <CustomRoundedButton title={tr('retry')} onTap={onRetry} isGreen width={200} testID="applications.retry" />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   scrolling: { flexGrow: 1, padding: Spacing.lg, gap: Spacing.md },
   list: { padding: Spacing.lg, gap: Spacing.md, paddingBottom: LIST_END_ROOM },
   more: { paddingVertical: Spacing.lg, alignItems: 'center' },
-  error: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.lg, padding: Spacing.xxl },
-  centred: { textAlign: 'center' },
 });

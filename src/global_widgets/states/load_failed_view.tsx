@@ -1,31 +1,35 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { session } from '../../../../core/session';
-import { AppColors, AppText, BrandColors, roleColor, Spacing, TouchTarget, TypeScale, WidgetColors } from '../../../../core/theme';
-import { tr } from '../../../../core/translations';
-import { CustomRoundedButton } from '../../../../global_widgets/buttons/custom_rounded_btn';
-import { CircleAlert } from '../../../../global_widgets/icons/shared_view_glyphs';
+import { session } from '../../core/session';
+import { AppColors, AppText, BrandColors, roleColor, Spacing, TouchTarget, TypeScale, WidgetColors } from '../../core/theme';
+import { tr } from '../../core/translations';
+import { CustomRoundedButton } from '../buttons/custom_rounded_btn';
+import { CircleAlert } from '../icons/shared_view_glyphs';
 
 // 160 wide as drawn; as tall as a touch target needs.
 const RETRY_WIDTH = 160;
 
 export interface LoadFailedViewProps {
   onRetry: () => void;
+  /** The server's word on the failure; the general text without one. */
+  message?: string;
   /** Offers a way back as well, for a page rather than a tab. */
   onBack?: () => void;
-  /** The prefix of the view's ids: `<prefix>.error`, `<prefix>.retry`. */
+  /** The prefix of the view's ids: `<prefix>.error`, `<prefix>.error.message`, `<prefix>.retry`. */
   testID: string;
 }
 
 /** What a list or a page shows when its load failed with nothing to show. */
-export const LoadFailedView = observer(function LoadFailedView({ onRetry, onBack, testID }: LoadFailedViewProps) {
+export const LoadFailedView = observer(function LoadFailedView({ onRetry, message, onBack, testID }: LoadFailedViewProps) {
   const accent = roleColor(session.isEmployer);
   return (
     <View testID={`${testID}.error`} style={styles.centre}>
-      <CircleAlert size={64} color={WidgetColors.errorRed} />
-      <AppText size="bodyLarge" weight="medium" color={AppColors.gray} style={styles.text}>
-        {tr('someThingWrong')}
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <CircleAlert size={64} color={WidgetColors.errorRed} />
+      </View>
+      <AppText testID={`${testID}.error.message`} size="bodyLarge" weight="medium" color={AppColors.gray} style={styles.text} accessibilityRole="alert">
+        {message === undefined || message.trim() === '' ? tr('someThingWrong') : message}
       </AppText>
       <CustomRoundedButton
         testID={`${testID}.retry`}
