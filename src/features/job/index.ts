@@ -8,3 +8,4 @@ export { CvSourceType } from './model/cv_source_type';
 export { JobResponseModel } from './model/job_response_model';
 export { JobProvider, type AnswerValue, type ApplyJobRequest } from './providers/job_provider';
 export { JobDetailsHeader, type JobDetailsHeaderProps } from './views/widgets/job_details_header';
+export { SectionCard, sectionCardStyle } from './views/widgets/section_card';

@@ -4,16 +4,16 @@ import { StyleSheet } from 'react-native';
 import { AppColors, AppText } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
 import type { CompanyData } from '../../model/company_data';
-import { DetailsCard } from './details_card';
+import { SectionCard } from '../../../job';
 
 /** The company's own description; the card stays even when there is none. */
 export const AboutCompanyWidget = observer(function AboutCompanyWidget({ company }: { company: CompanyData }) {
   return (
-    <DetailsCard title={tr('aboutCompany')} testID="companyDetails.about">
+    <SectionCard title={tr('aboutCompany')} testID="companyDetails.about">
       <AppText testID="companyDetails.about.text" color={AppColors.gray} style={styles.text}>
         {company.description ?? ''}
       </AppText>
-    </DetailsCard>
+    </SectionCard>
   );
 });
 

@@ -9,7 +9,7 @@ import { navigation } from '../../../../platform/navigation';
 import { HomeJobCard, type JobData } from '../../../home';
 import type { CompanyData } from '../../model/company_data';
 import { jobsBlockOf } from '../company_rules';
-import { DetailsCard } from './details_card';
+import { SectionCard } from '../../../job';
 import { GuestLockedJobs } from './guest_locked_jobs';
 
 export interface AvailableJobsWidgetProps {
@@ -28,21 +28,21 @@ export const AvailableJobsWidget = observer(function AvailableJobsWidget({ compa
       return null;
     case 'empty':
       return (
-        <DetailsCard title={tr('availableJobs')} testID="companyDetails.jobs">
+        <SectionCard title={tr('availableJobs')} testID="companyDetails.jobs">
           <AppText testID="companyDetails.jobs.none" color={AppColors.gray} style={styles.centred}>
             {tr('noJobAvailable')}
           </AppText>
-        </DetailsCard>
+        </SectionCard>
       );
     case 'jobs':
       return (
-        <DetailsCard title={tr('availableJobs')} testID="companyDetails.jobs">
+        <SectionCard title={tr('availableJobs')} testID="companyDetails.jobs">
           <View style={styles.list}>
             {block.jobs.map((job, index) => (
               <CompanyJobRow key={job.id ?? `index-${index}`} job={job} onJobReturn={onJobReturn} />
             ))}
           </View>
-        </DetailsCard>
+        </SectionCard>
       );
   }
 });

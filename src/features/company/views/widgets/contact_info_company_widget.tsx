@@ -8,7 +8,7 @@ import { tr } from '../../../../core/translations';
 import { nativeDriver } from '../../../../global_widgets/animation/clocks';
 import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
 import type { CompanyData } from '../../model/company_data';
-import { detailsCardStyle } from './details_card';
+import { sectionCardStyle } from '../../../job';
 
 const PRESSED_SCALE = 0.9;
 
@@ -33,7 +33,7 @@ export const ContactInfoCompanyWidget = observer(function ContactInfoCompanyWidg
       // Heard by what it shows: the title, "Website" and the address.
       accessibilityRole="link"
     >
-      <Animated.View style={[detailsCardStyle, { transform: [{ scale }] }]}>
+      <Animated.View style={[sectionCardStyle, { transform: [{ scale }] }]}>
         <AppText size="bodyLarge" weight="bold" color={CardColors.nearBlack} style={styles.title}>
           {tr('contactInformation')}
         </AppText>

@@ -7,7 +7,7 @@ import { tr } from '../../../../core/translations';
 import { CustomRoundedButton } from '../../../../global_widgets/buttons/custom_rounded_btn';
 import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
 import { navigation } from '../../../../platform/navigation';
-import { DetailsCard } from './details_card';
+import { SectionCard } from '../../../job';
 
 const BADGE = 56;
 
@@ -21,7 +21,7 @@ export const GuestLockedJobs = observer(function GuestLockedJobs({ count }: { co
     </View>
   );
   return (
-    <DetailsCard title={tr('availableJobs')} trailing={pill} testID="companyDetails.lock">
+    <SectionCard title={tr('availableJobs')} trailing={pill} testID="companyDetails.lock">
       {count === 0 ? (
         <AppText testID="companyDetails.lock.none" color={AppColors.gray} style={styles.centred}>
           {tr('noJobAvailable')}
@@ -60,7 +60,7 @@ export const GuestLockedJobs = observer(function GuestLockedJobs({ count }: { co
           </Pressable>
         </View>
       )}
-    </DetailsCard>
+    </SectionCard>
   );
 });
 
