@@ -140,8 +140,9 @@ describe('what the body shows', () => {
       slow.resolve({ status: 200, data: { data: [application(21)], meta: { current_page: 2, last_page: 3 } } });
       await settle();
     });
+    // The list draws new rows in a batch on a real timer of its own.
+    expect(await screen.findByTestId('applications.card.21', hidden)).toBeTruthy();
     expect(screen.queryByTestId('applications.loadingMore', hidden)).toBeNull();
-    expect(screen.getByTestId('applications.card.21', hidden)).toBeTruthy();
   });
 
   test('a first page too short to scroll still asks for the next once laid out', async () => {
