@@ -139,6 +139,8 @@ test('in English an experience without its country is not sent; one deleted leav
   await page.getByTestId('experiences.card.1').waitFor({ state: 'detached', timeout: 10_000 });
   const deletes = (await devApi.requests('job-seeker/work-experiences/1')).filter((request) => request.method === 'DELETE');
   expect(deletes.map((request) => request.status)).toEqual([200]);
-  expect(await page.getByTestId('experiences.card.2').count()).toBe(1);
+  // The list loads again after the delete, its spinner standing in for it meanwhile.
+  await page.getByTestId('experiences.card.2').waitFor({ timeout: 10_000 });
+  expect(await page.getByTestId('experiences.card.1').count()).toBe(0);
   expect(errors).toEqual([]);
 });
