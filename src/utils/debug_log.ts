@@ -39,6 +39,13 @@ export function debugLog(...parts: unknown[]): void {
   sink(redact(parts.map(describe).join('')));
 }
 
+/** What a failure was, for the log: its kind and code, never its message, an address or a path. */
+export function failureSummary(error: unknown): string {
+  if (!(error instanceof Error)) return typeof error;
+  const code = (error as { code?: unknown }).code;
+  return code === undefined ? error.name : `${error.name} (${String(code)})`;
+}
+
 /** The stack trace of a failure as text, for the log line that follows its message. */
 export function stackOf(error: unknown): string {
   return error instanceof Error && error.stack ? error.stack : '';

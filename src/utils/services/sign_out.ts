@@ -1,7 +1,7 @@
 import { Routes } from '../../core/app_routes';
 import { platform } from '../../platform';
 import { navigation } from '../../platform/navigation';
-import { debugLog } from '../debug_log';
+import { debugLog, failureSummary } from '../debug_log';
 import { Utility } from '../utility';
 import { FirebaseAnalyticsEvents } from './firebase_analytics_events';
 import { MixpanelService } from './mixpanel';
@@ -26,7 +26,7 @@ function dropKeptDocuments(reason: SignOutReason): void {
   platform.documents
     .wipe()
     // The kind only: the file system's messages carry paths.
-    .catch((error: unknown) => debugLog(`❌ Downloaded documents kept after ${reason}: `, error instanceof Error ? error.name : typeof error));
+    .catch((error: unknown) => debugLog(`❌ Downloaded documents kept after ${reason}: `, failureSummary(error)));
 }
 
 /**

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 
 import { Controller } from '../../../platform/controller';
 import { registry } from '../../../platform/registry';
-import { debugLog } from '../../../utils/debug_log';
+import { debugLog, failureSummary } from '../../../utils/debug_log';
 import type { ErrorModel } from '../../../utils/network/error_model';
 import { errorDialogMessage } from '../../../utils/services/notices/error_dialog_message';
 import { NEXT_PAGE_MARGIN_PX, ScrollPosition, type Meta } from '../../home';
@@ -10,11 +10,6 @@ import { CompanyData } from '../model/company_data';
 import type { CompanyResponseModel } from '../model/company_response_model';
 import { CompanyProvider } from '../providers/company_provider';
 import { appendNewCompanies, matchCompanies } from './company_search';
-
-/** Only the kind of an unexpected failure reaches the log, never its text. */
-function failureKind(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
-}
 
 /**
  * The company directory, page by page, with the search over what is loaded, and the company
@@ -87,7 +82,7 @@ export class CompanyController extends Controller {
         (error) => this.showFailure(error, isLoadMore),
       );
     } catch (error) {
-      debugLog(`❌ Companies failed: ${failureKind(error)}`);
+      debugLog(`❌ Companies failed: ${failureSummary(error)}`);
       if (generation === this.generation) this.showFailure(undefined, isLoadMore);
     } finally {
       if (!isLoadMore && generation === this.generation) this.setLoading(false);
@@ -142,7 +137,7 @@ export class CompanyController extends Controller {
       this.companyDetails = result.value;
       return result.value;
     } catch (error) {
-      debugLog(`❌ Company failed: ${failureKind(error)}`);
+      debugLog(`❌ Company failed: ${failureSummary(error)}`);
       errorDialogMessage('');
       return undefined;
     } finally {

@@ -5,7 +5,7 @@ import { isSignedIn } from '../../../core/session';
 import { tr } from '../../../core/translations';
 import { Controller } from '../../../platform/controller';
 import { registry } from '../../../platform/registry';
-import { debugLog } from '../../../utils/debug_log';
+import { debugLog, failureSummary } from '../../../utils/debug_log';
 import { ErrorModel } from '../../../utils/network/error_model';
 import { errorDialogMessage } from '../../../utils/services/notices/error_dialog_message';
 import { NEXT_PAGE_MARGIN_PX, ScrollPosition, type Meta } from '../../home';
@@ -13,13 +13,6 @@ import type { ApplicationData } from '../model/application_data';
 import { STATUS_FILTER_KEYS } from '../model/application_status';
 import type { MyApplicationResponseModel } from '../model/my_application_response_model';
 import { MyApplicationProvider } from '../providers/my_application_provider';
-
-/** What a failure was, for the debug log: its kind and code, never its message. */
-function failureSummary(error: unknown): string {
-  if (!(error instanceof Error)) return typeof error;
-  const code = (error as { code?: unknown }).code;
-  return code === undefined ? error.name : `${error.name} (${String(code)})`;
-}
 
 /** A page's applications that are not shown yet; one listed on two pages (the list moved) is kept once. */
 function newOnes(shown: readonly ApplicationData[], page: readonly ApplicationData[]): ApplicationData[] {

@@ -14,7 +14,7 @@ import { Controller } from '../../../platform/controller';
 import { extensionOf } from '../../../platform/files/document_types';
 import { navigation } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
-import { debugLog } from '../../../utils/debug_log';
+import { debugLog, failureSummary } from '../../../utils/debug_log';
 import { splitInternationalNumber } from '../../../utils/text/phone_number';
 import type { ProviderResult } from '../../../utils/network/provider';
 import { reportSignUp } from '../../../utils/services/analytics_identity';
@@ -44,13 +44,6 @@ const IMAGE_EXTENSIONS: ReadonlySet<string> = new Set([
 ]);
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
-
-/** What a failure was, for the debug log: its kind and code, never its message or a path. */
-function failureSummary(error: unknown): string {
-  if (!(error instanceof Error)) return typeof error;
-  const code = (error as { code?: unknown }).code;
-  return code === undefined ? error.name : `${error.name} (${String(code)})`;
-}
 
 const isAccessDenied = (error: unknown) =>
   typeof error === 'object' && error !== null && String((error as { code?: unknown }).code ?? '').includes('access_denied');

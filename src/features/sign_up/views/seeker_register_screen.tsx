@@ -11,7 +11,7 @@ import { CustomLoadingWidget } from '../../../global_widgets/states/custom_loadi
 import { platform } from '../../../platform';
 import { navigation, useRouteBackGuard, type ScreenProps } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
-import { debugLog } from '../../../utils/debug_log';
+import { debugLog, failureSummary } from '../../../utils/debug_log';
 import { errorDialogMessage } from '../../../utils/services/notices/error_dialog_message';
 import { ProfileAnalytics, type ProfileFormMode } from '../../../utils/services/profile_analytics';
 import { ProfileJourney } from '../../../utils/services/profile_journey';
@@ -206,7 +206,7 @@ export class SeekerRegisterFlow {
       });
       if (picked !== null) this.controller.birthDateController.setText(dayText(picked));
     } catch (error) {
-      debugLog('Date picker failed: ', error instanceof Error ? error.name : typeof error);
+      debugLog('Date picker failed: ', failureSummary(error));
     } finally {
       this.pickingDate = false;
     }

@@ -11,7 +11,7 @@ import { platform, type PickedFile } from '../../../platform';
 import { Controller } from '../../../platform/controller';
 import { navigation } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
-import { debugLog } from '../../../utils/debug_log';
+import { debugLog, failureSummary } from '../../../utils/debug_log';
 import { errorDialogMessage } from '../../../utils/services/notices/error_dialog_message';
 import { VerifyCompanyResponseModel } from '../model/verify_company_response_model';
 import { VerifyCompanyProvider } from '../providers/verify_company_provider';
@@ -122,7 +122,7 @@ export class VerifyCompanyController extends Controller {
     try {
       file = await platform.pickers.pickDocument(VERIFICATION_FILE_EXTENSIONS);
     } catch (error) {
-      debugLog('Document picker failed: ', error instanceof Error ? error.name : typeof error);
+      debugLog('Document picker failed: ', failureSummary(error));
       errorDialogMessage('');
       return;
     }
@@ -145,7 +145,7 @@ export class VerifyCompanyController extends Controller {
       });
       if (picked !== null) this.foundedDateController.setText(dayText(picked));
     } catch (error) {
-      debugLog('Date picker failed: ', error instanceof Error ? error.name : typeof error);
+      debugLog('Date picker failed: ', failureSummary(error));
     } finally {
       this.pickingDate = false;
     }
@@ -199,7 +199,7 @@ export class VerifyCompanyController extends Controller {
       if (result.isOk()) void navigation.toNamed(Routes.successVerificationCompany, result.value.message ?? '');
       else errorDialogMessage(result.error.message ?? '');
     } catch (error) {
-      debugLog('Company verification failed: ', error instanceof Error ? error.name : typeof error);
+      debugLog('Company verification failed: ', failureSummary(error));
     } finally {
       this.setLoading(false);
     }

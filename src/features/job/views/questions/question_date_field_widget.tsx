@@ -3,7 +3,7 @@ import { useRef } from 'react';
 
 import { tr } from '../../../../core/translations';
 import { platform } from '../../../../platform';
-import { debugLog } from '../../../../utils/debug_log';
+import { debugLog, failureSummary } from '../../../../utils/debug_log';
 import { Calendar } from './question_glyphs';
 import { QuestionPickField } from './question_pick_field';
 import { dayText, pickableDays } from './question_rules';
@@ -44,7 +44,7 @@ export const QuestionDateFieldWidget = observer(function QuestionDateFieldWidget
       });
       if (picked !== null) onChanged(picked);
     } catch (error) {
-      debugLog('Date picker failed: ', error instanceof Error ? error.name : typeof error);
+      debugLog('Date picker failed: ', failureSummary(error));
     } finally {
       picking.current = false;
     }

@@ -15,7 +15,7 @@ import { KeyboardInsetPadding, useKeyboardHeight, type EdgeInsets } from '../../
 import { CustomLoadingWidget } from '../../../../../global_widgets/states/custom_loading_widget';
 import { platform } from '../../../../../platform';
 import { navigation } from '../../../../../platform/navigation';
-import { debugLog } from '../../../../../utils/debug_log';
+import { debugLog, failureSummary } from '../../../../../utils/debug_log';
 import { errorDialogMessage } from '../../../../../utils/services/notices/error_dialog_message';
 import type { CategoryModel } from '../../../../home';
 import type { SkillData } from '../../../../profile';
@@ -68,7 +68,7 @@ export class DayPicking {
       });
       if (picked !== null) field.setText(dayText(picked));
     } catch (error) {
-      debugLog('Date picker failed: ', error instanceof Error ? error.name : typeof error);
+      debugLog('Date picker failed: ', failureSummary(error));
     } finally {
       this.busy = false;
     }
