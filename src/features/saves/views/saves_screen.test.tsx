@@ -25,12 +25,19 @@ beforeEach(() => {
   new SavesBinding().dependencies();
 });
 
-afterEach(async () => {
-  // The list batches its redraws on a real timer (50 ms); one left pending must land inside
-  // act, or a slow run reports it against the next test.
+/**
+ * Settles the answers, then lets the list's batched redraw (a real 50 ms timer, set while the
+ * answers land) run inside act: a slow run would otherwise draw it after the test, unwrapped.
+ */
+async function settleList(): Promise<void> {
   await act(async () => {
+    await settle();
     await new Promise((resolve) => setTimeout(resolve, 100));
   });
+}
+
+afterEach(async () => {
+  await settleList();
   jest.restoreAllMocks();
 });
 
@@ -71,7 +78,7 @@ test('scrolling near the end loads the next page', async () => {
       layoutMeasurement: { width: 390, height: 700 },
     },
   });
-  await act(settle);
+  await settleList();
   expect(http.sent('GET', 'saved-jobs').map((r) => Number(r.query.get('page'))).slice(-1)).toEqual([2]);
   expect(screen.getByTestId('job-card.201', hidden)).toBeTruthy();
 });
@@ -80,7 +87,7 @@ test('tapping a bookmark unsaves the job and removes its card', async () => {
   http.once('POST', 'save-job/101/save', { status: 200, data: { success: true } });
   await open('seeker');
   await fireEventAsync.press(screen.getByTestId('job-card.101.save', hidden));
-  await act(settle);
+  await settleList();
   expect(screen.queryByTestId('job-card.101', hidden)).toBeNull();
   expect(screen.getByTestId('job-card.102', hidden)).toBeTruthy();
 });
