@@ -16,6 +16,7 @@ import { chatRoutes } from './routes/chat_routes';
 import { companyRoutes } from './routes/company_routes';
 import { companyVerificationRoutes } from './routes/company_verification_routes';
 import { deviceRoutes } from './routes/device_routes';
+import { employerPostRoutes } from './routes/employer_post_routes';
 import { jobsRoutes } from './routes/jobs_routes';
 import { passwordResetRoutes } from './routes/password_reset_routes';
 import { profileEntryRoutes } from './routes/profile_entry_routes';
@@ -108,6 +109,7 @@ export function createApp(options: AppOptions) {
     profileRoutes,
     profileEntryRoutes,
     companyVerificationRoutes,
+    employerPostRoutes,
   ]) {
     app.route('/api/v1', routes(deps));
   }

@@ -88,10 +88,40 @@ describe('fault switches', () => {
   });
 
   it.each([
+    [422, { success: false, message: 'Rejected.', errors: { title_ar: ['Required.'] } }],
+    [200, [1, 2, 3]],
+    [503, 'down for a minute'],
+    [400, null],
+  ])('answers %i with the JSON body given', async (status, body) => {
+    const client = new TestClient();
+    await addFault(client, { kind: 'status', status, body, path: 'jobs', count: 1 });
+    expect(await statusOf(client)).toBe(200);
+    const response = await client.get('/api/v1/jobs');
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toMatch(/json/);
+    expect(await response.json()).toEqual(body);
+    expect(await (await client.get('/api/v1/jobs')).json()).toHaveProperty('data');
+  });
+
+  it('answers a status that carries no body without one', async () => {
+    const client = new TestClient();
+    await addFault(client, { kind: 'status', status: 204, body: { ignored: true } });
+    const response = await client.get('/api/v1/countries');
+    expect(response.status).toBe(204);
+    expect(await response.text()).toBe('');
+  });
+
+  it.each([
     [{ kind: 'explode' }, /kind/],
     [{ kind: 'delay' }, /delay_ms/],
     [{ kind: 'unauthorized', count: 0 }, /count/],
     [{ kind: 'wrong_type' }, /field/],
+    [{ kind: 'status', body: {} }, /status/],
+    [{ kind: 'status', status: 150, body: {} }, /status/],
+    [{ kind: 'status', status: 600, body: {} }, /status/],
+    [{ kind: 'status', status: '500', body: {} }, /status/],
+    [{ kind: 'status', status: 500.5, body: {} }, /status/],
+    [{ kind: 'status', status: 500 }, /body/],
     ['not an object', /object/],
   ])('refuses the fault %j', (spec, error) => {
     const parsed = parseFaultSpec(spec);

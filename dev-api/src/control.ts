@@ -30,6 +30,14 @@ export function parseFaultSpec(body: unknown): Parsed {
   if (kind === 'wrong_type' && (typeof input.field !== 'string' || input.field === '')) {
     return { error: 'field must name the field to retype' };
   }
+  // A 1xx cannot end an exchange: it is no answer a client could be handed.
+  const status = input.status;
+  if (kind === 'status' && !(Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)) {
+    return { error: 'status must be an integer from 200 to 599' };
+  }
+  if (kind === 'status' && !Object.prototype.hasOwnProperty.call(input, 'body')) {
+    return { error: 'body must be given: the JSON to answer with' };
+  }
   return {
     spec: {
       kind,
@@ -39,6 +47,8 @@ export function parseFaultSpec(body: unknown): Parsed {
       field: kind === 'wrong_type' ? (input.field as string) : undefined,
       hasValue: kind === 'wrong_type' && Object.prototype.hasOwnProperty.call(input, 'value'),
       value: input.value,
+      status: kind === 'status' ? (status as number) : undefined,
+      body: kind === 'status' ? input.body : undefined,
     },
   };
 }

@@ -1,10 +1,19 @@
-import type { MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
+import type { ContentfulStatusCode, StatusCode } from 'hono/utils/http-status';
 
 import { fail } from '../http/messages';
 import { replaceField, wrongTyped, type FaultSwitch } from './fault_switch';
 
 /** A body that starts like JSON and is cut off. */
 export const MALFORMED_BODY = '{"success":true,"data":[{"id":1,"title":';
+
+// These statuses never carry a body, so the one given is dropped.
+const BODILESS = new Set([204, 205, 304]);
+
+function statusAnswer(c: Context, status: number, body: unknown): Response {
+  if (BODILESS.has(status)) return c.body(null, status as StatusCode);
+  return c.body(JSON.stringify(body), status as ContentfulStatusCode, { 'content-type': 'application/json; charset=UTF-8' });
+}
 
 const skipped = (method: string, path: string) =>
   method === 'HEAD' || method === 'OPTIONS' || path.startsWith('/__control') || path.startsWith('/static');
@@ -19,6 +28,8 @@ export function faultInjection(faults: FaultSwitch, sleep: (ms: number) => Promi
     if (delay > 0) await sleep(delay);
     if (hit.some((fault) => fault.kind === 'maintenance')) return fail(c, 503, 'maintenance');
     if (hit.some((fault) => fault.kind === 'unauthorized')) return fail(c, 401, 'unauthenticated');
+    const answer = hit.find((fault) => fault.kind === 'status');
+    if (answer) return statusAnswer(c, answer.status!, answer.body);
 
     await next();
 

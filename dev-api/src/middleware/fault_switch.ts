@@ -2,7 +2,7 @@
 // many calls and then goes away; one without applies until cleared. "path" narrows it to
 // one endpoint ("jobs") or, ending in "*", to a prefix ("jobs*").
 
-export const FAULT_KINDS = ['maintenance', 'unauthorized', 'delay', 'malformed', 'wrong_type'] as const;
+export const FAULT_KINDS = ['maintenance', 'unauthorized', 'delay', 'malformed', 'wrong_type', 'status'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
@@ -14,6 +14,9 @@ export interface Fault {
   field?: string;
   hasValue: boolean;
   value?: unknown;
+  /** The status and JSON body a "status" fault answers with. */
+  status?: number;
+  body?: unknown;
 }
 
 export type FaultSpec = Omit<Fault, 'id'>;

@@ -1,5 +1,5 @@
 import { NAMAA_PROFILE } from './companies';
-import type { UserRecord } from './seed_types';
+import type { CompanyProfileRecord, UserRecord } from './seed_types';
 
 // Demo accounts (development data; the README lists their sign-in details). Only the
 // scrypt hashes of their passwords are kept here.
@@ -9,8 +9,32 @@ export const NEWCOMER_ID = 102;
 export const HALFWAY_ID = 103;
 export const EMPLOYER_ID = 201;
 export const NEW_EMPLOYER_ID = 202;
+export const EMPTY_EMPLOYER_ID = 203;
 export const PENDING_PHONE_ID = 104;
 export const PENDING_EMAIL_ID = 105;
+
+/**
+ * The company of the employer that has posted nothing: registered, so not in the directory,
+ * which lists only the seed's companies.
+ */
+export const EMPTY_EMPLOYER_COMPANY_ID = 15;
+
+const OFOQ_PROFILE: CompanyProfileRecord = {
+  companyName: 'أفق للحلول الرقمية',
+  companyNameEn: 'Ofoq Digital Solutions',
+  industryId: 1,
+  sector: 'private',
+  companySize: '11-50',
+  countryId: 1,
+  cityId: 2,
+  address: { ar: 'الفرقان، شارع الجامعة، حلب', en: 'University Street, Al-Furqan, Aleppo' },
+  companyDescription: 'شركة ناشئة في حلب تبني مواقع ومتاجر إلكترونية للشركات الصغيرة.',
+  companyDescriptionEn: 'An Aleppo start-up building web sites and online shops for small businesses.',
+  website: 'https://ofoq.example.com',
+  contactPerson: 'هبة السيد',
+  contactPosition: { ar: 'المديرة التنفيذية', en: 'Chief Executive' },
+  verificationStatus: 'unverified',
+};
 
 export const DEMO_USERS: UserRecord[] = [
   {
@@ -145,6 +169,22 @@ export const DEMO_USERS: UserRecord[] = [
     emailVerifiedAt: '2025-05-10T11:20:00.000000Z',
     phoneVerifiedAt: '2025-05-10T11:18:00.000000Z',
   },
+  {
+    // A company profile but no posts and no credits: the empty post list, and a credit check that refuses.
+    id: EMPTY_EMPLOYER_ID,
+    name: 'هبة السيد',
+    email: 'emptyemployer@zazeder.test',
+    phone: '+963933000203',
+    role: 'employer',
+    passwordHash:
+      'scrypt$a5e65fdfa88940783254c176e86d5bb7$7211493b280deafb28b1e554dd030a6567ab22dd27505f922a9c1e3fca8fea86',
+    preferredLanguage: 'ar',
+    emailVerifiedAt: '2025-05-20T08:40:00.000000Z',
+    phoneVerifiedAt: '2025-05-20T08:37:00.000000Z',
+    companyId: EMPTY_EMPLOYER_COMPANY_ID,
+    companyProfile: OFOQ_PROFILE,
+    creditBalance: 0,
+  },
 ];
 
 /** Per-user activity the data starts with: saved jobs (oldest first), unread notifications; applications are their own seed. */
@@ -156,4 +196,5 @@ export const DEMO_ACTIVITY: Record<number, { saved: number[]; unread: number }> 
   [PENDING_EMAIL_ID]: { saved: [], unread: 0 },
   [EMPLOYER_ID]: { saved: [], unread: 2 },
   [NEW_EMPLOYER_ID]: { saved: [], unread: 0 },
+  [EMPTY_EMPLOYER_ID]: { saved: [], unread: 0 },
 };

@@ -89,6 +89,36 @@ export interface JobRecord {
   questions: QuestionRecord[];
 }
 
+/** Where a post stands with the platform's moderators. */
+export type ReviewStatus = 'approved' | 'pending_review' | 'needs_revision' | 'rejected';
+
+/** Whether a post is published: only an "active" one (or one closed since) is a job of the board. */
+export type PostStatus = 'active' | 'pending' | 'needs_revision' | 'closed' | 'inactive';
+
+/**
+ * One of an employer's job posts as the employer's own list shows it. An approved one is a job
+ * of the board seen from its owner's side; the others never reach the board. A post not yet
+ * published may lack a place, a closing date or an expiry.
+ */
+export interface PostRecord extends Omit<JobRecord, 'cityId' | 'closingDate' | 'expiresAt'> {
+  cityId?: number;
+  countryId?: number;
+  /** The city written by hand when `cityId` is its country's "other" city. */
+  otherCity?: string;
+  /** yyyy-MM-dd, as the post editor writes it. */
+  closingDate?: string;
+  expiresAt?: string;
+  reviewStatus: ReviewStatus;
+  status: PostStatus;
+  experienceLevel: ExperienceLevel;
+  /** The language the employer wrote the post in; its form's texts are stored in that order. */
+  sourceLocale: 'ar' | 'en';
+  /** The application form's own title and description, for a post with questions. */
+  form?: { title: Bilingual; description: Bilingual };
+  /** Posts saved before the platform kept the confidentiality flag answer without the key. */
+  lacksConfidentialFlag?: boolean;
+}
+
 /** A cover-letter template the platform offers every job seeker. */
 export interface CoverLetterRecord {
   id: number;

@@ -1,6 +1,7 @@
 import { DEMO_ACTIVITY, DEMO_USERS } from '../seed/accounts';
 import { SEED_APPLICATIONS, type SeedApplication } from '../seed/applications';
 import { LISTED_COMPANIES } from '../seed/companies';
+import { boardPost, buildEmployerPosts } from '../seed/employer_posts';
 import { buildExtraJobs } from '../seed/extra_jobs';
 import { buildJobs } from '../seed/jobs';
 import { DEMO_EDUCATIONS, DEMO_EXPERIENCES } from '../seed/profile_entries';
@@ -11,6 +12,7 @@ import type {
   EducationRecord,
   ExperienceRecord,
   JobRecord,
+  PostRecord,
   ResumeRecord,
   StoredFile,
   UserRecord,
@@ -64,6 +66,8 @@ export class DevStore {
   /** The one-time codes and links "sent" since the last reset. */
   readonly outbox: Outbox;
   jobs: JobRecord[] = [];
+  /** Employers' posts that are not on the board; an approved post is one of `jobs`. */
+  posts: PostRecord[] = [];
   users: UserRecord[] = [];
   /** Saved job ids per user, in the order they were saved. */
   saved = new Map<number, number[]>();
@@ -105,7 +109,12 @@ export class DevStore {
     this.seedJobs(this.extraJobs);
     this.users = DEMO_USERS.map((user) => ({ ...user }));
     this.lastUserId = Math.max(...DEMO_USERS.map((user) => user.id));
-    this.lastCompanyId = Math.max(...LISTED_COMPANIES.map((company) => company.id));
+    this.posts = buildEmployerPosts(this.now());
+    // Demo accounts may own companies the directory does not list.
+    this.lastCompanyId = Math.max(
+      ...LISTED_COMPANIES.map((company) => company.id),
+      ...DEMO_USERS.map((user) => user.companyId ?? 0),
+    );
     this.verificationRequests = [];
     this.lastVerificationId = 0;
     this.saved = new Map();
@@ -166,6 +175,29 @@ export class DevStore {
 
   job(id: number): JobRecord | undefined {
     return this.jobs.find((job) => job.id === id);
+  }
+
+  /** A company's posts, newest first: its jobs on the board and those that never reached it. */
+  postsOf(companyId: number): PostRecord[] {
+    const onBoard = this.jobs.filter((job) => job.companyId === companyId).map((job) => boardPost(job, this.now()));
+    return [...onBoard, ...this.posts.filter((post) => post.companyId === companyId)].sort(
+      (a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id,
+    );
+  }
+
+  /** One of a company's posts; another company's is as unknown as a missing one. */
+  postOf(companyId: number, id: number): PostRecord | undefined {
+    const job = this.job(id);
+    if (job) return job.companyId === companyId ? boardPost(job, this.now()) : undefined;
+    return this.posts.find((post) => post.id === id && post.companyId === companyId);
+  }
+
+  /** Deletes one of a company's posts, taking it off the board when it was there; false when it is not the company's. */
+  deletePost(companyId: number, id: number): boolean {
+    if (!this.postOf(companyId, id)) return false;
+    this.jobs = this.jobs.filter((job) => job.id !== id);
+    this.posts = this.posts.filter((post) => post.id !== id);
+    return true;
   }
 
   resumesOf(userId: number): ResumeRecord[] {

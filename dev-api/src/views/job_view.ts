@@ -13,16 +13,18 @@ function option(list: OptionRecord[], id: number, ctx: ViewContext) {
   return found ? optionView(found, ctx.lang) : undefined;
 }
 
-function questionView(question: QuestionRecord, jobId: number, order: number) {
+/** A screening question; one of a post written in English keeps its English texts unsuffixed. */
+export function questionView(question: QuestionRecord, jobId: number, order: number, english = false) {
+  const [first, second] = english ? (['en', 'ar'] as const) : (['ar', 'en'] as const);
   return {
     id: question.id,
     job_id: jobId,
     type: question.type,
-    label: question.label.ar,
-    label_2: question.label.en,
-    help_text: question.helpText?.ar,
-    help_text_2: question.helpText?.en,
-    options: question.options?.map((o) => ({ id: o.id, label: o.label.ar, label_2: o.label.en, value: o.value })),
+    label: question.label[first],
+    label_2: question.label[second],
+    help_text: question.helpText?.[first],
+    help_text_2: question.helpText?.[second],
+    options: question.options?.map((o) => ({ id: o.id, label: o.label[first], label_2: o.label[second], value: o.value })),
     is_required: question.isRequired,
     sort_order: order,
   };
