@@ -25,6 +25,8 @@ import type { CompanyData } from '../features/company';
 import type { CompanyDetailsScreen } from '../features/company/views/company_details_screen';
 import type { CompanyScreen } from '../features/company/views/company_screen';
 import { MyApplicationBinding } from '../features/my_application/bindings/my_application_binding';
+import { PostsBinding } from '../features/posts/bindings/posts_binding';
+import type { PostsScreen } from '../features/posts/views/posts_screen';
 import type { MyApplicationScreen } from '../features/my_application/views/my_application_screen';
 import { SavesBinding } from '../features/saves/bindings/saves_binding';
 import type { SavesScreen } from '../features/saves/views/saves_screen';
@@ -113,6 +115,7 @@ const screens = {
     () => require('../features/my_application/views/my_application_screen').MyApplicationScreen as typeof MyApplicationScreen,
   ),
   saves: lazyScreen(() => require('../features/saves/views/saves_screen').SavesScreen as typeof SavesScreen),
+  posts: lazyScreen(() => require('../features/posts/views/posts_screen').PostsScreen as typeof PostsScreen),
   profile: lazyScreen(() => require('../features/profile/views/profile_screen').ProfileScreen as typeof ProfileScreen),
   changePassword: lazyScreen(
     () => require('../features/profile/views/change_password_screen').ChangePasswordScreen as typeof ChangePasswordScreen,
@@ -166,6 +169,7 @@ function pages(): Partial<Record<RouteName, Page>> {
       JobBinding,
       MyApplicationBinding,
       CompanyBinding,
+      PostsBinding,
     ]),
     [Routes.myApplication]: page(screens.myApplication, [MyApplicationBinding]),
     [Routes.company]: page(screens.company, [CompanyBinding]),
@@ -177,6 +181,7 @@ function pages(): Partial<Record<RouteName, Page>> {
     [Routes.filter]: page(screens.filters, [HomeBinding]),
     [Routes.jobDetails]: page(screens.jobDetails, [JobBinding]),
     [Routes.savedJobs]: page(screens.saves, [SavesBinding]),
+    [Routes.posts]: page(screens.posts, [PostsBinding]),
     [Routes.profile]: page(screens.profile, [ProfileBinding]),
     // The sign-in binding second: a code screen above a sign-in screen signs in with its fields.
     [Routes.verifyOtp]: page(screens.verifyCode, [VerifyCodeBinding, LoginBinding]),
@@ -208,6 +213,7 @@ function registerTabScreens(): void {
   registerTabScreen('profile', screens.profile);
   registerTabScreen('applications', screens.myApplication);
   registerTabScreen('companies', screens.company);
+  registerTabScreen('posts', screens.posts);
 }
 
 let table: readonly RouteEntry[] | null = null;

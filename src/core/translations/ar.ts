@@ -1129,4 +1129,7 @@ export const ar = {
   cropImage: 'اقتصاص الصورة',
   zoomIn: 'تكبير',
   zoomOut: 'تصغير',
+  noActivePosts: 'لا توجد وظائف نشطة بين منشوراتك بعد',
+  noPendingPosts: 'لا توجد وظائف بانتظار المراجعة',
+  needs_revision: 'بحاجة إلى تعديل',
 } as const satisfies Record<string, string>;

@@ -1176,4 +1176,7 @@ export const en = {
   cropImage: 'Crop the photo',
   zoomIn: 'Zoom in',
   zoomOut: 'Zoom out',
+  noActivePosts: 'No active jobs among your posts yet',
+  noPendingPosts: 'No jobs are waiting for review',
+  needs_revision: 'Needs revision',
 } as const satisfies Record<string, string>;

@@ -31,10 +31,10 @@ describe('table shape', () => {
   const enKeys = Object.keys(english);
 
   test('section sizes', () => {
-    expect(arKeys).toHaveLength(1129);
-    expect(enKeys).toHaveLength(1176);
-    expect(new Set([...arKeys, ...enKeys]).size).toBe(1182);
-    expect(arKeys.filter((key) => has(english, key))).toHaveLength(1123);
+    expect(arKeys).toHaveLength(1132);
+    expect(enKeys).toHaveLength(1179);
+    expect(new Set([...arKeys, ...enKeys]).size).toBe(1185);
+    expect(arKeys.filter((key) => has(english, key))).toHaveLength(1126);
   });
 
   test('keys held by one section only', () => {

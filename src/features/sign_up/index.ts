@@ -2,6 +2,7 @@
 // the one-time-code argument. These reach nothing above the splash's country record, so
 // sign-in and the profile can read them; the calls reach the profile and the job feed and stay
 // inside this feature (its binding registers them).
+export { ApplicationMethod } from './model/application_method';
 export { DataUser } from './model/data_user';
 export { EducationData } from './model/education_data';
 export { EducationResponseModel } from './model/education_response_model';

@@ -76,7 +76,11 @@ export function useEntranceClock(durationMs: number, delayMs = 0, easing: Easing
  * animate colours and sizes, which the native driver cannot, so it runs on the JS side.
  */
 export function useFlagClock(on: boolean, durationMs: number, easing?: EasingFunction): Animated.Value {
-  const target = on ? 1 : 0;
+  return useTargetClock(on ? 1 : 0, durationMs, easing);
+}
+
+/** As `useFlagClock`, for any target number: a selected position, say. */
+export function useTargetClock(target: number, durationMs: number, easing?: EasingFunction): Animated.Value {
   const [value] = useState(() => new Animated.Value(target));
   // Where the value rests; null while a run is under way or was cut short.
   const resting = useRef<number | null>(target);

@@ -1,7 +1,7 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, AppText, Radius, Spacing, TouchTarget } from '../../core/theme';
-import { useFlagClock } from '../animation/clocks';
+import { AppColors, AppText, Radius, Spacing, TouchTarget, type TypeSize } from '../../core/theme';
+import { useTargetClock } from '../animation/clocks';
 
 export interface SegmentedTab<V extends string> {
   value: V;
@@ -11,8 +11,8 @@ export interface SegmentedTab<V extends string> {
 }
 
 export interface SegmentedTabsProps<V extends string> {
-  /** The two segments, in reading order. */
-  tabs: readonly [SegmentedTab<V>, SegmentedTab<V>];
+  /** Two or more segments, in reading order. */
+  tabs: readonly [SegmentedTab<V>, SegmentedTab<V>, ...SegmentedTab<V>[]];
   selected: V;
   onSelect: (value: V) => void;
   /** The fill of the current segment; dark green unless said otherwise. */
@@ -21,6 +21,8 @@ export interface SegmentedTabsProps<V extends string> {
   boldSelected?: boolean;
   /** Slides the fill over to a newly chosen segment in this time; without it the fill jumps. */
   moveMs?: number;
+  /** The labels' size; the body size unless said otherwise. */
+  labelSize?: TypeSize;
   testID?: string;
 }
 
@@ -30,8 +32,8 @@ const OVERHANG = (TouchTarget.min - PILL_HEIGHT) / 2;
 const INSET = Spacing.xxsPlus;
 
 /**
- * A white pill across the width with two equal segments, the current one filled. The fill moves
- * as a layer under both segments, so a slide runs the same way in either direction.
+ * A white pill across the width with equal segments, the current one filled. The fill moves as
+ * a layer under the segments, so a slide runs the same way in either direction.
  */
 export function SegmentedTabs<V extends string>({
   tabs,
@@ -40,22 +42,35 @@ export function SegmentedTabs<V extends string>({
   fillColor = AppColors.green,
   boldSelected = false,
   moveMs,
+  labelSize,
   testID,
 }: SegmentedTabsProps<V>) {
-  const second = selected === tabs[1].value;
-  const clock = useFlagClock(second, moveMs ?? 0);
+  const count = tabs.length;
+  const index = Math.max(0, tabs.findIndex((tab) => tab.value === selected));
+  const clock = useTargetClock(index, moveMs ?? 0);
+  const share = 100 / count;
   // The leading spacer pushes the fill along the row, which follows the layout direction.
-  const offset = moveMs === undefined ? (second ? '50%' : '0%') : clock.interpolate({ inputRange: [0, 1], outputRange: ['0%', '50%'] });
+  const offset =
+    moveMs === undefined
+      ? (`${index * share}%` as const)
+      : clock.interpolate({ inputRange: [0, count - 1], outputRange: ['0%', `${(count - 1) * share}%`] });
 
   return (
     <View style={styles.track} role="tablist" testID={testID}>
       <View style={styles.pill} pointerEvents="none" />
       <View style={styles.fillRow} pointerEvents="none">
         <Animated.View style={{ width: offset }} />
-        <View style={[styles.fill, { backgroundColor: fillColor }]} />
+        <View style={[styles.fill, { width: `${share}%` as const, backgroundColor: fillColor }]} />
       </View>
       {tabs.map((tab) => (
-        <Segment key={tab.value} tab={tab} selected={tab.value === selected} bold={boldSelected} onPress={() => onSelect(tab.value)} />
+        <Segment
+          key={tab.value}
+          tab={tab}
+          selected={tab.value === selected}
+          bold={boldSelected}
+          size={labelSize}
+          onPress={() => onSelect(tab.value)}
+        />
       ))}
     </View>
   );
@@ -65,10 +80,11 @@ interface SegmentProps<V extends string> {
   tab: SegmentedTab<V>;
   selected: boolean;
   bold: boolean;
+  size: TypeSize | undefined;
   onPress: () => void;
 }
 
-function Segment<V extends string>({ tab, selected, bold, onPress }: SegmentProps<V>) {
+function Segment<V extends string>({ tab, selected, bold, size, onPress }: SegmentProps<V>) {
   return (
     <Pressable
       testID={tab.testID}
@@ -81,6 +97,7 @@ function Segment<V extends string>({ tab, selected, bold, onPress }: SegmentProp
       style={styles.segment}
     >
       <AppText
+        size={size}
         weight={selected ? (bold ? 'bold' : 'medium') : 'regular'}
         color={selected ? AppColors.white : AppColors.gray}
         style={styles.label}
@@ -113,7 +130,7 @@ const styles = StyleSheet.create({
     end: INSET,
     flexDirection: 'row',
   },
-  fill: { width: '50%', borderRadius: Radius.pill },
+  fill: { borderRadius: Radius.pill },
   segment: {
     flex: 1,
     minWidth: TouchTarget.min,

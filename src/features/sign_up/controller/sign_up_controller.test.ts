@@ -18,7 +18,7 @@ import { ProfileInfo, SkillData } from '../../profile';
 import { EducationData } from '../model/education_data';
 import { ExperienceData } from '../model/experience_data';
 import { SignUpResponseModel } from '../model/sign_up_response_model';
-import { SkillsResponseModel } from '../model/skills_response_model';
+import { SkillsResponseModel } from '../../posts';
 import { UserModel } from '../model/user_model';
 import type { VerifyCodeParam } from '../model/verify_code_param';
 import { SignUpProvider } from '../providers/sign_up_provider';

@@ -4,7 +4,7 @@ import { EducationResponseModel } from './education_response_model';
 import { ExperienceData } from './experience_data';
 import { ExperienceResponseModel } from './experience_response_model';
 import { SignUpResponseModel } from './sign_up_response_model';
-import { SkillsResponseModel } from './skills_response_model';
+import { SkillsResponseModel } from '../../posts';
 import { UserModel } from './user_model';
 import { VerifyCodeParam } from './verify_code_param';
 

@@ -13,7 +13,7 @@ import { EducationResponseModel } from '../model/education_response_model';
 import { ExperienceData } from '../model/experience_data';
 import { ExperienceResponseModel } from '../model/experience_response_model';
 import { SignUpResponseModel } from '../model/sign_up_response_model';
-import { SkillsResponseModel } from '../model/skills_response_model';
+import { SkillsResponseModel } from '../../posts';
 
 /** The registration calls: the account, the profile saves, their reference lists and entries. */
 export class SignUpProvider {

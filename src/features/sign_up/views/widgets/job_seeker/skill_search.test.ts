@@ -5,7 +5,7 @@ import { FakeClock, flushMicrotasks } from '../../../../../platform/fakes';
 import { ErrorModel } from '../../../../../utils/network/error_model';
 import type { ProviderResult } from '../../../../../utils/network/provider';
 import { SkillData } from '../../../../profile';
-import { SkillsResponseModel } from '../../../model/skills_response_model';
+import { SkillsResponseModel } from '../../../../posts';
 import { SKILL_SEARCH_DELAY_MS, SkillSearch } from './skill_search';
 
 interface Call {

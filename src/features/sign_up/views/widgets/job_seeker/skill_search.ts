@@ -4,7 +4,7 @@ import { TextController } from '../../../../../global_widgets/fields/text_contro
 import type { Clock, TimerHandle } from '../../../../../platform';
 import type { ProviderResult } from '../../../../../utils/network/provider';
 import { SkillData } from '../../../../profile';
-import type { SkillsResponseModel } from '../../../model/skills_response_model';
+import type { SkillsResponseModel } from '../../../../posts';
 
 /** One page of the skill search; an empty query asks for every skill. */
 export type SkillSearchCall = (page: number, query: string) => Promise<ProviderResult<SkillsResponseModel>>;
