@@ -415,6 +415,25 @@ const screens: [string, (language: Language) => Promise<Page>][] = [
     },
   ],
   [
+    'employer posts',
+    async (language) => {
+      const page = await openEmployerProfile(language);
+      await page.getByTestId('main.tab.2').click();
+      await page.getByTestId('posts.card.5101').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
+    'post delete dialog',
+    async (language) => {
+      const page = await openEmployerProfile(language);
+      await page.getByTestId('main.tab.2').click();
+      await page.getByTestId('posts.card.5101.delete').click();
+      await page.getByTestId('dialog.modern').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
     'logout dialog',
     async (language) => {
       const page = await openProfileTab(language);

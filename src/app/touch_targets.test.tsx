@@ -14,6 +14,9 @@ import { NotificationBell } from '../features/home/views/widgets/notification_be
 import { ProfileCardClose } from '../features/home/views/widgets/profile_card_close';
 import { SeekerGreeting } from '../features/home/views/widgets/seeker_greeting';
 import { CreateProfileHintBubble } from '../features/main_screens/views/widgets/create_profile_hint_bubble';
+import { PostData } from '../features/posts';
+import type { PostsController } from '../features/posts/controller/posts_controller';
+import { ActionButton, PostsCard } from '../features/posts/views/widgets/posts_card';
 import { ProfileAvatar } from '../features/profile/views/widgets/profile_avatar';
 import { BarBackArrow } from '../global_widgets/app_bars/bar_back_arrow';
 import { CustomAppBar } from '../global_widgets/app_bars/custom_app_bar';
@@ -42,6 +45,12 @@ const controls: [string, (home: HomeController) => ReactElement, string][] = [
   ['country picker close', () => <CountryPickerDialog countries={[]} onSelect={none} onClose={none} testID="picker" />, 'picker.close'],
   ['hint bubble close', () => <CreateProfileHintBubble visible text="Hi" closeLabel="Close" onTap={none} onClose={none} />, 'main.hint.close'],
   ['profile avatar', () => <ProfileAvatar uri={undefined} onTap={none} />, 'profile.avatar'],
+  ['post card action', () => <ActionButton color="#054238" label="Edit" onTap={none} testID="action" />, 'action'],
+  [
+    'post card applications badge',
+    () => <PostsCard post={new PostData({ id: 3 })} controller={{ deletingPostId: '' } as PostsController} />,
+    'posts.card.3.applications',
+  ],
 ];
 
 let home: HomeController;

@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   },
   brandBadge: { backgroundColor: BrandColors.brand },
   // The badge stays as drawn; its touch box grows around it to the minimum.
-  badgeTouch: { minHeight: TouchTarget.min, justifyContent: 'center', marginVertical: -(TouchTarget.min - BADGE_HEIGHT) / 2 },
+  badgeTouch: { minHeight: TouchTarget.min, minWidth: TouchTarget.min, justifyContent: 'center', marginVertical: -(TouchTarget.min - BADGE_HEIGHT) / 2 },
   applicationsOn: { backgroundColor: BrandColors.seekerGreen },
   applicationsNone: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: BrandColors.brand },
   facts: { flexDirection: 'row', gap: Spacing.sm },
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   dateLine: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   divider: { height: 1, backgroundColor: AppColors.border, marginVertical: Spacing.xs },
   actions: { flexDirection: 'row', gap: Spacing.smPlus },
-  action: { flex: 1, minHeight: TouchTarget.min, justifyContent: 'center' },
+  action: { flex: 1, minWidth: TouchTarget.min, minHeight: TouchTarget.min, justifyContent: 'center' },
   actionPill: { height: ACTION_HEIGHT, borderRadius: ACTION_HEIGHT / 2, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.xs },
   actionLabel: { textAlign: 'center' },
 });
