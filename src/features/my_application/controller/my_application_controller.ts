@@ -6,6 +6,7 @@ import { tr } from '../../../core/translations';
 import { Controller } from '../../../platform/controller';
 import { registry } from '../../../platform/registry';
 import { debugLog, failureSummary } from '../../../utils/debug_log';
+import { newRecords } from '../../../utils/new_records';
 import { ErrorModel } from '../../../utils/network/error_model';
 import { errorDialogMessage } from '../../../utils/services/notices/error_dialog_message';
 import { NEXT_PAGE_MARGIN_PX, ScrollPosition, type Meta } from '../../home';
@@ -13,12 +14,6 @@ import type { ApplicationData } from '../model/application_data';
 import { STATUS_FILTER_KEYS } from '../model/application_status';
 import type { MyApplicationResponseModel } from '../model/my_application_response_model';
 import { MyApplicationProvider } from '../providers/my_application_provider';
-
-/** A page's applications that are not shown yet; one listed on two pages (the list moved) is kept once. */
-function newOnes(shown: readonly ApplicationData[], page: readonly ApplicationData[]): ApplicationData[] {
-  const ids = new Set(shown.flatMap((application) => (application.id === undefined ? [] : [application.id])));
-  return page.filter((application) => application.id === undefined || !ids.has(application.id));
-}
 
 /**
  * The seeker's applications, page by page, and the status filter over what is loaded. The
@@ -177,7 +172,7 @@ export class MyApplicationController extends Controller {
 
   private applyPage(answer: MyApplicationResponseModel, page: number, isLoadMore: boolean): void {
     const arrived = answer.data ?? [];
-    this.allApplications = isLoadMore ? [...this.allApplications, ...newOnes(this.allApplications, arrived)] : arrived;
+    this.allApplications = isLoadMore ? [...this.allApplications, ...newRecords(this.allApplications, arrived)] : arrived;
     this.meta = answer.meta;
     this.currentPage = page;
     this.loadError = undefined;

@@ -8,6 +8,7 @@ import { Controller } from '../../../platform/controller';
 import { navigation } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { debugLog, failureSummary } from '../../../utils/debug_log';
+import { newRecords } from '../../../utils/new_records';
 import { ErrorModel } from '../../../utils/network/error_model';
 import { errorToastText } from '../../../utils/network/error_toast_text';
 import { HttpClient } from '../../../utils/network/network';
@@ -33,12 +34,6 @@ export const POST_TABS: readonly { label: TranslationKey; status: string }[] = [
  * at once: a tab must not look empty, or end, while its posts sit on later pages.
  */
 export const TAB_SCREENFUL = 4;
-
-/** A page's posts that are not shown yet; one listed on two pages (the list moved) is kept once. */
-function newOnes(shown: readonly PostData[], page: readonly PostData[]): PostData[] {
-  const ids = new Set(shown.flatMap((post) => (post.id === undefined ? [] : [post.id])));
-  return page.filter((post) => post.id === undefined || !ids.has(post.id));
-}
 
 /**
  * The employer's posts: the list with its tabs and paging, deleting a post, and the credit
@@ -287,7 +282,7 @@ export class PostsController extends Controller {
 
   private applyPage(answer: PostsResponseModel, isLoadMore: boolean): void {
     const arrived = answer.data ?? [];
-    this.allPosts = isLoadMore ? [...this.allPosts, ...newOnes(this.allPosts, arrived)] : arrived;
+    this.allPosts = isLoadMore ? [...this.allPosts, ...newRecords(this.allPosts, arrived)] : arrived;
     this.meta = answer.meta;
     this.loadError = undefined;
     this.filterByStatus();

@@ -1,21 +1,14 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactElement } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type RefreshControlProps,
-} from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { Routes } from '../../../core/app_routes';
 import { isSignedIn } from '../../../core/session';
 import { AppColors, AppText, BrandColors, Spacing } from '../../../core/theme';
 import { currentLanguage, tr } from '../../../core/translations';
 import { SegmentedTabs, type SegmentedTab } from '../../../global_widgets/buttons/segmented_tabs';
+import { useListScrollReport } from '../../../global_widgets/layout/list_scroll_report';
 import { ShimmerJobCard } from '../../../global_widgets/shimmer/shimmer_job_card';
 import { CustomLoadingWidget } from '../../../global_widgets/states/custom_loading_widget';
 import { LoadFailedView } from '../../../global_widgets/states/load_failed_view';
@@ -143,25 +136,8 @@ const rowKey = (row: PostRow, index: number) =>
 
 const PostsList = observer(function PostsList({ controller, refresh }: { controller: PostsController; refresh: ReactElement<RefreshControlProps> }) {
   const rows: PostRow[] = [...controller.filteredPosts.map((post): PostRow => ({ kind: 'post', post })), { kind: 'end' }];
-  // The position is also reported when the content or the viewport changes size, so a tab too
-  // short to scroll still asks for the next page.
-  const sizes = useRef({ offset: 0, content: 0, viewport: 0 });
-  const report = () => {
-    const { offset, content, viewport } = sizes.current;
-    if (content > 0 && viewport > 0) controller.scrollController.update(offset, content, viewport);
-  };
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    sizes.current = { offset: nativeEvent.contentOffset.y, content: nativeEvent.contentSize.height, viewport: nativeEvent.layoutMeasurement.height };
-    report();
-  };
-  const onLayout = (event: LayoutChangeEvent) => {
-    sizes.current = { ...sizes.current, viewport: event.nativeEvent.layout.height };
-    report();
-  };
-  const onContentSizeChange = (_width: number, height: number) => {
-    sizes.current = { ...sizes.current, content: height };
-    report();
-  };
+  // A tab too short to scroll still reaches the paging rule once laid out.
+  const { onScroll, onLayout, onContentSizeChange } = useListScrollReport(controller.scrollController);
   const renderItem = ({ item }: ListRenderItemInfo<PostRow>) =>
     item.kind === 'post' ? <PostsCard post={item.post} controller={controller} /> : <ListEnd controller={controller} />;
 

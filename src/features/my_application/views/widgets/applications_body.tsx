@@ -1,19 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type ReactElement } from 'react';
-import {
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type RefreshControlProps,
-} from 'react-native';
+import type { ReactElement } from 'react';
+import { FlatList, ScrollView, StyleSheet, View, type ListRenderItemInfo, type RefreshControlProps } from 'react-native';
 
 import { AppColors, roleColor, Spacing } from '../../../../core/theme';
 import { session } from '../../../../core/session';
+import { useListScrollReport } from '../../../../global_widgets/layout/list_scroll_report';
 import { ShimmerJobCard } from '../../../../global_widgets/shimmer/shimmer_job_card';
 import { CustomLoadingWidget } from '../../../../global_widgets/states/custom_loading_widget';
 import { LoadFailedView } from '../../../../global_widgets/states/load_failed_view';
@@ -96,25 +87,7 @@ const applicationKey = (application: ApplicationData, index: number) =>
   application.id === undefined ? `index-${index}` : String(application.id);
 
 const ApplicationsList = observer(function ApplicationsList({ controller, refresh }: { controller: MyApplicationController; refresh: ReactElement<RefreshControlProps> }) {
-  // The position is also reported when the content or the viewport changes size, so a first
-  // page too short to scroll still asks for the next.
-  const sizes = useRef({ offset: 0, content: 0, viewport: 0 });
-  const report = () => {
-    const { offset, content, viewport } = sizes.current;
-    if (content > 0 && viewport > 0) controller.scrollController.update(offset, content, viewport);
-  };
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    sizes.current = { offset: nativeEvent.contentOffset.y, content: nativeEvent.contentSize.height, viewport: nativeEvent.layoutMeasurement.height };
-    report();
-  };
-  const onLayout = (event: LayoutChangeEvent) => {
-    sizes.current = { ...sizes.current, viewport: event.nativeEvent.layout.height };
-    report();
-  };
-  const onContentSizeChange = (_width: number, height: number) => {
-    sizes.current = { ...sizes.current, content: height };
-    report();
-  };
+  const { onScroll, onLayout, onContentSizeChange } = useListScrollReport(controller.scrollController);
 
   return (
     <FlatList
