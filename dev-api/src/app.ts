@@ -21,6 +21,7 @@ import { jobsRoutes } from './routes/jobs_routes';
 import { passwordResetRoutes } from './routes/password_reset_routes';
 import { profileEntryRoutes } from './routes/profile_entry_routes';
 import { profileRoutes } from './routes/profile_routes';
+import { publicProfileRoutes } from './routes/public_profile_routes';
 import { referenceRoutes } from './routes/reference_routes';
 import { registrationRoutes } from './routes/registration_routes';
 import { savedJobsRoutes } from './routes/saved_jobs_routes';
@@ -108,6 +109,7 @@ export function createApp(options: AppOptions) {
     companyRoutes,
     profileRoutes,
     profileEntryRoutes,
+    publicProfileRoutes,
     companyVerificationRoutes,
     employerPostRoutes,
   ]) {

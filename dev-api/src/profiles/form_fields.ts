@@ -52,6 +52,21 @@ export function webLink(field: Field): Checked<string> {
   return { error: 'invalidUrl' };
 }
 
+/**
+ * A site as people type it: an http or https address, or a host and path without a scheme
+ * ("portfolio.example.com/sara"), which the platform keeps as typed. Another scheme is refused.
+ */
+export function siteLink(field: Field): Checked<string> {
+  const checked = text(field);
+  if (checked.value === undefined || /^[a-z][a-z0-9+.-]*:/i.test(checked.value)) return checked.value === undefined ? checked : webLink(field);
+  try {
+    if (new URL(`https://${checked.value}`).hostname.includes('.')) return checked;
+  } catch {
+    // Not a host at all.
+  }
+  return { error: 'invalidUrl' };
+}
+
 /** Where a profile is: ids of the reference data, and the city written by hand for an "other" one. */
 export interface Place {
   countryId?: number;

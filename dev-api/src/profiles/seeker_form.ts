@@ -5,7 +5,7 @@ import { CATEGORIES, NATIONALITIES } from '../seed/reference_data';
 import type { ExperienceLevel, SeekerProfileRecord } from '../seed/seed_types';
 import { SKILLS } from '../seed/skills';
 import { errorCollector, type Checked } from './entry_fields';
-import { checkPlace, idIn, oneOf, shaped, text, webLink } from './form_fields';
+import { checkPlace, idIn, oneOf, shaped, siteLink, text, webLink } from './form_fields';
 
 // The job seeker's profile form as the platform judges it: every field at once. A field left
 // out (or sent empty) keeps what an update had; a create starts from nothing.
@@ -87,7 +87,7 @@ export function checkSeekerForm(
     address: take('address', text(field('address'))),
     categoryId: take('category_id', idIn(field('category_id'), CATEGORIES))?.id,
     experienceLevel: take('experience_level', oneOf(field('experience_level'), LEVELS)),
-    portfolioUrl: take('portfolio_url', webLink(field('portfolio_url'))),
+    portfolioUrl: take('portfolio_url', siteLink(field('portfolio_url'))),
     linkedinProfile: take('linkedin_profile', webLink(field('linkedin_profile'))),
     linkedinUrl: take('linkedin_url', webLink(field('linkedin_url'))),
     skillIds: take('skills', skillIds(listItems(fields, 'skills'))),

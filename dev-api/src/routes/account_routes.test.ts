@@ -30,6 +30,13 @@ describe('login', () => {
     expect(body.data.user).toMatchObject(user);
   });
 
+  it('lets the account with an address still to confirm in by its number, not by the address', async () => {
+    const byPhone = await login({ phone: '+963933000106', password: 'Unverified#2025' });
+    expect(byPhone.status).toBe(200);
+    expect(byPhone.body.data.user).toMatchObject({ id: 106, email_verified_at: null });
+    expect((await login({ email: 'unverified@zazeder.test', password: 'Unverified#2025' })).status).toBe(403);
+  });
+
   it('answers a wrong password and an unknown account alike', async () => {
     const wrong = await login({ email: DEMO.seeker.email, password: 'nope' });
     const unknown = await login({ email: 'nobody@zazeder.test', password: 'nope' });

@@ -16,7 +16,8 @@ import { viewContextOf } from './view_context_of';
  */
 function unconfirmed(user: UserRecord, byPhone: boolean): MessageKey | undefined {
   const phone = !user.phone || user.phoneVerifiedAt ? undefined : 'phoneNotVerified';
-  const email = !user.email || user.emailVerifiedAt ? undefined : 'emailNotVerified';
+  // An address added after a sign-up by phone is confirmed later; the number signs in meanwhile.
+  const email = !user.email || user.emailVerifiedAt || (byPhone && user.emailAddedLater) ? undefined : 'emailNotVerified';
   return byPhone ? (phone ?? email) : (email ?? phone);
 }
 

@@ -114,7 +114,7 @@ const KINDS = [
     // An edit sends the whole entry: what it leaves out is cleared.
     edit: { institution_name: 'University of Aleppo', is_current: true, country_id: null, display_order: 2 },
     edited: { ...SAVED_EDUCATION, institution_name: 'University of Aleppo', degree: null, field_of_study: null, location: null, grade: null, grade_scale: null, is_current: true, end_date: null, display_order: 2, country_id: null, country: null },
-    seededIds: [1],
+    seededIds: [1, 2],
     texts: { saved: 'Education saved.', deleted: 'Education deleted.', notFound: 'Education not found.', notFoundAr: 'المؤهل العلمي غير موجود' },
   },
   {
@@ -227,12 +227,13 @@ describe.each(KINDS)('job-seeker/$kind', ({ path, body, saved, edit, edited, see
 
 describe('the complete demo seeker’s seeded entries', () => {
   it.each([
-    ['en', 'Damascus University', ['Frontend Developer', 'Junior Web Developer'], ['React Native', 'TypeScript'], 'Syria'],
-    ['ar', 'جامعة دمشق', ['مطورة واجهات أمامية', 'مطورة ويب مبتدئة'], ['رياكت نيتف', 'تايبسكربت'], 'سوريا'],
-  ] as const)('read in %s', async (lang, institution, titles, skills, country) => {
+    ['en', ['Damascus University', 'Syrian Virtual University'], ['Frontend Developer', 'Junior Web Developer'], ['React Native', 'TypeScript'], 'Syria'],
+    ['ar', ['جامعة دمشق', 'الجامعة الافتراضية السورية'], ['مطورة واجهات أمامية', 'مطورة ويب مبتدئة'], ['رياكت نيتف', 'تايبسكربت'], 'سوريا'],
+  ] as const)('read in %s', async (lang, institutions, titles, skills, country) => {
     const [educations, experiences] = [await listOf(EDUCATIONS, 'seeker', lang), await listOf(EXPERIENCES, 'seeker', lang)];
     expect(educations).toMatchObject([
-      { id: 1, institution_name: institution, start_date: '2014-09-15', end_date: '2019-07-20', is_current: false, country: { id: 1, name: country } },
+      { id: 1, institution_name: institutions[0], start_date: '2014-09-15', end_date: '2019-07-20', is_current: false, country: { id: 1, name: country } },
+      { id: 2, institution_name: institutions[1], start_date: '2023-10-01', end_date: null, is_current: true, grade: null, country: { id: 1, name: country } },
     ]);
     expect(experiences.map((entry) => entry.job_title)).toEqual(titles);
     expect(experiences[0]).toMatchObject({ id: 2, is_current: true, end_date: null, skills_used: skills, employment_type: 'full_time', salary: '1500', salary_currency: 'USD' });

@@ -12,6 +12,7 @@ export const NEW_EMPLOYER_ID = 202;
 export const EMPTY_EMPLOYER_ID = 203;
 export const PENDING_PHONE_ID = 104;
 export const PENDING_EMAIL_ID = 105;
+export const UNVERIFIED_ID = 106;
 
 /**
  * The company of the employer that has posted nothing: registered, so not in the directory,
@@ -52,8 +53,16 @@ export const DEMO_USERS: UserRecord[] = [
       firstName: 'سارة',
       lastName: 'الأحمد',
       bio: {
-        ar: 'مطورة واجهات أمامية بخبرة أربع سنوات في رياكت ورياكت نيتف، أحب بناء منتجات عربية سهلة الاستخدام.',
-        en: 'Frontend developer with four years of React and React Native, keen on easy-to-use Arabic products.',
+        ar:
+          'مطورة واجهات أمامية بخبرة أربع سنوات في رياكت ورياكت نيتف، أحب بناء منتجات عربية سهلة الاستخدام. ' +
+          'أعمل حالياً في نماء للبرمجيات على تطبيقات منصة توظيف يستخدمها آلاف الباحثين عن عمل كل يوم. ' +
+          'أهتم بإمكانية الوصول وبالواجهات من اليمين إلى اليسار وبسرعة التطبيقات على الهواتف المتوسطة. ' +
+          'أبحث عن فريق يقدّر جودة الشيفرة والتعلم المستمر، ويسعدني أن أوجّه المطورين الجدد.',
+        en:
+          'Frontend developer with four years of React and React Native, keen on easy-to-use Arabic products. ' +
+          'At Namaa Software I build the apps of a recruitment platform that thousands of job seekers use every day. ' +
+          'I care about accessibility, right-to-left layouts and apps that stay fast on mid-range phones. ' +
+          'I am looking for a team that values code quality and steady learning, and I enjoy mentoring new developers.',
       },
       categoryId: 1,
       cityId: 1,
@@ -63,8 +72,11 @@ export const DEMO_USERS: UserRecord[] = [
       birthDate: '1996-04-18',
       experienceLevel: 'Mid',
       expectedSalary: '1500',
+      availableForWork: true,
+      jobType: 'full_time',
       skillIds: [1, 2, 3, 4, 9, 23],
-      portfolioUrl: 'https://portfolio.example.com/sara',
+      // Typed without a scheme, as many seekers do: the app has to add one to open it.
+      portfolioUrl: 'portfolio.example.com/sara',
       linkedinProfile: 'https://www.linkedin.com/in/sara-alahmad-dev',
       linkedinUrl: 'https://www.linkedin.com/in/sara-alahmad-dev',
       cv: 'cvs/sara-alahmad-cv.pdf',
@@ -142,6 +154,39 @@ export const DEMO_USERS: UserRecord[] = [
     phoneVerifiedAt: '2025-05-03T12:00:00.000000Z',
   },
   {
+    // Made by phone; the e-mail was given later and never confirmed: the dashboard says so.
+    id: UNVERIFIED_ID,
+    name: 'يوسف الحلبي',
+    email: 'unverified@zazeder.test',
+    phone: '+963933000106',
+    role: 'job_seeker',
+    passwordHash:
+      'scrypt$38cc7f0b7679cbc63e8b3e6ffb0564b5$9f5e3240ad4a7e4312245d9ff8da7817e429a9fa6b2a9f6c477e91bff062803f',
+    preferredLanguage: 'ar',
+    emailVerifiedAt: null,
+    phoneVerifiedAt: '2025-04-11T14:20:00.000000Z',
+    emailAddedLater: true,
+    seekerProfile: {
+      firstName: 'يوسف',
+      lastName: 'الحلبي',
+      bio: {
+        ar: 'مصمم جرافيك مبتدئ من حلب، أعمل على الهويات البصرية ومنشورات وسائل التواصل.',
+        en: 'Junior graphic designer from Aleppo, working on brand identities and social media posts.',
+      },
+      categoryId: 2,
+      cityId: 2,
+      countryId: 1,
+      nationalityId: 1,
+      gender: 'male',
+      birthDate: '1999-11-03',
+      experienceLevel: 'Junior',
+      expectedSalary: '700',
+      availableForWork: false,
+      skillIds: [9, 10],
+      profileCompleted: 91,
+    },
+  },
+  {
     id: EMPLOYER_ID,
     name: 'رامي حداد',
     email: 'employer@zazeder.test',
@@ -194,7 +239,26 @@ export const DEMO_ACTIVITY: Record<number, { saved: number[]; unread: number }> 
   [HALFWAY_ID]: { saved: [], unread: 0 },
   [PENDING_PHONE_ID]: { saved: [], unread: 0 },
   [PENDING_EMAIL_ID]: { saved: [], unread: 0 },
+  [UNVERIFIED_ID]: { saved: [], unread: 0 },
   [EMPLOYER_ID]: { saved: [], unread: 2 },
   [NEW_EMPLOYER_ID]: { saved: [], unread: 0 },
   [EMPTY_EMPLOYER_ID]: { saved: [], unread: 0 },
 };
+
+/** Days from the moment the data is built to the first day each seeker can start. */
+const AVAILABLE_IN_DAYS: Record<number, number> = { [SEEKER_ID]: 14 };
+
+const DAY_MS = 86_400_000;
+
+/**
+ * The demo accounts as a reset puts them back: copies, with the dates that follow the clock
+ * set from the moment the data is built (profiles are replaced, never changed in place).
+ */
+export function seedUsers(nowMs: number): UserRecord[] {
+  return DEMO_USERS.map((user) => {
+    const days = AVAILABLE_IN_DAYS[user.id];
+    if (days === undefined || !user.seekerProfile) return { ...user };
+    const availableFrom = new Date(nowMs + days * DAY_MS).toISOString().slice(0, 10);
+    return { ...user, seekerProfile: { ...user.seekerProfile, availableFrom } };
+  });
+}

@@ -26,6 +26,22 @@ export const DEMO_EDUCATIONS: Record<number, readonly EducationRecord[]> = {
       displayOrder: 0,
       countryId: 1,
     },
+    // Studied beside the current job: no end date and no grade yet.
+    {
+      id: 2,
+      institutionName: { ar: 'الجامعة الافتراضية السورية', en: 'Syrian Virtual University' },
+      degree: { ar: 'ماجستير', en: 'Master' },
+      fieldOfStudy: { ar: 'علوم الويب', en: 'Web Science' },
+      location: { ar: 'عن بُعد', en: 'Online' },
+      description: {
+        ar: 'دراسة مسائية تركّز على هندسة تطبيقات الويب وتجربة المستخدم.',
+        en: 'Evening study focused on web application engineering and user experience.',
+      },
+      isCurrent: true,
+      startDate: '2023-10-01',
+      displayOrder: 1,
+      countryId: 1,
+    },
   ],
 };
 

@@ -197,6 +197,12 @@ export interface SeekerProfileRecord {
   birthDate?: string;
   experienceLevel?: ExperienceLevel;
   expectedSalary?: string;
+  /** Absent counts as available, as the platform answers for a profile that never said. */
+  availableForWork?: boolean;
+  /** yyyy-MM-dd: the first day the seeker can start. */
+  availableFrom?: string;
+  /** The slug of one of JOB_TYPES: the kind of work the seeker prefers. */
+  jobType?: string;
   address?: string;
   /** The profile's own contact details; the account's are shown when none were saved. */
   email?: string;
@@ -340,6 +346,11 @@ export interface UserRecord {
   emailVerifiedAt: string | null;
   /** null while the number is not confirmed: sign-in is refused until it is. */
   phoneVerifiedAt: string | null;
+  /**
+   * Made by phone, its e-mail given later and not confirmed yet: only a sign-in by e-mail has
+   * to wait for that confirmation.
+   */
+  emailAddedLater?: boolean;
   seekerProfile?: SeekerProfileRecord;
   /** The company an employer's profile belongs to; set together with `companyProfile`. */
   companyId?: number;

@@ -1,4 +1,4 @@
-import { DEMO_ACTIVITY, DEMO_USERS } from '../seed/accounts';
+import { DEMO_ACTIVITY, DEMO_USERS, seedUsers } from '../seed/accounts';
 import { SEED_APPLICATIONS, type SeedApplication } from '../seed/applications';
 import { LISTED_COMPANIES } from '../seed/companies';
 import { boardPost, buildEmployerPosts } from '../seed/employer_posts';
@@ -107,7 +107,7 @@ export class DevStore {
     this.sessions.clear();
     this.outbox.clear();
     this.seedJobs(this.extraJobs);
-    this.users = DEMO_USERS.map((user) => ({ ...user }));
+    this.users = seedUsers(this.now());
     this.lastUserId = Math.max(...DEMO_USERS.map((user) => user.id));
     this.posts = buildEmployerPosts(this.now());
     // Demo accounts may own companies the directory does not list.

@@ -48,7 +48,7 @@ function named(list: OptionRecord[], id: number | undefined, ctx: ViewContext) {
 function seekerView(user: UserRecord, ctx: ViewContext) {
   const p = user.seekerProfile;
   if (!p) return undefined;
-  const applied = ctx.store.applied.get(user.id)?.size ?? 0;
+  const applications = ctx.store.applicationsOf(user.id);
   return {
     first_name: p.firstName,
     last_name: p.lastName ?? null,
@@ -78,14 +78,15 @@ function seekerView(user: UserRecord, ctx: ViewContext) {
     selected_educations: [],
     experience_level: p.experienceLevel ?? null,
     expected_salary: p.expectedSalary ?? null,
-    available_for_work: true,
+    available_for_work: p.availableForWork ?? true,
     linkedin_url: p.linkedinUrl ?? null,
     linkedin_profile: p.linkedinProfile ?? null,
     portfolio_url: p.portfolioUrl ?? null,
     cv: cvUrl(user, ctx) || null,
     profile_completed: p.profileCompleted,
-    total_applications: applied,
-    applied_application: applied,
+    total_applications: applications.length,
+    // Those the employer has not moved on yet: the dashboard's pending count.
+    applied_application: applications.filter((application) => application.status === 'applied').length,
   };
 }
 
