@@ -143,6 +143,8 @@ const PostsList = observer(function PostsList({ controller, refresh }: { control
 
   return (
     <FlashList
+      // A new tab is a new list: it starts at its top, not where the last tab was scrolled to.
+      key={controller.selectedTab}
       testID="posts.list"
       data={rows}
       renderItem={renderItem}
