@@ -10,12 +10,21 @@ export interface DemoSession {
 }
 
 /** Signs a demo account in at dev-api, as the app's sign-in would. */
-export async function signIn(email: string, password: string): Promise<DemoSession> {
+export function signIn(email: string, password: string): Promise<DemoSession> {
+  return signInWith({ email, password });
+}
+
+/** The same, by the account's full phone number. */
+export function signInByPhone(phone: string, password: string): Promise<DemoSession> {
+  return signInWith({ phone, password });
+}
+
+async function signInWith(credentials: Record<string, string>): Promise<DemoSession> {
   const query = new URLSearchParams(signedParams({ nowMs: Date.now() }));
   const response = await fetch(`${devApiOrigin}/api/v1/login?${query}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', accept: 'application/json' },
-    body: JSON.stringify({ email, password }),
+    body: JSON.stringify(credentials),
   });
   if (!response.ok) throw new Error(`sign-in failed: ${response.status}`);
   const body = (await response.json()) as { data: { token: string; user: { id: number; role?: string } } };

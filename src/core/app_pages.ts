@@ -19,6 +19,8 @@ import { registerTabScreen } from '../features/main_screens/views/tab_screens';
 import type { ProfileInfo } from '../features/profile';
 import { ProfileBinding } from '../features/profile/bindings/profile_binding';
 import type { ChangePasswordScreen } from '../features/profile/views/change_password_screen';
+import type { ProfileDashboardScreen } from '../features/profile/views/profile_dashboard_screen';
+import type { PublicProfileScreen } from '../features/profile/views/public_profile_screen';
 import type { ProfileScreen } from '../features/profile/views/profile_screen';
 import { CompanyBinding } from '../features/company/bindings/company_binding';
 import type { CompanyData } from '../features/company';
@@ -117,6 +119,12 @@ const screens = {
   saves: lazyScreen(() => require('../features/saves/views/saves_screen').SavesScreen as typeof SavesScreen),
   posts: lazyScreen(() => require('../features/posts/views/posts_screen').PostsScreen as typeof PostsScreen),
   profile: lazyScreen(() => require('../features/profile/views/profile_screen').ProfileScreen as typeof ProfileScreen),
+  profileDashboard: lazyScreen(
+    () => require('../features/profile/views/profile_dashboard_screen').ProfileDashboardScreen as typeof ProfileDashboardScreen,
+  ),
+  publicProfile: lazyScreen(
+    () => require('../features/profile/views/public_profile_screen').PublicProfileScreen as typeof PublicProfileScreen,
+  ),
   changePassword: lazyScreen(
     () => require('../features/profile/views/change_password_screen').ChangePasswordScreen as typeof ChangePasswordScreen,
   ),
@@ -186,6 +194,9 @@ function pages(): Partial<Record<RouteName, Page>> {
     // The sign-in binding second: a code screen above a sign-in screen signs in with its fields.
     [Routes.verifyOtp]: page(screens.verifyCode, [VerifyCodeBinding, LoginBinding]),
     [Routes.changePassword]: page(screens.changePassword, [ProfileBinding]),
+    [Routes.profileDashboard]: page(screens.profileDashboard, [ProfileBinding]),
+    // The argument is the application whose applicant an employer looks at; none for the seeker's own.
+    [Routes.publicProfile]: page<number>(screens.publicProfile, [ProfileBinding]),
     [Routes.language]: page(screens.language, [LanguageBinding]),
     [Routes.chooseLanguage]: page(screens.chooseLanguage, [LanguageBinding]),
     [Routes.verifyCompany]: page(screens.verifyCompany, [VerifyCompanyBinding]),

@@ -1,12 +1,16 @@
 // The debug log. Everything written here passes through `redact`, so a token, a signature,
 // a device identifier or a password that slips into a message never reaches the console.
 
+// Every key that names a password (current_password, new_password_confirmation, …) or a
+// one-time code (code, otp, phone_verification_code, …).
+const SECRET_KEY = String.raw`(?:access_?token|refresh_?token|token|access|refresh|signature|device_id|ts|otp|\w*password\w*|\w*code)`;
+
 const patterns: [RegExp, string][] = [
   [/(bearer\s+)[^\s"',;]+/gi, '$1[redacted]'],
   // key=value in queries and form bodies
-  [/\b((?:access_?token|refresh_?token|token|access|refresh|signature|device_id|ts|password|password_confirmation|otp|code)=)[^&\s"']*/gi, '$1[redacted]'],
+  [new RegExp(String.raw`\b(${SECRET_KEY}=)[^&\s"']*`, 'gi'), '$1[redacted]'],
   // "key": "value" in JSON
-  [/("(?:access_?token|refresh_?token|token|access|refresh|signature|device_id|ts|password|password_confirmation|otp|authorization)"\s*:\s*)"[^"]*"/gi, '$1"[redacted]"'],
+  [new RegExp(String.raw`("(?:${SECRET_KEY}|authorization)"\s*:\s*)(?:"[^"]*"|-?\d+)`, 'gi'), '$1"[redacted]"'],
   // compact JWTs wherever they appear
   [/\beyJ[\w-]+\.[\w-]+\.[\w-]+/g, '[redacted]'],
 ];

@@ -550,6 +550,7 @@ export const en = {
   resumeUpdated: 'The resume has been successfully updated',
   resumeCreated: 'The resume has been successfully created',
   unverified: 'Unverified',
+  verified: 'Verified',
   downloading: 'Downloading... @progress%',
   document: 'Document',
   open_with_app: 'Open with Device App',

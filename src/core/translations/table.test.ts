@@ -9,7 +9,7 @@ const has = (section: Section, key: string) => Object.prototype.hasOwnProperty.c
 const placeholders = (text: string) => [...new Set(text.match(/@[A-Za-z]+/g) ?? [])].sort();
 
 const arabicOnly = [
-  'delete_reservation', 'deleteResumeTitle', 'deleteResumeMessage', 'verified', 'stillStudy',
+  'delete_reservation', 'deleteResumeTitle', 'deleteResumeMessage', 'stillStudy',
   'manageYourCredits',
 ];
 
@@ -32,9 +32,9 @@ describe('table shape', () => {
 
   test('section sizes', () => {
     expect(arKeys).toHaveLength(1132);
-    expect(enKeys).toHaveLength(1179);
+    expect(enKeys).toHaveLength(1180);
     expect(new Set([...arKeys, ...enKeys]).size).toBe(1185);
-    expect(arKeys.filter((key) => has(english, key))).toHaveLength(1126);
+    expect(arKeys.filter((key) => has(english, key))).toHaveLength(1127);
   });
 
   test('keys held by one section only', () => {
@@ -138,7 +138,8 @@ const fixed: [string, string | null, string | null][] = [
   ['edit_profile', 'Edit Profile', null],
   ['deleteResumeTitle', null, 'حذف السيرة الذاتية'],
   ['deleteResumeMessage', null, 'هل أنت متأكد من رغبتك في حذف هذه السيرة الذاتية؟ لا يمكن التراجع عن هذا الإجراء.'],
-  ['verified', null, 'محقق'],
+  // The table had no English for it; the dashboard's verification rows need one.
+  ['verified', 'Verified', 'محقق'],
   ['unverified', 'Unverified', 'غير موثقة'],
   ['no_app_found', 'No app found to open this file type.\nPlease install a Word/Office viewer.', 'لا يوجد تطبيق لفتح هذا النوع من الملفات.\nيرجى تثبيت تطبيق وورد أو أوفيس.'],
   ['load_failed_simple', "Couldn't load the document.", 'تعذّر تحميل المستند.'],

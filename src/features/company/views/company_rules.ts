@@ -1,21 +1,10 @@
+import { webAddressOf } from '../../../utils/text/web_address';
 import type { JobData } from '../../home';
 import type { CompanyData } from '../model/company_data';
 
-const WEB_SCHEME = /^https?:\/\//i;
-// A web address as the launcher can take it: a host, an optional port, then no blanks. Checked
-// here rather than with URL, which is far more lenient on the phone than in the browser. No
-// "user@" prefix: on a company's site it only ever hides the real host.
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#:@]+(?::\d+)?(?:[/?#]\S*)?$/i;
-
-/**
- * The address a tap on the web site opens: trimmed, with "https://" in front unless it already
- * names http or https in any case; undefined for a blank or unreadable address.
- */
+/** The address a tap on the company's web site opens; undefined for none that is safe to open. */
 export function websiteUri(website: string | undefined): string | undefined {
-  const trimmed = (website ?? '').trim();
-  if (trimmed === '') return undefined;
-  const address = WEB_SCHEME.test(trimmed) ? trimmed : `https://${trimmed}`;
-  return WEB_ADDRESS.test(address) ? address : undefined;
+  return webAddressOf(website);
 }
 
 /** What the share sheet gets: the loaded company's own link, or the empty text. */

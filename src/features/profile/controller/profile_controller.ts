@@ -11,22 +11,36 @@ import { Controller } from '../../../platform/controller';
 import { navigation } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { debugLog } from '../../../utils/debug_log';
+import type { ErrorModel } from '../../../utils/network/error_model';
+import { errorToastText } from '../../../utils/network/error_toast_text';
+import type { ProviderResult } from '../../../utils/network/provider';
 import { signOut } from '../../../utils/services/sign_out';
 import { Utility } from '../../../utils/utility';
 import type { ProfileResponseModel } from '../model/profile_response_model';
+import type { PublicProfileModel } from '../model/public_profile_model';
 import { ProfileProvider } from '../providers/profile_provider';
 
+/** Whose public profile is shown: the seeker's own, or an applicant's by application id. */
+type PublicProfileOwner = 'own' | number;
+
 /**
- * The signed-in user's profile as last loaded, the password screen's fields and the account
- * deletion. Shared by the profile tab and every screen that reads the profile; `profile` only
- * ever moves to a newer success.
+ * The signed-in user's profile as last loaded, the public profile last asked for, the password
+ * screen's fields and the account deletion. Shared by the profile tab and every screen that
+ * reads the profile; `profile` only ever moves to a newer success.
  */
 export class ProfileController extends Controller {
   readonly provider: ProfileProvider = registry.find(ProfileProvider);
   isLoading = false;
+  isPublicProfileLoading = false;
+  isPostProfileLoading = false;
   isDeleteLoading = false;
   isPasswordLoading = false;
   profile: ProfileResponseModel | undefined = undefined;
+  publicProfile: PublicProfileModel | undefined = undefined;
+  /** Whose profile `publicProfile` is, so another's is never shown under a new request. */
+  private publicProfileOwner: PublicProfileOwner | undefined = undefined;
+  /** Answers of an older public-profile load are dropped. */
+  private publicProfileGeneration = 0;
   /** The password typed in the account-deletion dialog; kept after a failed deletion. */
   readonly deletePasswordController = new TextController();
   // The password screen's fields: in memory only, never stored or logged.
@@ -38,18 +52,37 @@ export class ProfileController extends Controller {
     super();
     makeObservable(this, {
       isLoading: observable,
+      isPublicProfileLoading: observable,
+      isPostProfileLoading: observable,
       isDeleteLoading: observable,
       isPasswordLoading: observable,
       profile: observableRef,
+      publicProfile: observableRef,
       setLoading: action,
+      setPublicProfileLoading: action,
+      setPostProfileLoading: action,
       setDeleteLoading: action,
       setPasswordLoading: action,
       setProfile: action,
+      setPublicProfile: action,
     });
+  }
+
+  /** The passwords typed go with the controller. */
+  override onClose(): void {
+    this.clearPasswordFields();
   }
 
   setLoading(on: boolean): void {
     this.isLoading = on;
+  }
+
+  setPublicProfileLoading(on: boolean): void {
+    this.isPublicProfileLoading = on;
+  }
+
+  setPostProfileLoading(on: boolean): void {
+    this.isPostProfileLoading = on;
   }
 
   setDeleteLoading(on: boolean): void {
@@ -64,13 +97,28 @@ export class ProfileController extends Controller {
     this.profile = profile;
   }
 
-  /** Loads the own profile; a failure shows the field errors and keeps the last profile. */
+  setPublicProfile(profile: PublicProfileModel | undefined, owner: PublicProfileOwner | undefined): void {
+    this.publicProfile = profile;
+    this.publicProfileOwner = owner;
+  }
+
+  /** Empties the three password fields: after a change or reset, and when their screen leaves. */
+  clearPasswordFields(): void {
+    this.currentPasswordController.clear();
+    this.newPasswordController.clear();
+    this.confirmPasswordController.clear();
+  }
+
+  /**
+   * Loads the own profile; a failure shows the field errors (the message when there are none)
+   * and keeps the last profile.
+   */
   async fetchProfile(): Promise<void> {
     this.setLoading(true);
     try {
       const result = await this.provider.fetchProfile();
       if (result.isErr()) {
-        errorDialogMessage(new Utility().getAllErrors(result.error));
+        errorDialogMessage(errorToastText(result.error, 'errors'));
         return;
       }
       const profile = result.value;
@@ -87,6 +135,58 @@ export class ProfileController extends Controller {
     }
   }
 
+  /** The own profile for the post editor: as `fetchProfile`, with its own flag and no profile mark. */
+  async fetchPostProfile(): Promise<void> {
+    this.setPostProfileLoading(true);
+    try {
+      const result = await this.provider.fetchProfile();
+      if (result.isErr()) errorDialogMessage(errorToastText(result.error, 'errors'));
+      else this.setProfile(result.value);
+    } catch (error) {
+      debugLog('❌ Profile load failed: ', error);
+    } finally {
+      this.setPostProfileLoading(false);
+    }
+  }
+
+  /** The signed-in seeker's own public profile. */
+  fetchPublicProfile(): Promise<void> {
+    return this.loadPublicProfile('own', () => this.provider.fetchPublicProfile());
+  }
+
+  /** The public profile of the applicant of one application. */
+  fetchSeekerProfile(applicationId: number): Promise<void> {
+    return this.loadPublicProfile(applicationId, () => this.provider.fetchSeekerProfile(applicationId));
+  }
+
+  /**
+   * Changes the password from the three fields (the server checks them). On success the user is
+   * signed out and the sign-in opens on top, so Back returns to where they were.
+   */
+  async changePassword(): Promise<void> {
+    if (this.isPasswordLoading) return;
+    this.setPasswordLoading(true);
+    try {
+      const result = await this.provider.changePassword(
+        this.currentPasswordController.text,
+        this.newPasswordController.text,
+        this.confirmPasswordController.text,
+      );
+      if (result.isErr()) {
+        errorDialogMessage(errorToastText(result.error));
+        return;
+      }
+      this.clearPasswordFields();
+      successDialogMessage(result.value.message ?? '');
+      await Utility.clearCaches();
+      void navigation.toNamed(Routes.login);
+    } catch (error) {
+      debugLog('❌ Password change failed: ', error);
+    } finally {
+      this.setPasswordLoading(false);
+    }
+  }
+
   /**
    * Deletes the account with the typed password. On success the session is wiped and the app
    * starts over on a fresh main screen, the feed reloaded as a guest.
@@ -96,7 +196,7 @@ export class ProfileController extends Controller {
     try {
       const result = await this.provider.deleteAccount(this.deletePasswordController.text);
       if (result.isErr()) {
-        errorDialogMessage(result.error.message ?? '');
+        errorDialogMessage(errorToastText(result.error));
         return;
       }
       successDialogMessage(result.value.message ?? '');
@@ -125,15 +225,41 @@ export class ProfileController extends Controller {
         this.confirmPasswordController.text,
       );
       if (result.isErr()) {
-        errorDialogMessage(result.error.message ?? '');
+        errorDialogMessage(errorToastText(result.error));
         return;
       }
+      this.clearPasswordFields();
       successDialogMessage(result.value.message ?? '');
       void navigation.offAllNamed(Routes.login);
     } catch (error) {
       debugLog('❌ Password reset failed: ', error);
     } finally {
       this.setPasswordLoading(false);
+    }
+  }
+
+  /**
+   * One public-profile load. A load for another profile than the one shown empties it first,
+   * so a failure never leaves someone else's profile on the screen; a newer load wins.
+   */
+  private async loadPublicProfile(
+    owner: PublicProfileOwner,
+    load: () => Promise<ProviderResult<PublicProfileModel>>,
+  ): Promise<void> {
+    const generation = ++this.publicProfileGeneration;
+    if (this.publicProfileOwner !== owner) this.setPublicProfile(undefined, undefined);
+    this.setPublicProfileLoading(true);
+    try {
+      const result = await load();
+      if (generation !== this.publicProfileGeneration) return;
+      result.match(
+        (profile) => this.setPublicProfile(profile, owner),
+        (error: ErrorModel) => errorDialogMessage(errorToastText(error, 'errors')),
+      );
+    } catch (error) {
+      debugLog('❌ Public profile load failed: ', error);
+    } finally {
+      if (generation === this.publicProfileGeneration) this.setPublicProfileLoading(false);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { asObject, readObject, readString } from '../../../utils/network/json_reader';
+import { asObject, readObject, readString, type JsonObject } from '../../../utils/network/json_reader';
 import { UserModel } from '../../sign_up';
 import type { ModelFields } from '../../../utils/network/model_fields';
 import { ProfileInfo } from './profile_info';
@@ -25,6 +25,15 @@ export class ProfileResponseModel {
       jobSeeker: jobSeeker === undefined ? undefined : ProfileInfo.fromJson(jobSeeker),
       employer: employer === undefined ? undefined : ProfileInfo.fromJson(employer),
     });
+  }
+
+  /** The nested records that are set; the message is the server's and never sent back. */
+  toJson(): JsonObject {
+    const out: JsonObject = {};
+    if (this.user !== undefined) out.user = this.user.toJson();
+    if (this.jobSeeker !== undefined) out.job_seeker = this.jobSeeker.toJson();
+    if (this.employer !== undefined) out.employer = this.employer.toJson();
+    return out;
   }
 
   /** The profile endpoint's body: the record sits under "data", which must be there. */

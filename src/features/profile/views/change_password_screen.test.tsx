@@ -111,6 +111,36 @@ describe('the fields by mode', () => {
   });
 });
 
+describe('the change', () => {
+  test('sends the three fields; success signs out and opens the sign-in above; what was typed is gone', async () => {
+    setTokens('token-1');
+    http.on('POST', 'account/change-password', { status: 200, data: { success: true, message: 'Password changed.' } });
+    await open(new VerifyCodeParam({ isReset: false }));
+    await typeInto('changePassword.current', 'Old#2025');
+    await typePasswords();
+    await tap('changePassword.submit');
+    await settle();
+    expect(http.sent('POST', 'account/change-password').map((request) => request.data)).toEqual([
+      { current_password: 'Old#2025', new_password: NEW_PASSWORD, new_password_confirmation: CONFIRMATION },
+    ]);
+    expect(successToasts()).toEqual(['Password changed.']);
+    expect(routeStack()).toEqual([Routes.verifyOtp, Routes.changePassword, Routes.login]);
+    expect(controller().newPasswordController.text).toBe('');
+  });
+
+  test('leaving the screen takes what was typed with it', async () => {
+    await open(new VerifyCodeParam({ isReset: false }));
+    const used = controller();
+    await typeInto('changePassword.current', 'Old#2025');
+    expect(used.currentPasswordController.text).toBe('Old#2025');
+    await act(async () => {
+      navigation.back();
+    });
+    await settle();
+    expect(used.currentPasswordController.text).toBe('');
+  });
+});
+
 describe('the reset', () => {
   test('sends the number and code of the argument with the passwords as typed; success starts over on the sign-in', async () => {
     http.on('POST', 'reset-password-by-phone', { status: 200, data: { success: true, message: 'Password reset' } });
@@ -154,8 +184,6 @@ describe('the reset', () => {
     ['without a phone number', new VerifyCodeParam({ code: CODE, isReset: true })],
     ['without a code', new VerifyCodeParam({ phone: PHONE, isReset: true })],
     ['with an empty code', new VerifyCodeParam({ phone: PHONE, code: '', isReset: true })],
-    // The change of a known password has no call yet.
-    ['in the change mode', new VerifyCodeParam({ phone: PHONE, code: CODE, isReset: false })],
   ])('a tap %s sends and shows nothing', async (_label, argument) => {
     await open(argument);
     await typePasswords();

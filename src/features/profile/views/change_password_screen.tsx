@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
-import { Animated, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { session } from '../../../core/session';
 import { AppColors, roleColor, Spacing } from '../../../core/theme';
 import { tr } from '../../../core/translations';
-import { useEntranceClock } from '../../../global_widgets/animation/clocks';
 import { CurvedAppBar } from '../../../global_widgets/app_bars/curved_app_bar';
 import { CustomRoundedButton } from '../../../global_widgets/buttons/custom_rounded_btn';
 import { CustomTextField } from '../../../global_widgets/fields/custom_text_field';
@@ -17,12 +16,11 @@ import type { ScreenProps } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import type { VerifyCodeParam } from '../../sign_up';
 import { ProfileController } from '../controller/profile_controller';
+import { Rising } from './widgets/rising';
 
 const FIELD_ENTRANCE_MS = 500;
 const FIELD_STAGGER_MS = 100;
 const BAR_ENTRANCE_MS = 800;
-// measured: how far the fields and the button rise as they come in.
-const RISE = 50;
 
 interface PasswordField {
   id: string;
@@ -40,6 +38,8 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen({ arg
   const [form] = useState(() => new FormController());
   const insets = useSafeAreaInsets();
   const isReset = argument?.isReset === true;
+  // What was typed goes with the screen, whichever way it leaves.
+  useEffect(() => () => controller.clearPasswordFields(), [controller]);
 
   const fields: PasswordField[] = [
     ...(isReset ? [] : [{ id: 'current', label: tr('currentPassword'), controller: controller.currentPasswordController }]),
@@ -50,7 +50,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen({ arg
   const submit = () => {
     Keyboard.dismiss();
     if (isReset) void controller.resetPassword(argument?.code, argument?.phone);
-    // The change of a known password is sent from here once the profile screens bring its call.
+    else void controller.changePassword();
   };
 
   return (
@@ -90,13 +90,6 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen({ arg
     </View>
   );
 });
-
-/** Fades in while rising into place, `delayMs` after it is first shown. */
-function Rising({ durationMs, delayMs, children }: { durationMs: number; delayMs: number; children: ReactNode }) {
-  const shown = useEntranceClock(durationMs, delayMs);
-  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] });
-  return <Animated.View style={{ opacity: shown, transform: [{ translateY }] }}>{children}</Animated.View>;
-}
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },

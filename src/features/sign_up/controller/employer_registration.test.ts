@@ -238,9 +238,9 @@ describe('the save', () => {
     const first = sent[0].toJson();
     expect(first).toMatchObject({
       company_name: 'شركة نماء',
-      industry_id: 3,
-      country_id: 1,
-      city_id: 11,
+      industry_id: '3',
+      country_id: '1',
+      city_id: '11',
       sector: 'public',
       company_size: '11-50',
       phone: '+963933000201',

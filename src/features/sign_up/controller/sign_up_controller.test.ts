@@ -219,8 +219,8 @@ describe('the seeker save', () => {
     await controller.createUpdateProfile();
     expect(saves[0].toJson()).toMatchObject({
       gender: 'female',
-      country_id: 1,
-      city_id: 11,
+      country_id: '1',
+      city_id: '11',
       skills: [3],
       new_skills: ['Woodwork', 'Welding', 'تصميم'],
       experience_level: 'Senior',

@@ -48,8 +48,9 @@ const WHOLE_NUMBER = /^[+-]?\d+$/;
 const isAccessDenied = (error: unknown) =>
   typeof error === 'object' && error !== null && String((error as { code?: unknown }).code ?? '').includes('access_denied');
 
-const optionOf = (json: Record<string, unknown> | undefined): CategoryModel | undefined =>
-  json === undefined ? undefined : CategoryModel.fromJson(json);
+// The profile sends option ids as text; the form keeps them as the options' numbers.
+const idTextOf = (option: CategoryModel | undefined): string | undefined =>
+  option?.id === undefined ? undefined : String(option.id);
 
 /**
  * The one registration state behind the sign-up, the seeker's profile steps, the education and
@@ -374,9 +375,9 @@ export class SignUpController extends Controller {
   private fillFrom(profile: ProfileInfo): void {
     runInAction(() => {
       this.isCreateMode = false;
-      this.selectedNationality = optionOf(profile.nationality);
+      this.selectedNationality = profile.nationality;
       this.fillPlaceFrom(profile);
-      this.selectedCategory = optionOf(profile.category);
+      this.selectedCategory = profile.category;
       this.linkedinController.setText(profile.linkedinProfile ?? '');
       this.expectedSalaryController.setText(profile.expectedSalary ?? '');
       this.firstNameController.setText(profile.firstName ?? '');
@@ -396,9 +397,9 @@ export class SignUpController extends Controller {
 
   /** The country (else the city's), its city list, the city and a hand-written city name. */
   private fillPlaceFrom(profile: ProfileInfo): void {
-    const city = optionOf(profile.city);
+    const city = profile.city;
     this.selectedCountry =
-      optionOf(profile.country) ?? (city === undefined ? undefined : this.countries.find((c) => c.id === city.countryId));
+      profile.country ?? (city === undefined ? undefined : this.countries.find((c) => c.id === city.countryId));
     this.selectCountry();
     this.selectedCity = this.countryCities.find((c) => c.id === city?.id) ?? city;
     this.otherCityController.setText(city?.isOther === true ? (city.otherCity ?? profile.otherCity ?? '') : '');
@@ -499,7 +500,6 @@ export class SignUpController extends Controller {
 
   private seekerProfile(): ProfileInfo {
     const skills = [...this.selectedSkills];
-    const idOf = (option: CategoryModel | undefined) => option?.id;
     const linkedin = this.linkedinController.text;
     return new ProfileInfo({
       firstName: this.firstNameController.text,
@@ -508,10 +508,10 @@ export class SignUpController extends Controller {
       gender: this.selectedGender?.value,
       address: this.addressController.text,
       bio: this.bioController.text,
-      nationalityId: idOf(this.selectedNationality),
-      countryId: idOf(this.selectedCountry),
-      cityId: idOf(this.selectedCity),
-      categoryId: idOf(this.selectedCategory),
+      nationalityId: idTextOf(this.selectedNationality),
+      countryId: idTextOf(this.selectedCountry),
+      cityId: idTextOf(this.selectedCity),
+      categoryId: idTextOf(this.selectedCategory),
       skills: skills.filter((skill) => skill.id !== undefined),
       newSkills: skills.filter((skill) => skill.id === undefined).map((skill) => skill.name || skill.nameEn || skill.nameAr || ''),
       experienceLevel: this.selectedExperienceLevel?.value,
@@ -698,7 +698,7 @@ export class SignUpController extends Controller {
     runInAction(() => {
       this.isCreateMode = false;
       this.fillPlaceFrom(profile);
-      this.selectedIndustry = optionOf(profile.industry);
+      this.selectedIndustry = profile.industry;
       const texts: [TextController, string | undefined][] = [
         [this.companyNameController, profile.companyName],
         [this.companyNameEnController, profile.companyNameEn],
@@ -786,10 +786,10 @@ export class SignUpController extends Controller {
   private employerProfile(creating: boolean, phone: string): ProfileInfo {
     return new ProfileInfo({
       address: this.employerAddressController.text,
-      countryId: this.selectedCountry?.id,
-      cityId: this.selectedCity?.id,
+      countryId: idTextOf(this.selectedCountry),
+      cityId: idTextOf(this.selectedCity),
       sector: this.selectedSector === undefined ? undefined : sectorKey(this.selectedSector),
-      industryId: this.selectedIndustry?.id,
+      industryId: idTextOf(this.selectedIndustry),
       website: this.websiteController.text,
       taxNumber: this.taxNumberController.text,
       companyDescription: this.companyDescriptionController.text,

@@ -178,7 +178,7 @@ describe('the profile saves', () => {
       photoFile: pickedFile('me.jpg'),
     });
     expect((await save(provider, info))._unsafeUnwrap().message).toBe('Saved');
-    expect(sentParts().map(([name]) => name)).toEqual(['first_name', 'skills[0]', 'skills[1]', '_method', 'photo_path']);
+    expect(sentParts().map(([name]) => name)).toEqual(['first_name', '_method', 'skills[0]', 'skills[1]', 'photo_path']);
     expect(http.sent('POST', 'profile')[0].headers['Content-Type']).toMatch(/^multipart\/form-data/);
   });
 

@@ -15,6 +15,7 @@ import { HttpClient } from '../../../utils/network/network';
 import { deferred, FakeHttp } from '../../../utils/network/testing/fake_http';
 import { errorDialogMessage } from '../../../utils/services/notices/error_dialog_message';
 import { PENDING_APPLY_VALID_MS, ProfileJourney } from '../../../utils/services/profile_journey';
+import { CategoryModel } from '../../home';
 import { ProfileInfo, SkillData } from '../../profile';
 import { SignUpBinding } from '../bindings/sign_up_binding';
 import { CREATED_NOTICE_GAP_MS, SignUpController } from '../controller/sign_up_controller';
@@ -113,9 +114,9 @@ const editedProfile = () =>
     lastName: 'Haddad',
     gender: 'female',
     birthDate: '1999-1-5',
-    nationality: { id: 7, name: 'Syrian' },
-    country: { id: 1, name: 'Syria' },
-    city: { id: 11, name: 'Damascus', country_id: 1 },
+    nationality: new CategoryModel({ id: 7, name: 'Syrian' }),
+    country: new CategoryModel({ id: 1, name: 'Syria' }),
+    city: new CategoryModel({ id: 11, name: 'Damascus', countryId: 1 }),
   });
 
 let http: FakeHttp;
