@@ -415,6 +415,25 @@ const screens: [string, (language: Language) => Promise<Page>][] = [
     },
   ],
   [
+    'profile dashboard',
+    async (language) => {
+      const page = await openProfileTab(language);
+      await page.getByTestId('profile.row.profileDashboard').click();
+      await page.getByTestId('dashboard.info').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
+    'public profile',
+    async (language) => {
+      const page = await openProfileTab(language);
+      await page.getByTestId('profile.row.profileDashboard').click();
+      await page.getByTestId('dashboard.publicProfile').click();
+      await page.getByTestId('publicProfile.banner').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
     'employer posts',
     async (language) => {
       const page = await openEmployerProfile(language);
