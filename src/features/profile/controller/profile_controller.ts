@@ -163,28 +163,20 @@ export class ProfileController extends Controller {
    * Changes the password from the three fields (the server checks them). On success the user is
    * signed out and the sign-in opens on top, so Back returns to where they were.
    */
-  async changePassword(): Promise<void> {
-    if (this.isPasswordLoading) return;
-    this.setPasswordLoading(true);
-    try {
-      const result = await this.provider.changePassword(
-        this.currentPasswordController.text,
-        this.newPasswordController.text,
-        this.confirmPasswordController.text,
-      );
-      if (result.isErr()) {
-        errorDialogMessage(errorToastText(result.error));
-        return;
-      }
-      this.clearPasswordFields();
-      successDialogMessage(result.value.message ?? '');
-      await Utility.clearCaches();
-      void navigation.toNamed(Routes.login);
-    } catch (error) {
-      debugLog('❌ Password change failed: ', error);
-    } finally {
-      this.setPasswordLoading(false);
-    }
+  changePassword(): Promise<void> {
+    return this.submitPassword(
+      'change',
+      () =>
+        this.provider.changePassword(
+          this.currentPasswordController.text,
+          this.newPasswordController.text,
+          this.confirmPasswordController.text,
+        ),
+      async () => {
+        await Utility.clearCaches();
+        void navigation.toNamed(Routes.login);
+      },
+    );
   }
 
   /**
@@ -213,26 +205,38 @@ export class ProfileController extends Controller {
    * code or a number there is nothing the server could accept, so nothing is sent. On success
    * every route gives way to the sign-in.
    */
-  async resetPassword(code?: string, phone?: string): Promise<void> {
+  resetPassword(code?: string, phone?: string): Promise<void> {
+    const send =
+      code === undefined || code === '' || phone === undefined || phone === ''
+        ? undefined
+        : () => this.provider.resetPassword(phone, code, this.newPasswordController.text, this.confirmPasswordController.text);
+    return this.submitPassword('reset', send, () => void navigation.offAllNamed(Routes.login));
+  }
+
+  /**
+   * One password request at a time: the server's message in the success toast, the typed
+   * fields cleared, then `done`; a refusal keeps them for a correction. Without `send` there is
+   * nothing to ask.
+   */
+  private async submitPassword(
+    what: 'change' | 'reset',
+    send: (() => Promise<ProviderResult<ProfileResponseModel>>) | undefined,
+    done: () => unknown,
+  ): Promise<void> {
     if (this.isPasswordLoading) return;
     this.setPasswordLoading(true);
     try {
-      if (code === undefined || code === '' || phone === undefined || phone === '') return;
-      const result = await this.provider.resetPassword(
-        phone,
-        code,
-        this.newPasswordController.text,
-        this.confirmPasswordController.text,
-      );
+      if (send === undefined) return;
+      const result = await send();
       if (result.isErr()) {
         errorDialogMessage(errorToastText(result.error));
         return;
       }
       this.clearPasswordFields();
       successDialogMessage(result.value.message ?? '');
-      void navigation.offAllNamed(Routes.login);
+      await done();
     } catch (error) {
-      debugLog('❌ Password reset failed: ', error);
+      debugLog(`❌ Password ${what} failed: `, error);
     } finally {
       this.setPasswordLoading(false);
     }
