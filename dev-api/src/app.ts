@@ -18,6 +18,7 @@ import { companyVerificationRoutes } from './routes/company_verification_routes'
 import { deviceRoutes } from './routes/device_routes';
 import { employerPostRoutes } from './routes/employer_post_routes';
 import { jobsRoutes } from './routes/jobs_routes';
+import { notificationRoutes } from './routes/notification_routes';
 import { passwordResetRoutes } from './routes/password_reset_routes';
 import { profileEntryRoutes } from './routes/profile_entry_routes';
 import { profileRoutes } from './routes/profile_routes';
@@ -26,6 +27,7 @@ import { referenceRoutes } from './routes/reference_routes';
 import { registrationRoutes } from './routes/registration_routes';
 import { savedJobsRoutes } from './routes/saved_jobs_routes';
 import { staticRoutes } from './routes/static_routes';
+import { supportRoutes } from './routes/support_routes';
 import { verificationRoutes } from './routes/verification_routes';
 import { MAX_EXTRA_JOBS } from './seed/extra_jobs';
 import { DEFAULT_KEYS, type KeySettings } from './settings';
@@ -105,6 +107,7 @@ export function createApp(options: AppOptions) {
     savedJobsRoutes,
     deviceRoutes,
     activityRoutes,
+    notificationRoutes,
     applicationRoutes,
     companyRoutes,
     profileRoutes,
@@ -112,6 +115,7 @@ export function createApp(options: AppOptions) {
     publicProfileRoutes,
     companyVerificationRoutes,
     employerPostRoutes,
+    supportRoutes,
   ]) {
     app.route('/api/v1', routes(deps));
   }

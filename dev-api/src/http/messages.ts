@@ -110,6 +110,14 @@ const MESSAGES = {
     ar: 'تم إرسال طلب التوثيق وستتم مراجعته خلال 2-3 أيام عمل.',
     en: 'Your verification request has been submitted and will be reviewed within 2-3 business days.',
   },
+  notificationNotFound: { ar: 'الإشعار غير موجود', en: 'Notification not found.' },
+  notificationRead: { ar: 'تم تعليم الإشعار كمقروء', en: 'Notification marked as read.' },
+  invalidSubject: { ar: 'الموضوع المحدد غير صالح', en: 'The selected subject is invalid.' },
+  invalidSupportPhone: { ar: 'يجب أن يتكون رقم الهاتف من + تليها أرقام فقط', en: 'The phone must be a "+" followed by digits only.' },
+  supportSent: {
+    ar: 'تم إرسال رسالتك بنجاح، وسيتواصل معك فريق الدعم قريباً',
+    en: 'Your message has been sent. Our support team will get back to you soon.',
+  },
 } as const;
 
 export type MessageKey = keyof typeof MESSAGES;

@@ -118,7 +118,7 @@ export function accountRoutes(deps: AppDeps): Hono<ApiEnv> {
     store.saved.delete(viewer.id);
     store.applied.delete(viewer.id);
     store.applications = store.applications.filter((application) => application.userId !== viewer.id);
-    store.unread.delete(viewer.id);
+    store.notifications.delete(viewer.id);
     store.resumes.delete(viewer.id);
     store.educations.drop(viewer.id);
     store.experiences.drop(viewer.id);

@@ -14,7 +14,7 @@ export function activityRoutes(deps: AppDeps): Hono<ApiEnv> {
   const routes = new Hono<ApiEnv>({ strict: false });
 
   routes.get('/notifications/unread-count', requireUser, (c) => {
-    return c.json({ success: true, count: deps.store.unread.get(c.get('user')!.id) ?? 0 });
+    return c.json({ success: true, count: deps.store.unreadCount(c.get('user')!.id) });
   });
 
   routes.get('/credits', requireRole('employer'), (c) => {

@@ -328,6 +328,42 @@ export interface VerificationRequestRecord {
   status: 'pending';
 }
 
+/**
+ * One notification of a user's list. The platform's ids are texts; a few older notifications
+ * lack a type or a date, and the list keeps them as they are.
+ */
+export interface NotificationRecord {
+  id: string;
+  userId: number;
+  type?: string;
+  title: Bilingual;
+  body: Bilingual;
+  /** ISO date-time. */
+  createdAt?: string;
+  /** ISO date-time; null while unread. */
+  readAt: string | null;
+  /** A web address of what it is about, carried for the app but never opened by it. */
+  url?: string;
+  /** An API path of what it is about, carried for the app but never called by it. */
+  apiPath?: string;
+}
+
+/** A message sent through the support form, as it came (guests' too). */
+export interface SupportRequestRecord {
+  id: number;
+  /** The signed-in sender; none for a guest. */
+  userId?: number;
+  email: string;
+  name: string;
+  phone: string | null;
+  /** The value of one of SUPPORT_SUBJECTS. */
+  subject: string | null;
+  message: string;
+  /** The language the answer was given in. */
+  lang: 'ar' | 'en';
+  createdAt: string;
+}
+
 /** A file uploaded to dev-api and served under /static, kept until the next reset. */
 export interface StoredFile {
   bytes: Uint8Array;

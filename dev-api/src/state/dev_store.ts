@@ -4,6 +4,7 @@ import { LISTED_COMPANIES } from '../seed/companies';
 import { boardPost, buildEmployerPosts } from '../seed/employer_posts';
 import { buildExtraJobs } from '../seed/extra_jobs';
 import { buildJobs } from '../seed/jobs';
+import { buildNotifications } from '../seed/notifications';
 import { DEMO_EDUCATIONS, DEMO_EXPERIENCES } from '../seed/profile_entries';
 import { DEMO_RESUMES } from '../seed/resumes';
 import { onePagePdf } from '../util/one_page_pdf';
@@ -12,9 +13,11 @@ import type {
   EducationRecord,
   ExperienceRecord,
   JobRecord,
+  NotificationRecord,
   PostRecord,
   ResumeRecord,
   StoredFile,
+  SupportRequestRecord,
   UserRecord,
   VerificationRequestRecord,
 } from '../seed/seed_types';
@@ -61,6 +64,9 @@ export interface ApplicationUpload extends StoredFile {
 /** What a route knows of a new verification request; the store numbers and dates it. */
 export type VerificationDraft = Omit<VerificationRequestRecord, 'id' | 'userId' | 'companyId' | 'createdAt' | 'status'>;
 
+/** What a route knows of a new support message; the store numbers and dates it. */
+export type SupportDraft = Omit<SupportRequestRecord, 'id' | 'createdAt'>;
+
 export class DevStore {
   readonly sessions = new SessionStore();
   /** The one-time codes and links "sent" since the last reset. */
@@ -74,12 +80,15 @@ export class DevStore {
   applied = new Map<number, Set<number>>();
   /** Every application since the reset; the seed's applied jobs have one each. */
   applications: ApplicationRecord[] = [];
-  unread = new Map<number, number>();
+  /** Each user's notifications in the platform's order; the unread count is worked out from them. */
+  notifications = new Map<number, NotificationRecord[]>();
   resumes = new Map<number, ResumeRecord[]>();
   readonly educations = new EntryShelf<EducationRecord>(DEMO_EDUCATIONS);
   readonly experiences = new EntryShelf<ExperienceRecord>(DEMO_EXPERIENCES);
   /** Every company verification request since the reset, oldest first. */
   verificationRequests: VerificationRequestRecord[] = [];
+  /** Every support message since the reset, oldest first. */
+  supportRequests: SupportRequestRecord[] = [];
   devices = new Map<string, DeviceRegistration>();
   /** Uploaded files by their path under /static. */
   files = new Map<string, StoredFile>();
@@ -89,6 +98,7 @@ export class DevStore {
   private lastFileId = 0;
   private lastCompanyId = 0;
   private lastVerificationId = 0;
+  private lastSupportId = 0;
 
   /**
    * @param extraJobs generated jobs added to the seed's, at start and at every reset.
@@ -119,13 +129,14 @@ export class DevStore {
     this.lastVerificationId = 0;
     this.saved = new Map();
     this.applied = new Map();
-    this.unread = new Map();
+    this.notifications = buildNotifications(this.now());
+    this.supportRequests = [];
+    this.lastSupportId = 0;
     this.applications = [];
     this.lastApplicationId = 0;
     this.files = new Map();
     for (const [id, activity] of Object.entries(DEMO_ACTIVITY)) {
       this.saved.set(Number(id), [...activity.saved]);
-      this.unread.set(Number(id), activity.unread);
     }
     // Oldest first, so that ids grow with time as the platform's do.
     for (const seed of [...SEED_APPLICATIONS].sort((a, b) => b.hoursAgo - a.hoursAgo)) this.keepSeedApplication(seed);
@@ -166,6 +177,34 @@ export class DevStore {
     };
     this.verificationRequests.push(record);
     if (employer.companyProfile) employer.companyProfile = { ...employer.companyProfile, verificationStatus: 'pending' };
+    return record;
+  }
+
+  notificationsOf(userId: number): NotificationRecord[] {
+    return this.notifications.get(userId) ?? [];
+  }
+
+  unreadCount(userId: number): number {
+    return this.notificationsOf(userId).filter((notification) => notification.readAt === null).length;
+  }
+
+  /**
+   * Marks one of the user's notifications read and yields it; one read already keeps its time.
+   * Undefined when it is not the user's.
+   */
+  markNotificationRead(userId: number, id: string): NotificationRecord | undefined {
+    const list = this.notificationsOf(userId);
+    const found = list.find((notification) => notification.id === id);
+    if (!found || found.readAt !== null) return found;
+    const read = { ...found, readAt: new Date(this.now()).toISOString() };
+    this.notifications.set(userId, list.map((notification) => (notification === found ? read : notification)));
+    return read;
+  }
+
+  /** Keeps a support message, a guest's too. */
+  addSupportRequest(draft: SupportDraft): SupportRequestRecord {
+    const record: SupportRequestRecord = { ...draft, id: ++this.lastSupportId, createdAt: new Date(this.now()).toISOString() };
+    this.supportRequests.push(record);
     return record;
   }
 
