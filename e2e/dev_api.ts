@@ -19,6 +19,8 @@ export interface LoggedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   status: number;
+  /** The request's body as dev-api read it, secrets redacted. */
+  body?: unknown;
 }
 
 /** One message dev-api would have sent: a code, or for an e-mail reset a link. */

@@ -16,7 +16,7 @@ import type { SignInByEmailScreen } from '../features/login/views/sign_in_by_ema
 import { MainScreensBinding } from '../features/main_screens/bindings/main_screens_binding';
 import type { MainScreens } from '../features/main_screens/views/screens/main_screen/main_screens';
 import { registerTabScreen } from '../features/main_screens/views/tab_screens';
-import type { ProfileInfo } from '../features/profile';
+import type { ProfileInfo, ProfileResponseModel } from '../features/profile';
 import { ProfileBinding } from '../features/profile/bindings/profile_binding';
 import type { ChangePasswordScreen } from '../features/profile/views/change_password_screen';
 import type { ProfileDashboardScreen } from '../features/profile/views/profile_dashboard_screen';
@@ -27,6 +27,8 @@ import type { CompanyData } from '../features/company';
 import type { CompanyDetailsScreen } from '../features/company/views/company_details_screen';
 import type { CompanyScreen } from '../features/company/views/company_screen';
 import { MyApplicationBinding } from '../features/my_application/bindings/my_application_binding';
+import { NotificationsBinding } from '../features/notifications/bindings/notifications_binding';
+import type { NotificationsScreen } from '../features/notifications/views/notifications_screen';
 import { PostsBinding } from '../features/posts/bindings/posts_binding';
 import type { PostsScreen } from '../features/posts/views/posts_screen';
 import type { MyApplicationScreen } from '../features/my_application/views/my_application_screen';
@@ -39,6 +41,18 @@ import type { SeekerRegisterScreen } from '../features/sign_up/views/seeker_regi
 import type { SignUpScreen } from '../features/sign_up/views/sign_up_screen';
 import type { SignUpSecondScreen } from '../features/sign_up/views/sign_up_second_screen';
 import { SplashBinding } from '../features/splash/bindings/splash_binding';
+import {
+  CookiePolicyBinding,
+  HelpCenterBinding,
+  PrivacyPolicyBinding,
+  TermOfServicesBinding,
+} from '../features/static_pages';
+import type { CookiePolicyScreen } from '../features/static_pages/views/cookie_policy_screen';
+import type { HelpCenterScreen } from '../features/static_pages/views/help_center_screen';
+import type { PrivacyPolicyScreen } from '../features/static_pages/views/privacy_policy_screen';
+import type { TermsOfServiceScreen } from '../features/static_pages/views/terms_of_service_screen';
+import { SupportCenterBinding } from '../features/support_center/bindings/support_center_binding';
+import type { SupportCenterScreen } from '../features/support_center/views/support_center_screen';
 import { VerifyCodeBinding } from '../features/verify_code/bindings/verify_code_binding';
 import type { VerifyCodeScreen } from '../features/verify_code/views/verify_code_screen';
 import type { SplashScreen } from '../features/splash/views/splash_screen';
@@ -117,6 +131,9 @@ const screens = {
     () => require('../features/my_application/views/my_application_screen').MyApplicationScreen as typeof MyApplicationScreen,
   ),
   saves: lazyScreen(() => require('../features/saves/views/saves_screen').SavesScreen as typeof SavesScreen),
+  notifications: lazyScreen(
+    () => require('../features/notifications/views/notifications_screen').NotificationsScreen as typeof NotificationsScreen,
+  ),
   posts: lazyScreen(() => require('../features/posts/views/posts_screen').PostsScreen as typeof PostsScreen),
   profile: lazyScreen(() => require('../features/profile/views/profile_screen').ProfileScreen as typeof ProfileScreen),
   profileDashboard: lazyScreen(
@@ -144,6 +161,21 @@ const screens = {
     () =>
       require('../features/verify_company/views/success_verification_screen')
         .SuccessVerificationScreen as typeof SuccessVerificationScreen,
+  ),
+  supportCenter: lazyScreen(
+    () => require('../features/support_center/views/support_center_screen').SupportCenterScreen as typeof SupportCenterScreen,
+  ),
+  helpCenter: lazyScreen(
+    () => require('../features/static_pages/views/help_center_screen').HelpCenterScreen as typeof HelpCenterScreen,
+  ),
+  termOfServices: lazyScreen(
+    () => require('../features/static_pages/views/terms_of_service_screen').TermsOfServiceScreen as typeof TermsOfServiceScreen,
+  ),
+  privacyPolicy: lazyScreen(
+    () => require('../features/static_pages/views/privacy_policy_screen').PrivacyPolicyScreen as typeof PrivacyPolicyScreen,
+  ),
+  cookiePolicy: lazyScreen(
+    () => require('../features/static_pages/views/cookie_policy_screen').CookiePolicyScreen as typeof CookiePolicyScreen,
   ),
   maintenance: lazyScreen(
     () => require('../global_widgets/states/maintenance_screen').MaintenanceScreen as typeof MaintenanceScreen,
@@ -190,6 +222,7 @@ function pages(): Partial<Record<RouteName, Page>> {
     [Routes.jobDetails]: page(screens.jobDetails, [JobBinding]),
     [Routes.savedJobs]: page(screens.saves, [SavesBinding]),
     [Routes.posts]: page(screens.posts, [PostsBinding]),
+    [Routes.notifications]: page(screens.notifications, [NotificationsBinding]),
     [Routes.profile]: page(screens.profile, [ProfileBinding]),
     // The sign-in binding second: a code screen above a sign-in screen signs in with its fields.
     [Routes.verifyOtp]: page(screens.verifyCode, [VerifyCodeBinding, LoginBinding]),
@@ -203,6 +236,12 @@ function pages(): Partial<Record<RouteName, Page>> {
     [Routes.verifyCompanyForm]: page(screens.verifyCompanyForm, [VerifyCompanyBinding]),
     // The argument is the server's message; none when the profile opens it for a pending request.
     [Routes.successVerificationCompany]: page<string>(screens.successVerificationCompany, [VerifyCompanyBinding]),
+    // The argument is the signed-in user's profile, to fill the form from; none for a guest.
+    [Routes.supportCenter]: page<ProfileResponseModel>(screens.supportCenter, [SupportCenterBinding]),
+    [Routes.helpCenter]: page(screens.helpCenter, [HelpCenterBinding]),
+    [Routes.termOfServices]: page(screens.termOfServices, [TermOfServicesBinding]),
+    [Routes.privacyPolicy]: page(screens.privacyPolicy, [PrivacyPolicyBinding]),
+    [Routes.cookiePolicy]: page(screens.cookiePolicy, [CookiePolicyBinding]),
     // No bindings: it must open even when nothing else can.
     [Routes.maintenance]: page(screens.maintenance),
   };

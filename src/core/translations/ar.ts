@@ -1132,4 +1132,5 @@ export const ar = {
   noActivePosts: 'لا توجد وظائف نشطة بين منشوراتك بعد',
   noPendingPosts: 'لا توجد وظائف بانتظار المراجعة',
   needs_revision: 'بحاجة إلى تعديل',
+  markAsRead: 'تحديد كمقروء',
 } as const satisfies Record<string, string>;

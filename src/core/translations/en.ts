@@ -1180,4 +1180,5 @@ export const en = {
   noActivePosts: 'No active jobs among your posts yet',
   noPendingPosts: 'No jobs are waiting for review',
   needs_revision: 'Needs revision',
+  markAsRead: 'Mark as read',
 } as const satisfies Record<string, string>;

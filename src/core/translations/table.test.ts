@@ -31,10 +31,10 @@ describe('table shape', () => {
   const enKeys = Object.keys(english);
 
   test('section sizes', () => {
-    expect(arKeys).toHaveLength(1132);
-    expect(enKeys).toHaveLength(1180);
-    expect(new Set([...arKeys, ...enKeys]).size).toBe(1185);
-    expect(arKeys.filter((key) => has(english, key))).toHaveLength(1127);
+    expect(arKeys).toHaveLength(1133);
+    expect(enKeys).toHaveLength(1181);
+    expect(new Set([...arKeys, ...enKeys]).size).toBe(1186);
+    expect(arKeys.filter((key) => has(english, key))).toHaveLength(1128);
   });
 
   test('keys held by one section only', () => {
