@@ -93,6 +93,17 @@ async function openSeekerProfessionalStep(language: Language): Promise<Page> {
   return page;
 }
 
+/** The sign-up form by e-mail, through the guest's sign-in. */
+async function openSignUpForm(language: Language): Promise<Page> {
+  const page = await openSignIn(language, false);
+  await page.getByTestId('login.createAccount').click();
+  await page.getByTestId('chooseRole.continue').click();
+  await page.getByTestId('signUp.method.other').click();
+  await page.getByTestId('signUp.byEmail').click();
+  await page.getByTestId('signUpSecond.name.input').waitFor({ timeout: 15_000 });
+  return page;
+}
+
 /** The sign-in screen, through the guest's profile tab; with `phone`, after a first digit typed. */
 async function openSignIn(language: Language, phone: boolean): Promise<Page> {
   const page = await openFeed(language, false);
@@ -184,17 +195,49 @@ const screens: [string, (language: Language) => Promise<Page>][] = [
   [
     'sign-up form with the terms message',
     async (language) => {
-      const page = await openSignIn(language, false);
-      await page.getByTestId('login.createAccount').click();
-      await page.getByTestId('chooseRole.continue').click();
-      await page.getByTestId('signUp.method.other').click();
-      await page.getByTestId('signUp.byEmail').click();
+      const page = await openSignUpForm(language);
       await page.getByTestId('signUpSecond.name.input').fill('Rana');
       await page.getByTestId('signUpSecond.email.input').fill('rana@example.com');
       await page.getByTestId('signUpSecond.password.input').fill('Secret#2026');
       await page.getByTestId('signUpSecond.confirm.input').fill('Secret#2026');
       await page.getByTestId('signUpSecond.submit').click();
       await page.getByTestId('signUpSecond.termsError').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
+    'terms of service',
+    async (language) => {
+      const page = await openSignUpForm(language);
+      await page.getByTestId('signUpSecond.termsLink').click();
+      await page.getByTestId('terms.screen').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
+    'privacy policy',
+    async (language) => {
+      const page = await openSignUpForm(language);
+      await page.getByTestId('signUpSecond.privacyLink').click();
+      await page.getByTestId('privacy.screen').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
+    'notifications',
+    async (language) => {
+      const page = await openFeed(language, true);
+      await page.getByTestId('header.bell').click();
+      await page.getByTestId('notifications.section.new').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
+    'support form',
+    async (language) => {
+      const page = await openProfileTab(language);
+      await page.getByTestId('profile.row.support').click();
+      await page.getByTestId('support.screen').waitFor({ timeout: 15_000 });
       return page;
     },
   ],

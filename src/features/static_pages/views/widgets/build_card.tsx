@@ -18,7 +18,7 @@ const BODY_SIZE = 15.8;
 export function buildCard(title: string, paragraphs: readonly string[], { highlighted = false, testID }: BuildCardOptions = {}): ReactElement {
   return (
     <View testID={testID} style={[styles.card, highlighted ? styles.highlighted : styles.plain]}>
-      <AppText role="heading" size="title" weight="bold" color={highlighted ? StaticLook.green : StaticLook.teal}>
+      <AppText role="heading" size="title" weight="bold" color={highlighted ? StaticLook.cardGreenInk : StaticLook.teal}>
         {title}
       </AppText>
       <View style={styles.titleGap} />

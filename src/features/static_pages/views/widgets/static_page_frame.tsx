@@ -56,7 +56,8 @@ export const StaticPageFrame = observer(function StaticPageFrame({
   return (
     <View style={[styles.root, { backgroundColor: background }]} testID={`${testID}.screen`}>
       <CustomAppBar title={title} backgroundColor={colors[0]} foregroundColor={StaticLook.white} testID={`${testID}.appBar`} />
-      <ScrollView contentContainerStyle={{ paddingBottom: endGap + insets.bottom }}>
+      {/* Text only, so the keyboard must be able to reach the scrolling page itself. */}
+      <ScrollView tabIndex={0} contentContainerStyle={{ paddingBottom: endGap + insets.bottom }}>
         {bannerEntrance ? (
           <RiseIn durationMs={700} rise={DROP}>
             {banner}

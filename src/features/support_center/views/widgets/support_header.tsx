@@ -11,7 +11,8 @@ import { RiseIn } from './rise_in';
 const FOOT_RADIUS = 40;
 const DROP = -100;
 
-const SEEKER_GRADIENT = [BrandColors.seekerGreen, AppColors.lightGreen] as const;
+// The design's lighter end is under 3:1 with the white text; this one keeps 4.5:1.
+const SEEKER_GRADIENT = [BrandColors.seekerGreen, '#0E5F22'] as const;
 const EMPLOYER_GRADIENT = [BrandColors.brand, BrandColors.brand] as const;
 
 /** The green panel under the app bar with the page's promise; it comes down into place. */
