@@ -16,8 +16,10 @@ import type { ScreenProps } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import type { VerifyCodeParam } from '../../sign_up';
 import { ProfileController } from '../controller/profile_controller';
-import { Rising } from './widgets/rising';
+import { RiseIn } from '../../../global_widgets/animation/rise_in';
 
+// measured: how far the fields and the button rise as they come in.
+const RISE = 50;
 const FIELD_ENTRANCE_MS = 500;
 const FIELD_STAGGER_MS = 100;
 const BAR_ENTRANCE_MS = 800;
@@ -59,7 +61,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen({ arg
       <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
         <FormScope form={form}>
           {fields.map((field, index) => (
-            <Rising key={field.id} durationMs={FIELD_ENTRANCE_MS} delayMs={index * FIELD_STAGGER_MS}>
+            <RiseIn rise={RISE} key={field.id} durationMs={FIELD_ENTRANCE_MS} delayMs={index * FIELD_STAGGER_MS}>
               <CustomTextField
                 testID={`changePassword.${field.id}`}
                 controller={field.controller}
@@ -67,11 +69,11 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen({ arg
                 hasPassword
                 textInputAction={index === fields.length - 1 ? 'done' : 'next'}
               />
-            </Rising>
+            </RiseIn>
           ))}
         </FormScope>
       </ScrollView>
-      <Rising durationMs={BAR_ENTRANCE_MS} delayMs={0}>
+      <RiseIn rise={RISE} durationMs={BAR_ENTRANCE_MS} delayMs={0}>
         <View style={[styles.bottomBar, { paddingBottom: insets.bottom + Spacing.xl }]}>
           {controller.isPasswordLoading ? (
             <View style={styles.busy} testID="changePassword.loading">
@@ -86,7 +88,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen({ arg
             />
           )}
         </View>
-      </Rising>
+      </RiseIn>
     </View>
   );
 });

@@ -17,8 +17,10 @@ import { ActionCardWidget } from './widgets/dashboard/action_card_widget';
 import { InfoCardWidget } from './widgets/dashboard/info_card_widget';
 import { StatCard } from './widgets/dashboard/stat_card';
 import { cardStyle } from './widgets/profile_card_style';
-import { Rising } from './widgets/rising';
+import { RiseIn } from '../../../global_widgets/animation/rise_in';
 
+// measured: how far a part rises as it comes in.
+const RISE = 50;
 const SHIMMER_ROWS = [0, 1, 2, 3, 4, 5];
 const PART_ENTRANCE_MS = 500;
 const PART_STAGGER_MS = 100;
@@ -96,9 +98,9 @@ const DashboardBody = observer(function DashboardBody({ controller, asked }: { c
   return (
     <ScrollView testID="dashboard.scroll" contentContainerStyle={styles.content}>
       {parts.map((part, index) => (
-        <Rising key={part.key} durationMs={PART_ENTRANCE_MS} delayMs={index * PART_STAGGER_MS}>
+        <RiseIn rise={RISE} key={part.key} durationMs={PART_ENTRANCE_MS} delayMs={index * PART_STAGGER_MS}>
           {part}
-        </Rising>
+        </RiseIn>
       ))}
     </ScrollView>
   );

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, Spacing } from '../../../core/theme';
 import { tr, type TranslationKey } from '../../../core/translations';
 import { HelpCategoryCard, type HelpGlyph } from './widgets/help_category_card';
-import { RiseIn } from './widgets/rise_in';
+import { RiseIn } from '../../../global_widgets/animation/rise_in';
 import { StaticPageFrame } from './widgets/static_page_frame';
 import { BriefcaseBusiness, Settings, User } from './widgets/static_glyphs';
 import { StaticLook } from './widgets/static_look';

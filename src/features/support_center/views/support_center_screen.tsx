@@ -16,7 +16,7 @@ import { registry } from '../../../platform/registry';
 import type { ProfileResponseModel } from '../../profile';
 import { requiredText, SupportCenterController } from '../controller/support_center_controller';
 import { ErrorAnnouncer } from './widgets/error_announcer';
-import { RiseIn } from './widgets/rise_in';
+import { RiseIn } from '../../../global_widgets/animation/rise_in';
 import { SendButton } from './widgets/send_button';
 import { SubjectField } from './widgets/subject_field';
 import { SupportHeader } from './widgets/support_header';

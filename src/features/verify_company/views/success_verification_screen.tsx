@@ -8,7 +8,7 @@ import { tr } from '../../../core/translations';
 import { useEntranceClock } from '../../../global_widgets/animation/clocks';
 import { CustomRoundedButton } from '../../../global_widgets/buttons/custom_rounded_btn';
 import { navigation, type ScreenProps } from '../../../platform/navigation';
-import { RiseIn } from './widgets/rise_in';
+import { RiseIn } from '../../../global_widgets/animation/rise_in';
 import { BadgeCheck } from './widgets/verify_glyphs';
 
 const MARK_MS = 900;

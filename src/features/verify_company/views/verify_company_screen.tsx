@@ -12,7 +12,7 @@ import { SvgIcon } from '../../../global_widgets/icons/svg_icon';
 import { cardStyle } from '../../../global_widgets/layout/card_style';
 import { navigation } from '../../../platform/navigation';
 import { CheckItem } from './widgets/check_item';
-import { RiseIn } from './widgets/rise_in';
+import { RiseIn } from '../../../global_widgets/animation/rise_in';
 
 const ENTRANCE_MS = 400;
 const STAGGER_MS = 100;

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, Spacing } from '../../../../core/theme';
 import { CustomAppBar } from '../../../../global_widgets/app_bars/custom_app_bar';
-import { RiseIn } from './rise_in';
+import { RiseIn } from '../../../../global_widgets/animation/rise_in';
 import { readingLine, StaticLook } from './static_look';
 
 // measured: the banner's curved foot, and how far it comes down from when it is animated.

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { session } from '../../../../core/session';
 import { AppColors, AppText, BrandColors, Spacing } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
-import { RiseIn } from './rise_in';
+import { RiseIn } from '../../../../global_widgets/animation/rise_in';
 
 // measured: the panel's curved foot and how far it comes down from.
 const FOOT_RADIUS = 40;
