@@ -4,6 +4,7 @@ import { AppUrls } from '../../../core/app_urls';
 import { Controller } from '../../../platform/controller';
 import { registry } from '../../../platform/registry';
 import { debugLog, failureSummary } from '../../../utils/debug_log';
+import { newRecords } from '../../../utils/new_records';
 import { ErrorModel } from '../../../utils/network/error_model';
 import { errorToastText } from '../../../utils/network/error_toast_text';
 import { errorDialogMessage } from '../../../utils/services/notices/error_dialog_message';
@@ -14,12 +15,6 @@ import { NotificationsProvider } from '../providers/notifications_provider';
 
 /** The next page is asked for this close to the end of the list. */
 export const NOTIFICATIONS_NEXT_PAGE_MARGIN_PX = 200;
-
-/** A further page's notifications that are not listed yet; those without an id are always new. */
-function unlisted(shown: readonly NotificationData[], page: readonly NotificationData[]): NotificationData[] {
-  const ids = new Set(shown.flatMap((notification) => (notification.id === undefined ? [] : [notification.id])));
-  return page.filter((notification) => notification.id === undefined || !ids.has(notification.id));
-}
 
 /** The feed's controller only when one is alive: looking up a released one would build a new feed. */
 function liveHomeController(): HomeController | undefined {
@@ -171,7 +166,7 @@ export class NotificationsController extends Controller {
 
   private applyPage(answer: NotificationsResponseModel, isLoadMore: boolean): void {
     const arrived = answer.data ?? [];
-    this.notifications = isLoadMore ? [...this.notifications, ...unlisted(this.notifications, arrived)] : arrived;
+    this.notifications = isLoadMore ? [...this.notifications, ...newRecords(this.notifications, arrived)] : arrived;
     this.meta = answer.meta;
     this.loadError = undefined;
   }
