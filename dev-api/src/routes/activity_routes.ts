@@ -8,7 +8,8 @@ import { viewContextOf } from './view_context_of';
 
 // The signed-in user's counters: unread notifications and an employer's credits.
 
-const CREDITS_PER_POST = 1;
+/** What posting a job costs the company. */
+export const CREDITS_PER_POST = 1;
 
 export function activityRoutes(deps: AppDeps): Hono<ApiEnv> {
   const routes = new Hono<ApiEnv>({ strict: false });

@@ -1,6 +1,7 @@
 import { storeOf } from '../app';
 import { SAMPLE_POST_IDS } from '../seed/employer_posts';
-import { kindMismatches, type Kind } from '../testing/json_kinds';
+import { kindMismatches } from '../testing/json_kinds';
+import { FORM_SHAPE, OPTION_SHAPE, POST_SHAPE, QUESTION_SHAPE, SKILL_SHAPE } from '../testing/post_shape';
 import { DEMO, TestClient } from '../testing/test_client';
 
 type Post = Record<string, unknown> & { id: number; review_status: string; created_at: string };
@@ -106,69 +107,6 @@ describe('who may call the post routes', () => {
   });
 });
 
-// The JSON kinds the app's post reader accepts for each key.
-const TEXT: Kind[] = ['text'];
-const INT: Kind[] = ['int'];
-const FLAG: Kind[] = ['flag'];
-const SHAPE: Record<string, Kind[]> = {
-  id: INT,
-  slug: TEXT,
-  title: TEXT,
-  title_ar: TEXT,
-  title_en: TEXT,
-  summary: TEXT,
-  summary_ar: TEXT,
-  summary_en: TEXT,
-  description_ar: TEXT,
-  description_en: TEXT,
-  sector: TEXT,
-  review_status: TEXT,
-  status: TEXT,
-  experience_level: TEXT,
-  work_arrangement: TEXT,
-  is_remote: FLAG,
-  category_id: INT,
-  country_id: ['int', 'null'],
-  city_id: ['int', 'null'],
-  job_type_id: INT,
-  category: ['object'],
-  country: ['object', 'null'],
-  city: ['object', 'null'],
-  job_type: ['object'],
-  other_city: ['text', 'null'],
-  salary_min: ['text', 'null'],
-  salary_max: ['text', 'null'],
-  salary_currency: TEXT,
-  is_salary_confidential: FLAG,
-  is_confidential: ['flag', 'absent'],
-  application_method: TEXT,
-  application_phone: ['text', 'null'],
-  application_url: ['text', 'null'],
-  closing_date: ['text', 'null'],
-  deadline: ['text', 'null'],
-  expires_at: ['text', 'null'],
-  expires_date: ['text', 'null'],
-  expires_at_in_days: ['int', 'null'],
-  created_at: TEXT,
-  applications_count: INT,
-  skills: ['list'],
-  nice_to_have_ar: ['list'],
-  nice_to_have_en: ['list'],
-  application_form_enabled: FLAG,
-  is_uses_application_form: FLAG,
-  source_locale: TEXT,
-  form_title: ['text', 'absent'],
-  form_title_2: ['text', 'absent'],
-  form_description: ['text', 'absent'],
-  form_description_2: ['text', 'absent'],
-  application_form: ['object', 'null'],
-};
-
-const OPTION_SHAPE: Record<string, Kind[]> = { id: INT, name: TEXT, nameEN: TEXT, is_other: FLAG };
-const SKILL_SHAPE: Record<string, Kind[]> = { id: INT, name: TEXT, name_en: TEXT, name_ar: TEXT, is_required: FLAG };
-const FORM_SHAPE: Record<string, Kind[]> = { id: INT, title: TEXT, description: TEXT, source_locale: TEXT, questions: ['list'] };
-const QUESTION_SHAPE: Record<string, Kind[]> = { id: INT, job_id: INT, type: TEXT, label: TEXT, label_2: TEXT, is_required: FLAG, sort_order: INT };
-
 describe('a post’s shape', () => {
   const client = new TestClient();
   let posts: Post[];
@@ -176,7 +114,7 @@ describe('a post’s shape', () => {
     posts = await allPosts(client, await employerOf(client), 'en');
   });
 
-  it.each(Object.entries(SHAPE))('%s is one of %j on every post', (key, kinds) => {
+  it.each(Object.entries(POST_SHAPE))('%s is one of %j on every post', (key, kinds) => {
     expect(posts.flatMap((post) => kindMismatches(post, { [key]: kinds }).map((m) => `${post.id} ${m}`))).toEqual([]);
   });
 

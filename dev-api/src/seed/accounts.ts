@@ -1,4 +1,5 @@
 import { NAMAA_PROFILE } from './companies';
+import { LAMSA_PROFILE, PENDING_EMPLOYER_COMPANY_ID, PENDING_EMPLOYER_ID } from './pending_employer';
 import type { CompanyProfileRecord, UserRecord } from './seed_types';
 
 // Demo accounts (development data; the README lists their sign-in details). Only the
@@ -230,6 +231,22 @@ export const DEMO_USERS: UserRecord[] = [
     companyProfile: OFOQ_PROFILE,
     creditBalance: 0,
   },
+  {
+    // A company waiting for verification, two credits and one post written in English.
+    id: PENDING_EMPLOYER_ID,
+    name: 'ريم الأتاسي',
+    email: 'pendingemployer@zazeder.test',
+    phone: '+963933000204',
+    role: 'employer',
+    passwordHash:
+      'scrypt$032efd9eed70cbd259be8a6ef7df2413$5e4b1a4d34ab2ea71fe7ff108702a1aa8931acb49b0dc417378a4a7a855ef7fa',
+    preferredLanguage: 'en',
+    emailVerifiedAt: '2025-05-28T10:10:00.000000Z',
+    phoneVerifiedAt: '2025-05-28T10:07:00.000000Z',
+    companyId: PENDING_EMPLOYER_COMPANY_ID,
+    companyProfile: LAMSA_PROFILE,
+    creditBalance: 2,
+  },
 ];
 
 /** Per-user activity the data starts with: saved jobs (oldest first), unread notifications; applications are their own seed. */
@@ -243,6 +260,7 @@ export const DEMO_ACTIVITY: Record<number, { saved: number[]; unread: number }> 
   [EMPLOYER_ID]: { saved: [], unread: 2 },
   [NEW_EMPLOYER_ID]: { saved: [], unread: 0 },
   [EMPTY_EMPLOYER_ID]: { saved: [], unread: 0 },
+  [PENDING_EMPLOYER_ID]: { saved: [], unread: 0 },
 };
 
 /** Days from the moment the data is built to the first day each seeker can start. */

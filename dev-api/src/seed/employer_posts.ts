@@ -261,6 +261,9 @@ const DRAFTS: PostDraft[] = [
   },
 ];
 
+/** How many posts the demo employer has off the board; the ids after theirs are free. */
+export const EMPLOYER_POST_COUNT = DRAFTS.length;
+
 /** One post of each kind the post list tells apart (the README lists them). */
 export const SAMPLE_POST_IDS = {
   /** On page 1, waiting for review. */

@@ -98,9 +98,12 @@ export type PostStatus = 'active' | 'pending' | 'needs_revision' | 'closed' | 'i
 /**
  * One of an employer's job posts as the employer's own list shows it. An approved one is a job
  * of the board seen from its owner's side; the others never reach the board. A post not yet
- * published may lack a place, a closing date or an expiry.
+ * published may lack a place, a closing date or an expiry, and a text the employer wrote in
+ * one language only is empty in the other.
  */
-export interface PostRecord extends Omit<JobRecord, 'cityId' | 'closingDate' | 'expiresAt'> {
+export interface PostRecord extends Omit<JobRecord, 'cityId' | 'closingDate' | 'expiresAt' | 'sector'> {
+  /** Slug of one of SECTORS, when the employer chose one. */
+  sector?: string;
   cityId?: number;
   countryId?: number;
   /** The city written by hand when `cityId` is its country's "other" city. */
@@ -110,7 +113,7 @@ export interface PostRecord extends Omit<JobRecord, 'cityId' | 'closingDate' | '
   expiresAt?: string;
   reviewStatus: ReviewStatus;
   status: PostStatus;
-  experienceLevel: ExperienceLevel;
+  experienceLevel?: ExperienceLevel;
   /** The language the employer wrote the post in; its form's texts are stored in that order. */
   sourceLocale: 'ar' | 'en';
   /** The application form's own title and description, for a post with questions. */

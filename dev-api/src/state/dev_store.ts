@@ -5,6 +5,7 @@ import { boardPost, buildEmployerPosts } from '../seed/employer_posts';
 import { buildExtraJobs } from '../seed/extra_jobs';
 import { buildJobs } from '../seed/jobs';
 import { buildNotifications } from '../seed/notifications';
+import { pendingEmployerPost } from '../seed/pending_employer';
 import { DEMO_EDUCATIONS, DEMO_EXPERIENCES } from '../seed/profile_entries';
 import { DEMO_RESUMES } from '../seed/resumes';
 import { onePagePdf } from '../util/one_page_pdf';
@@ -23,6 +24,7 @@ import type {
 } from '../seed/seed_types';
 import { EntryShelf } from './entry_shelf';
 import { Outbox, type SentCode } from './outbox';
+import { PostNumbers } from './post_numbers';
 import { SessionStore } from './session_store';
 
 // All mutable data of one dev-api instance; reset() puts back the seed.
@@ -74,6 +76,8 @@ export class DevStore {
   jobs: JobRecord[] = [];
   /** Employers' posts that are not on the board; an approved post is one of `jobs`. */
   posts: PostRecord[] = [];
+  /** Ids for saved posts, their questions and options, and the skills employers add. */
+  readonly postNumbers = new PostNumbers();
   users: UserRecord[] = [];
   /** Saved job ids per user, in the order they were saved. */
   saved = new Map<number, number[]>();
@@ -119,7 +123,8 @@ export class DevStore {
     this.seedJobs(this.extraJobs);
     this.users = seedUsers(this.now());
     this.lastUserId = Math.max(...DEMO_USERS.map((user) => user.id));
-    this.posts = buildEmployerPosts(this.now());
+    this.posts = [...buildEmployerPosts(this.now()), pendingEmployerPost(this.now())];
+    this.postNumbers.reset(this.posts, this.jobs);
     // Demo accounts may own companies the directory does not list.
     this.lastCompanyId = Math.max(
       ...LISTED_COMPANIES.map((company) => company.id),
@@ -237,6 +242,12 @@ export class DevStore {
     this.jobs = this.jobs.filter((job) => job.id !== id);
     this.posts = this.posts.filter((post) => post.id !== id);
     return true;
+  }
+
+  /** Keeps a saved post; an approved one leaves the board while it waits for review again. */
+  savePost(post: PostRecord): void {
+    this.jobs = this.jobs.filter((job) => job.id !== post.id);
+    this.posts = [...this.posts.filter((item) => item.id !== post.id), post];
   }
 
   resumesOf(userId: number): ResumeRecord[] {

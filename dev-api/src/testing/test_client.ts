@@ -97,6 +97,8 @@ export const DEMO = {
   halfway: { email: 'halfway@zazeder.test', password: 'Halfway#2025' },
   employer: { email: 'employer@zazeder.test', password: 'Employer#2025' },
   newEmployer: { email: 'newemployer@zazeder.test', password: 'NewEmployer#2025' },
+  emptyEmployer: { email: 'emptyemployer@zazeder.test', password: 'EmptyEmployer#2025' },
+  pendingEmployer: { email: 'pendingemployer@zazeder.test', password: 'PendingEmployer#2025' },
 } as const;
 
 /** Demo accounts that cannot sign in until they confirm their phone or e-mail. */

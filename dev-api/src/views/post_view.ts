@@ -1,6 +1,5 @@
 import { CATEGORIES, CITIES, COUNTRIES, JOB_TYPES } from '../seed/reference_data';
 import type { Bilingual, OptionRecord, PostRecord } from '../seed/seed_types';
-import { SKILLS } from '../seed/skills';
 import { questionView } from './job_view';
 import { optionView } from './option_view';
 import type { ViewContext } from './view_context';
@@ -24,6 +23,10 @@ function cityView(post: PostRecord, ctx: ViewContext) {
   return city?.is_other ? { ...city, other_city: post.otherCity ?? null } : city;
 }
 
+// A text the employer wrote in one language only is null in the other.
+const written = (text: string) => (text === '' ? null : text);
+const inLang = (text: Bilingual, ctx: ViewContext) => written(text[ctx.lang]) ?? written(text[ctx.lang === 'ar' ? 'en' : 'ar']);
+
 function daysUntil(iso: string | undefined, nowMs: number): number | null {
   if (iso === undefined) return null;
   return Math.max(0, Math.ceil((Date.parse(iso) - nowMs) / DAY_MS));
@@ -32,25 +35,25 @@ function daysUntil(iso: string | undefined, nowMs: number): number | null {
 export function postView(post: PostRecord, ctx: ViewContext) {
   const english = post.sourceLocale === 'en';
   // The unsuffixed text is the one in the post's own language, the "_2" one the other.
-  const own = (text: Bilingual) => (english ? text.en : text.ar);
-  const other = (text: Bilingual) => (english ? text.ar : text.en);
+  const own = (text: Bilingual) => written(english ? text.en : text.ar);
+  const other = (text: Bilingual) => written(english ? text.ar : text.en);
   const form = post.questions.length > 0 ? post.form : undefined;
   const withForm = form !== undefined && post.applicationMethod === 'platform';
   return {
     id: post.id,
     slug: post.slug,
-    title: post.title[ctx.lang],
-    title_ar: post.title.ar,
-    title_en: post.title.en,
-    summary: post.summary[ctx.lang],
-    summary_ar: post.summary.ar,
-    summary_en: post.summary.en,
-    description_ar: post.description.ar,
-    description_en: post.description.en,
-    sector: post.sector,
+    title: inLang(post.title, ctx),
+    title_ar: written(post.title.ar),
+    title_en: written(post.title.en),
+    summary: inLang(post.summary, ctx),
+    summary_ar: written(post.summary.ar),
+    summary_en: written(post.summary.en),
+    description_ar: written(post.description.ar),
+    description_en: written(post.description.en),
+    sector: post.sector ?? null,
     review_status: post.reviewStatus,
     status: post.status,
-    experience_level: post.experienceLevel,
+    experience_level: post.experienceLevel ?? null,
     work_arrangement: post.workArrangement,
     is_remote: post.workArrangement === 'remote',
     category_id: post.categoryId,
@@ -77,9 +80,9 @@ export function postView(post: PostRecord, ctx: ViewContext) {
     expires_at_in_days: daysUntil(post.expiresAt, ctx.nowMs),
     created_at: post.createdAt,
     applications_count: post.applicationsCount,
-    skills: post.skills.map(({ skillId, isRequired }) => {
-      const skill = SKILLS.find((s) => s.id === skillId)!;
-      return { id: skill.id, name: skill.name[ctx.lang], name_en: skill.name.en, name_ar: skill.name.ar, is_required: isRequired };
+    skills: post.skills.flatMap(({ skillId, isRequired }) => {
+      const skill = ctx.store.postNumbers.skill(skillId);
+      return skill ? [{ id: skill.id, name: skill.name[ctx.lang], name_en: skill.name.en, name_ar: skill.name.ar, is_required: isRequired }] : [];
     }),
     nice_to_have_ar: post.niceToHave.map((item) => item.ar),
     nice_to_have_en: post.niceToHave.map((item) => item.en),
