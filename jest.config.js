@@ -1,5 +1,5 @@
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lucide-react-native|mobx|mobx-react-lite|@noble/.*|@scure/.*|neverthrow|mixpanel-react-native|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lucide-react-native|mobx|mobx-react-lite|@noble/.*|@scure/.*|neverthrow|mixpanel-react-native|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|quill|parchment|lodash-es))',
 ];
 
 module.exports = {

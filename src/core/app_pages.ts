@@ -30,6 +30,7 @@ import { MyApplicationBinding } from '../features/my_application/bindings/my_app
 import { NotificationsBinding } from '../features/notifications/bindings/notifications_binding';
 import type { NotificationsScreen } from '../features/notifications/views/notifications_screen';
 import { PostsBinding } from '../features/posts/bindings/posts_binding';
+import type { AddPostScreen } from '../features/posts/views/add_post_screen';
 import type { PostsScreen } from '../features/posts/views/posts_screen';
 import type { MyApplicationScreen } from '../features/my_application/views/my_application_screen';
 import { SavesBinding } from '../features/saves/bindings/saves_binding';
@@ -135,6 +136,7 @@ const screens = {
     () => require('../features/notifications/views/notifications_screen').NotificationsScreen as typeof NotificationsScreen,
   ),
   posts: lazyScreen(() => require('../features/posts/views/posts_screen').PostsScreen as typeof PostsScreen),
+  addPost: lazyScreen(() => require('../features/posts/views/add_post_screen').AddPostScreen as typeof AddPostScreen),
   profile: lazyScreen(() => require('../features/profile/views/profile_screen').ProfileScreen as typeof ProfileScreen),
   profileDashboard: lazyScreen(
     () => require('../features/profile/views/profile_dashboard_screen').ProfileDashboardScreen as typeof ProfileDashboardScreen,
@@ -222,6 +224,7 @@ function pages(): Partial<Record<RouteName, Page>> {
     [Routes.jobDetails]: page(screens.jobDetails, [JobBinding]),
     [Routes.savedJobs]: page(screens.saves, [SavesBinding]),
     [Routes.posts]: page(screens.posts, [PostsBinding]),
+    [Routes.addPost]: page(screens.addPost, [PostsBinding]),
     [Routes.notifications]: page(screens.notifications, [NotificationsBinding]),
     [Routes.profile]: page(screens.profile, [ProfileBinding]),
     // The sign-in binding second: a code screen above a sign-in screen signs in with its fields.

@@ -21,6 +21,7 @@ import { createPushMessaging } from './notifications/push_messaging';
 import { createDocumentLanguage } from './screen/document_language';
 import { createNativeSplash } from './screen/native_splash';
 import { createOrientationLock } from './screen/orientation_lock';
+import { createRichText } from './rich_text/rich_text';
 import { createPreferences } from './storage/preferences';
 import { createSecureStorage } from './storage/secure_storage';
 import { createTextMeasure } from './text/text_measure';
@@ -56,5 +57,6 @@ export function createDevicePlatform(): Platform {
     haptics: createHaptics(),
     datePicker: createDatePicker(),
     documents: createDocuments(),
+    richText: createRichText(),
   };
 }

@@ -29,6 +29,7 @@ const FACILITIES = {
   haptics: true,
   datePicker: true,
   documents: true,
+  richText: true,
 } satisfies Record<keyof Platform, true>;
 
 let installed: Platform | null = null;

@@ -1,7 +1,9 @@
 // One small interface per platform facility. Feature code sees only these; the phone,
 // browser and test implementations live beside them.
 
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
+
+import type { RichTextDocument } from './rich_text/rich_text_document';
 
 export interface SecureStorage {
   read(key: string): Promise<string | null>;
@@ -388,6 +390,48 @@ export interface DatePicker {
   pick(options: DatePickOptions): Promise<Date | null>;
 }
 
+/** The formats the editor's toolbar offers; nothing else reaches a document. */
+export type RichTextFormatName = 'bold' | 'italic' | 'underline' | 'align' | 'header' | 'list';
+
+/** The formats at the editor's selection, for the toolbar's pressed states. */
+export interface RichTextFormats {
+  bold?: boolean;
+  italic?: boolean;
+  underline?: boolean;
+  /** Absent: the text's own start side. */
+  align?: 'left' | 'right' | 'justify';
+  header?: 1 | 2 | 3;
+  list?: 'ordered' | 'bullet';
+}
+
+/** What a toolbar asks of a mounted editor. */
+export interface RichTextEditorHandle {
+  /** Applies a format to the selection (or the caret's next typing); false removes it. */
+  format(name: RichTextFormatName, value: unknown): void;
+  focus(): void;
+}
+
+export interface RichTextEditorProps {
+  /** The document edited; the editor reloads its text only when the app changes it (`revision`). */
+  document: RichTextDocument;
+  /** The text's direction, whatever the interface language. */
+  direction: 'rtl' | 'ltr';
+  placeholder: string;
+  /** What a screen reader calls the editable text, in the interface language. */
+  accessibilityLabel: string;
+  /** A fixed box; the text scrolls inside it. */
+  height: number;
+  testID?: string;
+  handleRef?: Ref<RichTextEditorHandle>;
+  /** The formats at the selection whenever they may have changed. */
+  onFormatsChange?: (formats: RichTextFormats) => void;
+}
+
+/** A rich-text editor over a delta document: bold, italic, underline, align, headings 1–3, lists. */
+export interface RichText {
+  Editor: ComponentType<RichTextEditorProps>;
+}
+
 export interface Platform {
   secureStorage: SecureStorage;
   preferences: Preferences;
@@ -415,4 +459,5 @@ export interface Platform {
   haptics: Haptics;
   datePicker: DatePicker;
   documents: Documents;
+  richText: RichText;
 }

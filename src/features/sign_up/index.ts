@@ -1,7 +1,8 @@
 // What the other features use of the registration: the account and profile-entry records,
-// the one-time-code argument and a skill's shown name. These reach nothing above the splash's
-// country record, so sign-in and the profile can read them; the calls reach the profile and
-// the job feed and stay inside this feature (its binding registers them).
+// the one-time-code argument, a skill's shown name and the forms' section heading. These
+// reach nothing above the splash's country record, so sign-in and the profile can read them;
+// the calls reach the profile and the job feed and stay inside this feature (its binding
+// registers them).
 export { ApplicationMethod } from './model/application_method';
 export { DataUser } from './model/data_user';
 export { EducationData } from './model/education_data';
@@ -12,4 +13,5 @@ export { Gender } from './model/gender';
 export { SignUpResponseModel } from './model/sign_up_response_model';
 export { UserModel } from './model/user_model';
 export { VerifyCodeParam } from './model/verify_code_param';
+export { SectionTitleWidget } from './views/widgets/job_seeker/section_title_widget';
 export { displaySkillName } from './views/widgets/job_seeker/skill_name';

@@ -185,6 +185,17 @@ describe('set-up', () => {
     expect(input().props.multiline).toBe(multiline);
   });
 
+  test.each([
+    ['a short text keeps the field at its first lines', 20, 72],
+    ['a text of three lines grows it', 94, 94],
+    ['a long text stops it at its last line and scrolls inside', 600, 138],
+  ])('growing to five lines: %s', async (_case, content, height) => {
+    await show({ line: 2, maxLines: 5 });
+    expect(input().props.multiline).toBe(true);
+    await fireEventAsync(input(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: content } } });
+    expect(StyleSheet.flatten(input().props.style).height).toBe(height);
+  });
+
   test.each<[string, Partial<CustomTextFieldProps>, number]>([
     ['a disabled field keeps radius 25', { enable: false, border: 14 }, 25],
     ['an enabled field takes its border radius', { border: 14 }, 14],

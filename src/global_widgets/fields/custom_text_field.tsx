@@ -15,7 +15,7 @@ import { FieldLabel } from './field_label';
 import { FocusNode } from './focus_node';
 import { useFormField } from './form_scope';
 import { PasswordToggle } from './password_toggle';
-import { fieldSetup, MAX_FIELD_LENGTH, outlineStyle, type Decoration, type TextDirection } from './text_field_setup';
+import { fieldSetup, linesHeight, MAX_FIELD_LENGTH, outlineStyle, type Decoration, type TextDirection } from './text_field_setup';
 import type { InputFilter, TextController } from './text_controller';
 
 export interface CustomTextFieldProps {
@@ -41,6 +41,8 @@ export interface CustomTextFieldProps {
   textInputType?: KeyboardTypeOptions;
   textInputAction?: ReturnKeyTypeOptions;
   line?: number;
+  /** Grows with the text from `line` lines up to this many, then scrolls inside itself. */
+  maxLines?: number;
   inputFormatters?: readonly InputFilter[];
   textDirection?: TextDirection;
   prefixIcon?: ReactNode;
@@ -49,6 +51,14 @@ export interface CustomTextFieldProps {
   border?: number;
   borderColor?: string;
   testID?: string;
+}
+
+/** A multi-line input's height: its lines, or its text's height up to `maxLines` lines. */
+function multilineSize(lines: number, maxLines: number, contentHeight: number) {
+  const minHeight = linesHeight(lines);
+  if (maxLines === lines) return { minHeight, textAlignVertical: 'top' as const };
+  const maxHeight = linesHeight(maxLines);
+  return { minHeight, maxHeight, height: Math.min(maxHeight, Math.max(minHeight, contentHeight)), textAlignVertical: 'top' as const };
 }
 
 /** The app's text input: outlined, with a floating label, a password mode and a phone mode. */
@@ -69,6 +79,7 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
   const focusNode = props.focusNode ?? ownFocusNode;
   const [focused, setFocused] = useState(false);
   const inputRef = useRef<TextInput>(null);
+  const [contentHeight, setContentHeight] = useState(0);
 
   useEffect(
     () =>
@@ -86,6 +97,7 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
 
   const setup = fieldSetup({
     line: props.line,
+    maxLines: props.maxLines,
     textInputAction: props.textInputAction,
     textInputType: props.textInputType,
     inputFormatters: props.inputFormatters,
@@ -184,6 +196,9 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
               focusNode.setHasFocus(false);
             }}
             onSelectionChange={(e) => controller.setSelection(e.nativeEvent.selection)}
+            onContentSizeChange={
+              setup.maxLines > setup.lines ? (e) => setContentHeight(e.nativeEvent.contentSize.height) : undefined
+            }
             onChangeText={(next) => {
               if (controller.applyEdit(next, setup.filters)) props.onChanged?.(controller.text);
             }}
@@ -200,7 +215,7 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
                 textAlign: inputTextAlign(setup.direction),
                 color: enabled ? AppColors.blackColor : AppColors.gray,
               },
-              setup.multiline ? { minHeight: 22 * setup.lines + 28, textAlignVertical: 'top' as const } : null,
+              setup.multiline ? multilineSize(setup.lines, setup.maxLines, contentHeight) : null,
             ]}
           />
         </DirectionView>

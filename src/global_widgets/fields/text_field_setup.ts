@@ -15,6 +15,8 @@ export type Decoration = 'picker' | 'eye' | 'own' | 'none';
 
 export interface SetupInput {
   line?: number;
+  /** The field grows with its text up to this many lines, then scrolls inside itself. */
+  maxLines?: number;
   textInputAction?: ReturnKeyTypeOptions;
   textInputType?: KeyboardTypeOptions;
   inputFormatters?: readonly InputFilter[];
@@ -28,6 +30,8 @@ export interface SetupInput {
 
 export interface FieldSetup {
   lines: number;
+  /** At least `lines`; equal to it for a field of fixed height. */
+  maxLines: number;
   multiline: boolean;
   returnKeyType: ReturnKeyTypeOptions | undefined;
   keyboardType: KeyboardTypeOptions;
@@ -37,10 +41,16 @@ export interface FieldSetup {
   trailing: Decoration;
 }
 
+/** The height of `lines` lines of field text with the field's inner padding. */
+export function linesHeight(lines: number): number {
+  return 22 * lines + 28;
+}
+
 /** How a field is set up on each draw, from its parameters and the interface language. */
 export function fieldSetup(input: SetupInput): FieldSetup {
   const lines = Math.max(1, Math.floor(input.line ?? 1));
-  const multiline = lines >= 2;
+  const maxLines = Math.max(lines, Math.floor(input.maxLines ?? lines));
+  const multiline = maxLines >= 2;
   const keyboardType = input.textInputType ?? 'default';
 
   let filters: readonly InputFilter[] = [];
@@ -62,6 +72,7 @@ export function fieldSetup(input: SetupInput): FieldSetup {
 
   return {
     lines,
+    maxLines,
     multiline,
     // A multi-line field's action key always inserts a new line.
     returnKeyType: multiline ? undefined : (input.textInputAction ?? 'next'),

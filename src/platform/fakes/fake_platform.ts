@@ -12,6 +12,7 @@ import { FakeAppLinks, FakeShareSheet, FakeUrlLauncher } from './fake_links';
 import { FakeLocalNotifications, FakePushMessaging } from './fake_messaging';
 import { FakePickers } from './fake_pickers';
 import { FakeProductAnalytics } from './fake_product_analytics';
+import { FakeRichText } from './fake_rich_text';
 import { FakeCrashReporter, FakeErrorHooks, FakeScreenAnalytics } from './fake_reporting';
 import { FakePreferences, FakeSecureStorage } from './fake_storage';
 import { FakeSystemBack } from './fake_system_back';
@@ -44,6 +45,7 @@ export interface FakePlatform extends Platform {
   haptics: FakeHaptics;
   datePicker: FakeDatePicker;
   documents: FakeDocuments;
+  richText: FakeRichText;
 }
 
 const created = new WeakSet<Platform>();
@@ -77,6 +79,7 @@ export function createFakePlatform(options: { clockStart?: number } = {}): FakeP
     haptics: new FakeHaptics(),
     datePicker: new FakeDatePicker(),
     documents: new FakeDocuments(),
+    richText: new FakeRichText(),
   };
   created.add(set);
   return set;

@@ -12,6 +12,7 @@ export { FakeAppLinks, FakeShareSheet, FakeUrlLauncher } from './fake_links';
 export { FakeLocalNotifications, FakePushMessaging } from './fake_messaging';
 export { FakePickers, pickedFile } from './fake_pickers';
 export { FakeProductAnalytics, FakeProductAnalyticsClient } from './fake_product_analytics';
+export { FakeRichText } from './fake_rich_text';
 export { FakeCrashReporter, FakeErrorHooks, FakeScreenAnalytics, type RecordedError } from './fake_reporting';
 export { FakePreferences, FakeSecureStorage } from './fake_storage';
 export { FakeSystemBack } from './fake_system_back';

@@ -36,15 +36,14 @@ export const POST_TABS: readonly { label: TranslationKey; status: string }[] = [
 export const TAB_SCREENFUL = 4;
 
 /**
- * The employer's posts: the list with its tabs and paging, deleting a post, and the credit
- * check in front of a new one. The post editor, the question builder and the applicants list
- * share this one controller.
+ * The first part of the employer's posts controller: the list with its tabs and paging,
+ * deleting a post, and the credit check in front of a new one.
  *
  * Every first page starts a new generation, so a page of an older load that arrives after a
  * refresh is dropped; a further page that fails puts the page number back, so the next scroll
  * asks for the same page again.
  */
-export class PostsController extends Controller {
+export class PostListGroup extends Controller {
   /** One provider for the whole feature: a registered one is kept. */
   readonly provider: PostsProvider = registry.put(PostsProvider, new PostsProvider(registry.find(HttpClient)));
   allPosts: PostData[] = [];
@@ -70,7 +69,7 @@ export class PostsController extends Controller {
 
   constructor() {
     super();
-    makeObservable<PostsController, 'startFirstPage' | 'applyPage' | 'failPage' | 'setPage' | 'removePost'>(this, {
+    makeObservable<PostListGroup, 'startFirstPage' | 'applyPage' | 'failPage' | 'setPage' | 'removePost'>(this, {
       allPosts: observableShallow,
       filteredPosts: observableShallow,
       selectedTab: observable,

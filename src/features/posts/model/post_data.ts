@@ -47,13 +47,26 @@ export function bilingualPair(
 // Only an explicit yes hides: a flag left out must never hide a salary or an employer.
 const flagOf = (value: unknown): 0 | 1 => (value === true || value === 1 ? 1 : 0);
 
-/** A salary bound typed as text, sent as a whole number; anything else is not sent. */
-function wholeNumber(text: string | undefined): number | null {
-  const trimmed = (text ?? '').trim();
-  if (!/^[+-]?\d+$/.test(trimmed)) return null;
-  const number = Number(trimmed);
+const DIGIT_BLOCKS = /[\u0660-\u0669\u06F0-\u06F9]/g;
+
+/**
+ * A salary bound as typed or as the server stores it: Arabic-Indic digits count as digits,
+ * blanks are ignored and a zero fraction ("1500.00", as the server writes bounds) is the
+ * whole number. Undefined when nothing is written, null when the text is not a whole number.
+ */
+export function wholeNumberOf(text: string | undefined): number | null | undefined {
+  const digits = (text ?? '')
+    .replace(/\s+/g, '')
+    .replace(DIGIT_BLOCKS, (digit) => String(digit.charCodeAt(0) % 16))
+    .replace('\u066B', '.');
+  if (digits === '') return undefined;
+  const match = /^([+-]?\d+)(?:\.0*)?$/.exec(digits);
+  if (match === null) return null;
+  const number = Number(match[1]);
   return Number.isSafeInteger(number) ? number : null;
 }
+
+const sentFlag = (flag: 0 | 1 | undefined): boolean | undefined => (flag === undefined ? undefined : flag === 1);
 
 const nested = (json: JsonObject, key: string): CategoryModel | undefined => {
   const value = readObject(json, key);
@@ -98,8 +111,9 @@ export class PostData {
   salaryMin?: string;
   salaryMax?: string;
   salaryCurrency?: string;
-  isSalaryConfidential: 0 | 1 = 0;
-  isConfidential: 0 | 1 = 0;
+  /** Unset: not sent, so the server keeps what it has (the editor offers no box to change it). */
+  isSalaryConfidential: 0 | 1 | undefined = 0;
+  isConfidential: 0 | 1 | undefined = 0;
   /** "platform", "phone" or "external". */
   applicationMethod?: string;
   /** The full international number. */
@@ -232,14 +246,14 @@ export class PostData {
       other_city: this.otherCity,
       job_type_id: this.jobTypeId,
       experience_level: this.experienceLevel,
-      salary_min: wholeNumber(this.salaryMin),
-      salary_max: wholeNumber(this.salaryMax),
+      salary_min: wholeNumberOf(this.salaryMin) ?? null,
+      salary_max: wholeNumberOf(this.salaryMax) ?? null,
       salary_currency: this.salaryCurrency,
-      is_salary_confidential: this.isSalaryConfidential === 1,
+      is_salary_confidential: sentFlag(this.isSalaryConfidential),
       application_method: this.applicationMethod,
       application_phone: this.applicationPhone,
       application_url: this.applicationUrl,
-      is_confidential: this.isConfidential === 1,
+      is_confidential: sentFlag(this.isConfidential),
       closing_date: this.closingDate,
     });
     if (this.skillIds && this.skillIds.length > 0) out.skills = [...this.skillIds];

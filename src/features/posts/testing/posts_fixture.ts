@@ -35,6 +35,32 @@ export function postsPage(page: number, meta: Record<string, unknown> = { last_p
   return { status: 200, data: { success: true, data, meta: { current_page: page, ...meta } } };
 }
 
+/** The editor's option lists: Syria's cities hold its "other" city, listed before Aleppo. */
+export const REFERENCE_DATA = {
+  categories: [{ id: 1, name: 'Software' }],
+  countries: [
+    { id: 1, name: 'Syria' },
+    { id: 2, name: 'Turkey' },
+  ],
+  cities: [
+    { id: 10, name: 'Damascus', country_id: 1 },
+    { id: 19, name: 'Other', country_id: 1, is_other: true },
+    { id: 11, name: 'Aleppo', country_id: 1 },
+    { id: 20, name: 'Istanbul', country_id: 2 },
+  ],
+  job_types: [{ id: 5, name: 'Full time' }],
+};
+
+export const SECTORS = [
+  { id: 1, name: 'Private sector', slug: 'private' },
+  { id: 2, name: 'Public sector', slug: 'public' },
+];
+
+export const CURRENCIES = [
+  { id: 1, name: 'USD' },
+  { id: 2, name: 'SYP' },
+];
+
 export interface PostsFixture {
   http: FakeHttp;
   log: string[];
@@ -49,7 +75,10 @@ export function setUpPosts(): PostsFixture {
   const http = new FakeHttp()
     .on('GET', 'employer/jobs', (request) => postsPage(Number(request.query.get('page'))))
     .on('DELETE', /\/employer\/jobs\/\d+$/, { status: 200, data: { success: true, message: 'Job deleted successfully.' } })
-    .on('GET', 'credits', { status: 200, data: { success: true, credit_balance: 4, can_post_jobs: true } });
+    .on('GET', 'credits', { status: 200, data: { success: true, credit_balance: 4, can_post_jobs: true } })
+    .on('GET', 'reference-data', { status: 200, data: { success: true, data: REFERENCE_DATA } })
+    .on('GET', 'jobs/filters', { status: 200, data: { success: true, data: { sectors: SECTORS } } })
+    .on('GET', 'currencies', { status: 200, data: { success: true, data: CURRENCIES } });
   registry.put(HttpClient, http.client);
   new PostsBinding().dependencies();
   return { http, log };
