@@ -24,7 +24,11 @@ const dist = (name) => readFileSync(join(quillDir, 'dist', name), 'utf8');
 const withoutSourceMap = (text) => text.replace(/\n?\/[*/]# sourceMappingURL=[^\n]*?(\*\/)?\s*$/, '\n');
 
 // The bundle names its licence in a comment pointing at a side file; the page carries the text.
-const script = withoutSourceMap(dist('quill.js')).replace(
+// Written as ASCII: one character outside it would make the bundle keep the whole page text at
+// two bytes a character. The escapes mean the same in the strings and patterns that hold them.
+const asciiOnly = (text) => text.replace(/[^\x00-\x7f]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+
+const script = asciiOnly(withoutSourceMap(dist('quill.js'))).replace(
   /^\/\*! For license information please see quill\.js\.LICENSE\.txt \*\/\n?/,
   `${dist('quill.js.LICENSE.txt').trim()}\n`,
 );
