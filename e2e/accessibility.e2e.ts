@@ -496,6 +496,28 @@ const screens: [string, (language: Language) => Promise<Page>][] = [
     },
   ],
   [
+    'post editor',
+    async (language) => {
+      const page = await openEmployerProfile(language);
+      await page.getByTestId('main.tab.2').click();
+      await page.getByTestId('posts.card.5101.edit').click();
+      await page.getByTestId('addPost.details.closingDate').waitFor({ timeout: 15_000 });
+      await page.getByTestId('addPost.description.ar.toolbar.heading').click();
+      await page.getByTestId('addPost.description.ar.toolbar.heading.menu').waitFor({ timeout: 5_000 });
+      return page;
+    },
+  ],
+  [
+    'post editor closing date',
+    async (language) => {
+      const page = await openEmployerProfile(language);
+      await page.getByTestId('main.center-button').click();
+      await page.getByTestId('addPost.details.closingDate').click();
+      await page.getByTestId('datePicker').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
     'logout dialog',
     async (language) => {
       const page = await openProfileTab(language);

@@ -20,7 +20,18 @@ export async function axeViolations(page: Page, screen: string): Promise<Violati
   // Not an async function: the test's transpiler would make it call a helper the page lacks.
   const results = await page.evaluate(() => {
     const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }).axe;
-    return axe.run(document, { resultTypes: ['violations'] });
+    // A heading written into a rich-text editor belongs to the text being written, not to the
+    // screen's outline: the heading order is the writer's.
+    const inEditor = (target: unknown) =>
+      typeof target === 'string' && document.querySelector(target)?.closest('.ql-editor') != null;
+    return axe.run(document, { resultTypes: ['violations'] }).then((found) => ({
+      ...found,
+      violations: found.violations
+        .map((rule) =>
+          rule.id === 'heading-order' ? { ...rule, nodes: rule.nodes.filter((node) => !inEditor(node.target[0])) } : rule,
+        )
+        .filter((rule) => rule.nodes.length > 0),
+    }));
   });
   return results.violations.flatMap((rule) =>
     rule.nodes.map((node) => ({

@@ -84,3 +84,13 @@ export async function requestVerification(session: DemoSession): Promise<void> {
   });
   if (!response.ok) throw new Error(`verification failed: ${response.status}`);
 }
+
+/** One GET of the platform API as the account, straight to dev-api. */
+export async function fetchAs<T>(session: DemoSession, path: string): Promise<T> {
+  const query = new URLSearchParams(signedParams({ nowMs: Date.now() }));
+  const response = await fetch(`${devApiOrigin}/api/v1/${path}${path.includes('?') ? '&' : '?'}${query}`, {
+    headers: { accept: 'application/json', authorization: `Bearer ${session.token}` },
+  });
+  if (!response.ok) throw new Error(`GET ${path} failed: ${response.status}`);
+  return (await response.json()) as T;
+}

@@ -1148,5 +1148,4 @@ export const ar = {
   richTextNumberedList: 'قائمة مرقمة',
   richTextBulletedList: 'قائمة نقطية',
   salaryWholeNumber: 'اكتب الراتب رقمًا صحيحًا دون كسور.',
-  pickClosingDate: 'اختر تاريخ الإغلاق',
 } as const satisfies Record<string, string>;

@@ -1196,5 +1196,4 @@ export const en = {
   richTextNumberedList: 'Numbered list',
   richTextBulletedList: 'Bulleted list',
   salaryWholeNumber: 'Write the salary as a whole number, without fractions.',
-  pickClosingDate: 'Choose the closing date',
 } as const satisfies Record<string, string>;
