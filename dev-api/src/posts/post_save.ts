@@ -23,6 +23,21 @@ function slugOf(title: string, id: number): string {
   return `${words || 'job'}-${id}`;
 }
 
+type PostSkill = PostRecord['skills'][number];
+
+/**
+ * Each skill once, where it first came: a typed name may be a skill already chosen, or typed
+ * twice. Required when any mention of it is.
+ */
+function mergedSkills(skills: PostSkill[]): PostSkill[] {
+  const byId = new Map<number, PostSkill>();
+  for (const { skillId, isRequired } of skills) {
+    const seen = byId.get(skillId);
+    byId.set(skillId, { skillId, isRequired: isRequired || (seen?.isRequired ?? false) });
+  }
+  return [...byId.values()];
+}
+
 /**
  * The post `draft` makes of `existing` (a new one of `companyId` when undefined). New skills,
  * questions and options are numbered here, so a refused body never uses up an id.
@@ -38,7 +53,7 @@ export function savedPost(
   const sourceLocale = draft.sourceLocale ?? existing?.sourceLocale ?? 'ar';
   const english = sourceLocale === 'en';
   const questions = numberQuestions(draft.questions, existing?.questions ?? [], numbers, english);
-  const added = draft.newSkills.map((skill) => ({ skillId: numbers.addSkill(skill.name).id, isRequired: skill.isRequired }));
+  const added = draft.newSkills.map((skill) => ({ skillId: numbers.skillNamed(skill.name).id, isRequired: skill.isRequired }));
   return {
     id,
     // The address of a post stays as first given, whatever its title becomes.
@@ -70,7 +85,7 @@ export function savedPost(
     createdAt: existing?.createdAt ?? new Date(nowMs).toISOString(),
     closingDate: draft.closingDate,
     expiresAt: expiryOf(draft.closingDate, nowMs),
-    skills: [...draft.skills, ...added],
+    skills: mergedSkills([...draft.skills, ...added]),
     niceToHave: draft.niceToHave,
     applicationsCount: existing?.applicationsCount ?? 0,
     questions,

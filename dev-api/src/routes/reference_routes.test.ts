@@ -6,7 +6,7 @@ type Skill = { id: number; name: string; name_en: string; name_ar: string };
 type SkillPage = { success: boolean; data: Skill[]; meta: { current_page: number; last_page: number; per_page: number; total: number } };
 
 const client = new TestClient();
-const PER_PAGE = 15;
+const PER_PAGE = 10;
 
 async function skills(query: Record<string, string>, lang: 'ar' | 'en' = 'en', token?: string): Promise<SkillPage> {
   const response = await client.get('/api/v1/skills', { query, lang, token });
@@ -21,7 +21,14 @@ describe('GET skills', () => {
     ['a fragment of an Arabic name', 'سكربت', [1, 2]],
     ['a fragment of an English name, in another case and with spaces around', '  NATIVE ', [4]],
     ['an Arabic spelling without hamza or taa marbuta', 'اداره المشاريع', [19]],
-    ['English words in the middle of a name', 'learn', [38]],
+    ['Arabic words out of order, folded', 'المبيعات اداره', [47]],
+    ['Arabic words apart in the name', 'تسويق التواصل', [12]],
+    ['an Arabic word with diacritics and a tatweel', 'التَّحليـل', [49, 62]],
+    ['English words apart in the name, in any case', 'SOCIAL marketing', [12]],
+    ['English fragments out of order', 'anal data', [26]],
+    ['a fragment of a word in the middle of a name', 'learn', [38]],
+    ['words each found in some name, but never all in one', 'data management', []],
+    ['words split between the Arabic and the English name', 'native رياكت', []],
     ['nothing', 'kubernetes', []],
   ])('finds skills by %s', async (_name, search, expected) => {
     expect(ids(await skills({ search }))).toEqual(expected);
@@ -47,7 +54,7 @@ describe('GET skills', () => {
     ['in', 'en'],
   ] as const)('pages a short search ("%s") through every match once', async (search, lang) => {
     // Folded as every search is: "إليستريتور" holds "ال" too.
-    const expected = SKILLS.filter((s) => foldText(`${s.name.ar} ${s.name.en}`).includes(search)).map((s) => s.id);
+    const expected = SKILLS.filter((s) => [s.name.ar, s.name.en].some((name) => foldText(name).includes(search))).map((s) => s.id);
     const lastPage = Math.ceil(expected.length / PER_PAGE);
     expect(lastPage).toBeGreaterThan(1);
     const pages: SkillPage[] = [];
@@ -85,5 +92,42 @@ describe('GET skills', () => {
       type: 'validation',
       errors: { page: ['The value is invalid.'] },
     });
+  });
+});
+
+describe('a one-shot delay on the skill search', () => {
+  it('holds back only the next search, so a newer one answers first', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const waits: number[] = [];
+    let waiting = () => {};
+    const started = new Promise<void>((resolve) => (waiting = resolve));
+    const slow = new TestClient({
+      sleep: (ms) => {
+        waits.push(ms);
+        waiting();
+        return held;
+      },
+    });
+    expect((await slow.control('POST', 'faults', { kind: 'delay', delay_ms: 800, count: 1, path: 'skills' })).status).toBe(200);
+
+    const answered: string[] = [];
+    const search = async (text: string) => {
+      const response = await slow.get('/api/v1/skills', { query: { search: text }, lang: 'en' });
+      answered.push(text);
+      return ids((await response.json()) as SkillPage);
+    };
+    // Another endpoint goes by untouched and leaves the fault for the search.
+    expect((await slow.get('/api/v1/countries')).status).toBe(200);
+    expect(waits).toEqual([]);
+    const older = search('react');
+    await started;
+    expect(await search('python')).toEqual([6]);
+    release();
+    expect(await older).toEqual([3, 4]);
+    expect(answered).toEqual(['python', 'react']);
+    expect(waits).toEqual([800]);
+    expect(await search('react')).toEqual([3, 4]);
+    expect(waits).toEqual([800]);
   });
 });

@@ -4,22 +4,22 @@ import type { ApiEnv, AppDeps } from '../app_env';
 import { requestLang } from '../http/language';
 import { fail, fieldErrors } from '../http/messages';
 import { plainPageOf } from '../jobs/paging';
-import { foldText } from '../jobs/text_match';
+import { matchesAllWords } from '../jobs/text_match';
 import { CATEGORIES, CITIES, COUNTRIES, CURRENCIES, INDUSTRIES, JOB_TYPES, NATIONALITIES, SECTORS } from '../seed/reference_data';
 import type { OptionRecord, SkillRecord } from '../seed/seed_types';
-import { SKILLS } from '../seed/skills';
 import { countryView, optionView } from '../views/option_view';
 
 // Countries with dialling codes, the reference lists of the pickers, the sector list, the
 // currencies and the skill search.
 
-const SKILLS_PER_PAGE = 15;
+const SKILLS_PER_PAGE = 10;
 
-// The picker searches as the seeker types, so any fragment of a name in either language matches.
-const skillMatches = (skill: SkillRecord, folded: string) =>
-  foldText(skill.name.ar).includes(folded) || foldText(skill.name.en).includes(folded);
+// The pickers search as the user types, so every word may be a fragment; the words are looked
+// for in one name, the Arabic or the English, as a search is typed in one language.
+const skillMatches = (skill: SkillRecord, search: string) =>
+  matchesAllWords(search, skill.name.ar) || matchesAllWords(search, skill.name.en);
 
-export function referenceRoutes(_deps: AppDeps): Hono<ApiEnv> {
+export function referenceRoutes(deps: AppDeps): Hono<ApiEnv> {
   const routes = new Hono<ApiEnv>({ strict: false });
 
   routes.get('/countries', (c) => {
@@ -59,8 +59,9 @@ export function referenceRoutes(_deps: AppDeps): Hono<ApiEnv> {
     const pageText = c.req.query('page') ?? '1';
     if (!/^[1-9]\d{0,8}$/.test(pageText)) return fail(c, 422, 'validation', fieldErrors(c, { page: 'invalidValue' }));
     const lang = requestLang(c);
-    const folded = foldText(c.req.query('search') ?? '');
-    const found = folded === '' ? SKILLS : SKILLS.filter((skill) => skillMatches(skill, folded));
+    const search = c.req.query('search') ?? '';
+    // Skills employers typed into their posts are the platform's too, after the seed's.
+    const found = deps.store.postNumbers.knownSkills().filter((skill) => skillMatches(skill, search));
     const { data, meta } = plainPageOf(found, Number(pageText), SKILLS_PER_PAGE);
     return c.json({
       success: true,
