@@ -508,6 +508,33 @@ const screens: [string, (language: Language) => Promise<Page>][] = [
     },
   ],
   [
+    'post skill picker',
+    async (language) => {
+      const page = await openEmployerProfile(language);
+      await page.getByTestId('main.center-button').click();
+      await page.getByTestId('addPost.skills.add').click();
+      await page.getByTestId('skillPicker.search.input').fill(language === 'ar' ? 'رياكت' : 'react');
+      await page.getByTestId('skillPicker.result.1.toggle').click();
+      await page.getByTestId('skillPicker.chip.0').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
+    'post editor nice-to-have and phone',
+    async (language) => {
+      const page = await openEmployerProfile(language);
+      await page.getByTestId('main.center-button').click();
+      await page.getByTestId('addPost.niceToHave.toggle').click();
+      await page.getByTestId('addPost.niceToHave.en.input').fill('Docker');
+      await page.getByTestId('addPost.niceToHave.add').click();
+      await page.getByTestId('addPost.niceToHave.toggle').click();
+      await page.getByTestId('addPost.method.select').click();
+      await page.getByTestId('addPost.method.select.menu.item.1').click();
+      await page.getByTestId('addPost.method.phone.input').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
     'post editor closing date',
     async (language) => {
       const page = await openEmployerProfile(language);

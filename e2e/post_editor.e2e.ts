@@ -140,3 +140,68 @@ test('in English the employer awaiting verification edits its English post: no c
   expect(body).not.toHaveProperty('is_salary_confidential');
   expect(errors).toEqual([]);
 });
+
+test.each([
+  { language: 'en' as const, word: 'react', ownSkill: 'Drone piloting', country: 'Jordan' },
+  { language: 'ar' as const, word: 'رياكت', ownSkill: 'قيادة الطائرات المسيرة', country: 'الأردن' },
+])('in $language the employer picks skills, adds one of its own and a nice-to-have item, and takes applications by phone', async ({ language, word, ownSkill, country }) => {
+  const { page, errors } = await openAs(language, DEMO_EMPLOYER);
+  await page.getByTestId('main.center-button').click();
+  await page.getByTestId('addPost.title.en.input').fill('Mobile developer');
+
+  await page.getByTestId('addPost.skills.add').click();
+  await page.getByTestId('skillPicker').waitFor({ timeout: 10_000 });
+  await devApi.clearRequests();
+  const search = page.getByTestId('skillPicker.search.input');
+  await search.fill('r');
+  await page.getByTestId('skillPicker.hint').waitFor();
+  await search.fill(word);
+  await page.getByTestId('skillPicker.result.1').waitFor({ timeout: 10_000 });
+  // Searched once, after the pause: not once a letter.
+  expect((await devApi.requests('skills')).map((r) => r.query.search)).toEqual([word]);
+  await page.getByTestId('skillPicker.result.0.toggle').click();
+  await page.getByTestId('skillPicker.result.1.toggle').click();
+  await page.getByTestId('skillPicker.result.1.required').click();
+
+  await search.fill(ownSkill);
+  await page.getByTestId('skillPicker.noResults').waitFor({ timeout: 10_000 });
+  // What was searched for is offered as the new skill's English name, whatever the language.
+  await expect(page.getByTestId('skillPicker.custom.en.input').inputValue()).resolves.toBe(ownSkill);
+  await page.getByTestId('skillPicker.custom.en.input').fill('Drone piloting');
+  await page.getByTestId('skillPicker.custom.ar.input').fill('قيادة الطائرات المسيرة');
+  await page.getByTestId('skillPicker.custom.add').click();
+  await page.getByTestId('skillPicker.chip.2').waitFor();
+  await page.getByTestId('skillPicker.done').click();
+  await page.getByTestId('skillPicker').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('addPost.skills.row.2').waitFor();
+
+  await page.getByTestId('addPost.niceToHave.toggle').click();
+  await page.getByTestId('addPost.niceToHave.en.input').fill('Play Store releases');
+  await page.getByTestId('addPost.niceToHave.ar.input').fill('النشر على المتجر');
+  await page.getByTestId('addPost.niceToHave.add').click();
+  await page.getByTestId('addPost.niceToHave.chip.0').waitFor();
+
+  await page.getByTestId('addPost.method.select').click();
+  await page.getByTestId('addPost.method.select.menu.item.1').click();
+  await page.getByTestId('addPost.questionsCard').waitFor({ state: 'detached', timeout: 5_000 });
+  await page.getByTestId('addPost.method.phone.code').click();
+  await page.getByTestId('addPost.method.phone.code.dialog.search').fill(country);
+  await page.getByTestId('addPost.method.phone.code.dialog.country.JO').click();
+  await page.getByTestId('addPost.method.phone.input').fill('791234567');
+
+  await page.getByTestId('addPost.save').click();
+  // The server refuses the post for its missing details; the body went all the same.
+  await page.getByTestId('toast.text').first().waitFor({ timeout: 15_000 });
+  const [body] = await savedBodies('employer/jobs');
+  expect(body).toMatchObject({
+    skills: [3, 4],
+    skills_required: { '4': 1 },
+    new_skills: [{ name_en: 'Drone piloting', name_ar: 'قيادة الطائرات المسيرة', is_required: false }],
+    nice_to_have_en: ['Play Store releases'],
+    nice_to_have_ar: ['النشر على المتجر'],
+    application_method: 'phone',
+    application_phone: '+962791234567',
+  });
+  expect(body).not.toHaveProperty('application_url');
+  expect(errors).toEqual([]);
+});

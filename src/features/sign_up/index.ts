@@ -1,6 +1,7 @@
 // What the other features use of the registration: the account and profile-entry records,
-// the one-time-code argument, a skill's shown name and the forms' section heading. These
-// reach nothing above the splash's country record, so sign-in and the profile can read them;
+// the one-time-code argument, a skill's shown name, the skill search with its sheet frame and
+// the forms' section heading. These reach nothing above the splash's country record, so
+// sign-in and the profile can read them;
 // the calls reach the profile and the job feed and stay inside this feature (its binding
 // registers them).
 export { ApplicationMethod } from './model/application_method';
@@ -15,3 +16,10 @@ export { UserModel } from './model/user_model';
 export { VerifyCodeParam } from './model/verify_code_param';
 export { SectionTitleWidget } from './views/widgets/job_seeker/section_title_widget';
 export { displaySkillName } from './views/widgets/job_seeker/skill_name';
+export { ProfileSheetFrame } from './views/widgets/job_seeker/profile_sheet_frame';
+export {
+  PagedSkillSearch,
+  SKILL_QUERY_MIN_LENGTH,
+  SKILL_SEARCH_DELAY_MS,
+  type SkillSearchCall,
+} from './views/widgets/job_seeker/paged_skill_search';

@@ -78,6 +78,10 @@ export class PostEditorGroup extends PostOptionsGroup {
       setPhoneCode: action,
       addNiceToHave: action,
       removeNiceToHave: action,
+      selectSkill: action,
+      addNewSkill: action,
+      removeSelectedSkill: action,
+      setSkillRequired: action,
       clearData: action,
       fillFrom: action,
     });
@@ -93,6 +97,28 @@ export class PostEditorGroup extends PostOptionsGroup {
 
   removeNiceToHave(index: number): void {
     this.niceToHaveItems = this.niceToHaveItems.filter((_, at) => at !== index);
+  }
+
+  /** Chooses a skill for the post, not required. */
+  selectSkill(skill: SkillData): void {
+    this.selectedSkills = [...this.selectedSkills, new SelectedSkill(skill, false)];
+  }
+
+  /** Chooses a skill the employer typed in; the save sends it by its names, not by its id. */
+  addNewSkill(skill: SkillData): void {
+    this.newSkills = [...this.newSkills, skill];
+    this.selectSkill(skill);
+  }
+
+  /** Drops a chosen skill; a typed one goes from the new skills too, so it is not sent. */
+  removeSelectedSkill(entry: SelectedSkill): void {
+    this.selectedSkills = this.selectedSkills.filter((selected) => selected !== entry);
+    this.newSkills = this.newSkills.filter((skill) => skill.id !== entry.skill.id);
+  }
+
+  setSkillRequired(entry: SelectedSkill, required: boolean): void {
+    // A new entry, so views that hold the list see the change.
+    this.selectedSkills = this.selectedSkills.map((selected) => (selected === entry ? new SelectedSkill(selected.skill, required) : selected));
   }
 
   /** Empties the editor for a new post; the last post loaded stays in `postDetails`. */

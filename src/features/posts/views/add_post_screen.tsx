@@ -12,8 +12,10 @@ import { registry } from '../../../platform/registry';
 import { debugLog, failureSummary } from '../../../utils/debug_log';
 import { PostsController } from '../controller/posts_controller';
 import { PostData } from '../model/post_data';
+import { ApplicationMethodWidget } from './widgets/add_post/application_method_widget';
 import { DeadlineCard } from './widgets/add_post/deadline_card';
 import { deadlineOf } from './widgets/add_post/deadline_rules';
+import { NiceHaveWidget } from './widgets/add_post/nice_have_widget';
 import { PostDescription } from './widgets/add_post/post_description';
 import { PostDetails } from './widgets/add_post/post_details';
 import { postProfileController } from './widgets/add_post/post_profile';
@@ -23,6 +25,7 @@ import { QuestionsNavCard } from './widgets/add_post/questions_nav_card';
 import { NEEDS_REVISION, RevisionWidget } from './widgets/add_post/revision_widget';
 import { SaveBar } from './widgets/add_post/save_bar';
 import { showUnsavedChangesDialog } from './widgets/add_post/unsaved_changes_dialog';
+import { SkillsWidget } from './widgets/skills/skills_widget';
 
 // measured: how far each card rises as it comes in, and the room kept clear of the save bar.
 const RISE = 50;
@@ -111,7 +114,16 @@ const EditorCards = observer(function EditorCards({ controller, postId }: { cont
       {enter('summary', <PostSummary controller={controller} />)}
       {enter('description', <PostDescription controller={controller} />)}
       {enter('details', <PostDetails controller={controller} />)}
-      {/* The skills, nice-to-have and application-method cards take their places here, in that order. */}
+      {enter('skills', <SkillsWidget controller={controller} />)}
+      {enter(
+        'niceToHave',
+        <NiceHaveWidget
+          items={controller.niceToHaveItems}
+          onAdd={(nameEn, nameAr) => controller.addNiceToHave(nameEn, nameAr)}
+          onRemove={(index) => controller.removeNiceToHave(index)}
+        />,
+      )}
+      {enter('method', <ApplicationMethodWidget controller={controller} />)}
       {/* Shown and hidden as the application method changes. */}
       {controller.selectedApplicationMethod?.value === 'platform' ? enter('questions', <QuestionsNavCard jobId={postId} />) : null}
       {controller.reviewStatus === NEEDS_REVISION ? enter('revision', <RevisionWidget controller={controller} />) : null}
