@@ -1148,4 +1148,5 @@ export const ar = {
   richTextNumberedList: 'قائمة مرقمة',
   richTextBulletedList: 'قائمة نقطية',
   salaryWholeNumber: 'اكتب الراتب رقمًا صحيحًا دون كسور.',
+  atLeastOneOption: 'أضف خيارًا واحدًا على الأقل',
 } as const satisfies Record<string, string>;

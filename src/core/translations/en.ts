@@ -1196,4 +1196,5 @@ export const en = {
   richTextNumberedList: 'Numbered list',
   richTextBulletedList: 'Bulleted list',
   salaryWholeNumber: 'Write the salary as a whole number, without fractions.',
+  atLeastOneOption: 'Add at least one option',
 } as const satisfies Record<string, string>;

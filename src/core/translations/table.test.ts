@@ -31,10 +31,10 @@ describe('table shape', () => {
   const enKeys = Object.keys(english);
 
   test('section sizes', () => {
-    expect(arKeys).toHaveLength(1148);
-    expect(enKeys).toHaveLength(1196);
-    expect(new Set([...arKeys, ...enKeys]).size).toBe(1201);
-    expect(arKeys.filter((key) => has(english, key))).toHaveLength(1143);
+    expect(arKeys).toHaveLength(1149);
+    expect(enKeys).toHaveLength(1197);
+    expect(new Set([...arKeys, ...enKeys]).size).toBe(1202);
+    expect(arKeys.filter((key) => has(english, key))).toHaveLength(1144);
   });
 
   test('keys held by one section only', () => {

@@ -9,6 +9,17 @@ import { CompanyController } from '../controller/company_controller';
 import { companiesPage, pagesAsked, settle, setUpCompanies } from '../testing/company_fixture';
 import { CompanyScreen } from './company_screen';
 
+/**
+ * Settles the answers, then lets the list's batched redraw (a real 50 ms timer, set while the
+ * answers land) run inside act: a slow run would otherwise draw it after the test, unwrapped.
+ */
+async function settleList(): Promise<void> {
+  await act(async () => {
+    await settle();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+}
+
 jest.mock('../../../utils/services/notices/error_dialog_message', () => ({ errorDialogMessage: jest.fn() }));
 
 let http: FakeHttp;
@@ -28,7 +39,7 @@ afterEach(async () => {
 
 async function open(): Promise<CompanyController> {
   await renderAsync(<CompanyScreen argument={undefined} />);
-  await act(settle);
+  await settleList();
   return registry.find(CompanyController);
 }
 
@@ -58,7 +69,7 @@ describe('states', () => {
     expect(screen.getByTestId('companies.loading')).toBeTruthy();
     expect(screen.queryByTestId('companies.refresh')).toBeNull();
     await act(async () => reply.resolve(companiesPage(1)));
-    await act(settle);
+    await settleList();
     expect(screen.getByTestId('companies.card.11')).toBeTruthy();
   });
 
@@ -74,7 +85,7 @@ describe('states', () => {
     await open();
     expect(screen.getByTestId('companies.error')).toBeTruthy();
     await fireEventAsync.press(screen.getByTestId('companies.retry'));
-    await act(settle);
+    await settleList();
     expect(screen.getByTestId('companies.card.11')).toBeTruthy();
     expect(pagesAsked(http)).toEqual([1, 1]);
   });
@@ -83,7 +94,7 @@ describe('states', () => {
     http.once('GET', 'companies', { fail: 'network' });
     await open();
     await act(async () => screen.getByTestId('companies.error.scroll').props.refreshControl.props.onRefresh());
-    await act(settle);
+    await settleList();
     expect(screen.getByTestId('companies.list')).toBeTruthy();
   });
 });
@@ -105,9 +116,10 @@ test('scrolling near the end shows the spinner row, then the next page', async (
   const reply = deferred();
   http.once('GET', 'companies', () => reply.promise);
   await fireEventAsync.scroll(screen.getByTestId('companies.list'), nearEnd);
+  await settleList();
   expect(screen.getByTestId('companies.loadingMore')).toBeTruthy();
   await act(async () => reply.resolve(companiesPage(2)));
-  await act(settle);
+  await settleList();
   expect(screen.queryByTestId('companies.loadingMore')).toBeNull();
   expect(screen.getByTestId('companies.card.21')).toBeTruthy();
   expect(screen.getByTestId('space-size-box')).toBeTruthy();
@@ -120,7 +132,7 @@ test('pulling the list reloads page 1 behind the shimmer', async () => {
   await act(async () => screen.getByTestId('companies.list').props.refreshControl.props.onRefresh());
   expect(screen.getByTestId('companies.loading')).toBeTruthy();
   await act(async () => reply.resolve(companiesPage(1)));
-  await act(settle);
+  await settleList();
   expect(pagesAsked(http)).toEqual([1, 1]);
   expect(screen.getByTestId('companies.card.11')).toBeTruthy();
 });
