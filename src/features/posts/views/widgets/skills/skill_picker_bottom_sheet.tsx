@@ -1,4 +1,3 @@
-import Search from 'lucide-react-native/icons/search';
 import X from 'lucide-react-native/icons/x';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -7,11 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, Radius, Spacing, TouchTarget } from '../../../../../core/theme';
 import { tr } from '../../../../../core/translations';
-import { CustomTextField } from '../../../../../global_widgets/fields/custom_text_field';
 import { KeyboardInsetPadding, useKeyboardHeight } from '../../../../../global_widgets/layout/keyboard_inset_padding';
 import { platform } from '../../../../../platform';
 import { navigation } from '../../../../../platform/navigation';
-import { PagedSkillSearch, ProfileSheetFrame } from '../../../../sign_up';
+import { PagedSkillSearch, ProfileSheetFrame, SkillSheetTop } from '../../../../sign_up';
 import type { PostsController } from '../../../controller/posts_controller';
 import type { SelectedSkill } from '../../../model/selected_skill';
 import { displayPostSkillName } from './post_skill_name';
@@ -56,25 +54,14 @@ export const _SkillPickerBottomSheet = observer(function SkillPickerBottomSheet(
   return (
     <KeyboardInsetPadding padding={NO_PADDING}>
       <ProfileSheetFrame testID={ID} heightFraction={share} fitContent onSwipeClose={close}>
-        <View style={styles.header}>
-          <AppText role="heading" size="title" weight="bold" color={Look.black} style={styles.grow}>
-            {tr('selectSkills')}
-          </AppText>
-          <Pressable testID={`${ID}.done`} onPress={close} accessibilityRole="button" style={styles.done}>
-            <AppText size="emphasis" weight="bold" color={Look.brand}>
-              {tr('done')}
-            </AppText>
-          </Pressable>
-        </View>
-        <View style={styles.field}>
-          <CustomTextField
-            testID={`${ID}.search`}
-            controller={search.text}
-            hintText={tr('searchOrAddSkill')}
-            prefixIcon={<Search size={20} color={Look.grey} />}
-            textInputAction="search"
-          />
-        </View>
+        <SkillSheetTop
+          testID={ID}
+          search={search.text}
+          onDone={close}
+          titleColor={Look.black}
+          accent={Look.brand}
+          hintColor={Look.grey}
+        />
         <SelectedChips controller={controller} />
         <View style={styles.divider} />
         <SkillResults search={search} controller={controller} />
@@ -125,22 +112,6 @@ const _selectedChip = observer(function SelectedChip({ controller, entry, index 
 });
 
 const styles = StyleSheet.create({
-  grow: { flexShrink: 1, flexGrow: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.sm,
-    paddingStart: Spacing.xl,
-    paddingEnd: Spacing.sm,
-  },
-  done: {
-    minWidth: TouchTarget.min,
-    minHeight: TouchTarget.min,
-    paddingHorizontal: Spacing.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  field: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.xs, paddingBottom: Spacing.sm },
   // measured: about three rows of chips.
   chipsBox: { maxHeight: 150, flexGrow: 0 },
   // The chips' touch boxes are taller than the chips and already part them row from row.

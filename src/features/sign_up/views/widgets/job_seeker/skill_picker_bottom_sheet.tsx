@@ -2,7 +2,6 @@ import Check from 'lucide-react-native/icons/check';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import Plus from 'lucide-react-native/icons/plus';
-import Search from 'lucide-react-native/icons/search';
 import X from 'lucide-react-native/icons/x';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
@@ -20,7 +19,6 @@ import {
 
 import { AppText, Radius, Spacing, TouchTarget } from '../../../../../core/theme';
 import { tr } from '../../../../../core/translations';
-import { CustomTextField } from '../../../../../global_widgets/fields/custom_text_field';
 import { useKeyboardHeight } from '../../../../../global_widgets/layout/keyboard_inset_padding';
 import { CustomLoadingWidget } from '../../../../../global_widgets/states/custom_loading_widget';
 import { platform } from '../../../../../platform';
@@ -28,6 +26,7 @@ import { navigation } from '../../../../../platform/navigation';
 import type { SkillData } from '../../../../profile';
 import type { SignUpController } from '../../../controller/sign_up_controller';
 import { ProfileSheetFrame } from './profile_sheet_frame';
+import { SkillSheetTop } from './skill_sheet_top';
 import { ProfileFormLook as Look } from './profile_form_look';
 import { displaySkillName } from './skill_name';
 import { SKILL_QUERY_MIN_LENGTH, SkillSearch } from './skill_search';
@@ -66,26 +65,15 @@ const SkillPickerSheet = observer(function SkillPickerSheet({ controller, close 
   return (
     <View style={{ paddingBottom: keyboard }}>
       <ProfileSheetFrame testID={ID} heightFraction={0.85} fitContent onSwipeClose={close}>
-        <View style={styles.header}>
-          <AppText role="heading" size="title" weight="bold" color={Look.ink} style={styles.flexText}>
-            {tr('selectSkills')}
-          </AppText>
-          <Pressable testID={`${ID}.done`} onPress={close} accessibilityRole="button" style={styles.done}>
-            <AppText size="emphasis" weight="bold" color={Look.green}>
-              {tr('done')}
-            </AppText>
-          </Pressable>
-        </View>
-        <View style={styles.field}>
-          <CustomTextField
-            testID={`${ID}.search`}
-            controller={search.text}
-            hintText={tr('searchOrAddSkill')}
-            prefixIcon={<Search size={20} color={Look.grey} />}
-            textInputAction="search"
-            onFieldSubmitted={() => search.submit()}
-          />
-        </View>
+        <SkillSheetTop
+          testID={ID}
+          search={search.text}
+          onDone={close}
+          onSubmit={() => search.submit()}
+          titleColor={Look.ink}
+          accent={Look.green}
+          hintColor={Look.grey}
+        />
         <ChosenBar search={search} />
         <View style={styles.divider} />
         <Body search={search} />
@@ -250,21 +238,6 @@ const ResultRow = observer(function ResultRow({ search, skill, index }: ResultRo
 
 const styles = StyleSheet.create({
   flexText: { flexShrink: 1, flexGrow: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.sm,
-    paddingStart: Spacing.xl,
-    paddingEnd: Spacing.sm,
-  },
-  done: {
-    minWidth: TouchTarget.min,
-    minHeight: TouchTarget.min,
-    paddingHorizontal: Spacing.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  field: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.xs, paddingBottom: Spacing.sm },
   chosen: { paddingHorizontal: Spacing.xl },
   chosenBar: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, minHeight: TouchTarget.min },
   // measured: about three rows of chips.
