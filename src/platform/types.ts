@@ -4,6 +4,7 @@
 import type { ComponentType, Ref } from 'react';
 
 import type { RichTextDocument } from './rich_text/rich_text_document';
+import type { RichTextFormatName, RichTextFormats } from './rich_text/rich_text_formats';
 
 export interface SecureStorage {
   read(key: string): Promise<string | null>;
@@ -390,19 +391,7 @@ export interface DatePicker {
   pick(options: DatePickOptions): Promise<Date | null>;
 }
 
-/** The formats the editor's toolbar offers; nothing else reaches a document. */
-export type RichTextFormatName = 'bold' | 'italic' | 'underline' | 'align' | 'header' | 'list';
-
-/** The formats at the editor's selection, for the toolbar's pressed states. */
-export interface RichTextFormats {
-  bold?: boolean;
-  italic?: boolean;
-  underline?: boolean;
-  /** Absent: the text's own start side. */
-  align?: 'left' | 'right' | 'justify';
-  header?: 1 | 2 | 3;
-  list?: 'ordered' | 'bullet';
-}
+export type { RichTextFormatName, RichTextFormats } from './rich_text/rich_text_formats';
 
 /** What a toolbar asks of a mounted editor. */
 export interface RichTextEditorHandle {

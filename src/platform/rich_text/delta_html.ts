@@ -1,7 +1,15 @@
 import Delta from 'quill-delta';
 
-import type { RichTextFormats } from '../types';
-import { alignValue, asAttributes, headerLevel, inlineFormats, lineFormats, listKind, pickFormats } from './rich_text_formats';
+import {
+  alignValue,
+  asAttributes,
+  headerLevel,
+  inlineFormats,
+  lineFormats,
+  listKind,
+  pickFormats,
+  type RichTextFormats,
+} from './rich_text_formats';
 
 // Our own converters rather than the editor's: the phone, the browser and the tests then send
 // the same HTML for the same document, and reading HTML needs no editor at all.

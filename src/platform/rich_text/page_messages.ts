@@ -1,6 +1,6 @@
 import Delta from 'quill-delta';
 
-import type { RichTextFormatName, RichTextFormats } from '../types';
+import type { RichTextFormatName, RichTextFormats } from './rich_text_formats';
 import { asAttributes, inlineFormats, lineFormats, pickFormats, RICH_TEXT_FORMATS } from './rich_text_formats';
 
 /**

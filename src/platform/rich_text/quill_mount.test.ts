@@ -3,7 +3,7 @@
  */
 import Delta from 'quill-delta';
 
-import type { RichTextFormatName, RichTextFormats } from '../types';
+import type { RichTextFormatName, RichTextFormats } from './rich_text_formats';
 import { mountQuill, type MountedQuill, type QuillMountOptions } from './quill_mount';
 
 // The browser build's editor over the real Quill in this document.

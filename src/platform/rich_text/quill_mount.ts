@@ -1,6 +1,6 @@
 import Delta from 'quill-delta';
 
-import type { RichTextFormatName, RichTextFormats } from '../types';
+import type { RichTextFormatName, RichTextFormats } from './rich_text_formats';
 import { isFormatName } from './page_messages';
 import { ALIGN_VALUES, pickFormats, RICH_TEXT_FORMATS } from './rich_text_formats';
 import { EDITOR_STYLES } from './rich_text_styles';

@@ -1,4 +1,16 @@
-import type { RichTextFormatName, RichTextFormats } from '../types';
+/** The formats the editor's toolbar offers; nothing else reaches a document. */
+export type RichTextFormatName = 'bold' | 'italic' | 'underline' | 'align' | 'header' | 'list';
+
+/** The formats at the editor's selection, for the toolbar's pressed states. */
+export interface RichTextFormats {
+  bold?: boolean;
+  italic?: boolean;
+  underline?: boolean;
+  /** Absent: the text's own start side. */
+  align?: 'left' | 'right' | 'justify';
+  header?: 1 | 2 | 3;
+  list?: 'ordered' | 'bullet';
+}
 
 /** The formats a document may carry; the editors are created with exactly these. */
 export const RICH_TEXT_FORMATS: readonly RichTextFormatName[] = ['bold', 'italic', 'underline', 'align', 'header', 'list'];
