@@ -31,6 +31,7 @@ import { NotificationsBinding } from '../features/notifications/bindings/notific
 import type { NotificationsScreen } from '../features/notifications/views/notifications_screen';
 import { PostsBinding } from '../features/posts/bindings/posts_binding';
 import type { AddPostScreen } from '../features/posts/views/add_post_screen';
+import type { AddQuestionsScreen } from '../features/posts/views/add_questions_screen';
 import type { PostsScreen } from '../features/posts/views/posts_screen';
 import type { MyApplicationScreen } from '../features/my_application/views/my_application_screen';
 import { SavesBinding } from '../features/saves/bindings/saves_binding';
@@ -137,6 +138,9 @@ const screens = {
   ),
   posts: lazyScreen(() => require('../features/posts/views/posts_screen').PostsScreen as typeof PostsScreen),
   addPost: lazyScreen(() => require('../features/posts/views/add_post_screen').AddPostScreen as typeof AddPostScreen),
+  addQuestions: lazyScreen(
+    () => require('../features/posts/views/add_questions_screen').AddQuestionsScreen as typeof AddQuestionsScreen,
+  ),
   profile: lazyScreen(() => require('../features/profile/views/profile_screen').ProfileScreen as typeof ProfileScreen),
   profileDashboard: lazyScreen(
     () => require('../features/profile/views/profile_dashboard_screen').ProfileDashboardScreen as typeof ProfileDashboardScreen,
@@ -225,6 +229,8 @@ function pages(): Partial<Record<RouteName, Page>> {
     [Routes.savedJobs]: page(screens.saves, [SavesBinding]),
     [Routes.posts]: page(screens.posts, [PostsBinding]),
     [Routes.addPost]: page(screens.addPost, [PostsBinding]),
+    // The argument is the id of the post whose form is built; none for a new post.
+    [Routes.addQuestions]: page<number>(screens.addQuestions, [PostsBinding]),
     [Routes.notifications]: page(screens.notifications, [NotificationsBinding]),
     [Routes.profile]: page(screens.profile, [ProfileBinding]),
     // The sign-in binding second: a code screen above a sign-in screen signs in with its fields.

@@ -1,18 +1,12 @@
 import type { MessageKey } from '../http/messages';
 import type { Bilingual, QuestionRecord } from '../seed/seed_types';
 import type { PostNumbers } from '../state/post_numbers';
+import { formFieldTypeOf } from './form_field_types';
 import { jsonFlag, jsonText, ownAndOther } from './post_fields';
 
 // The screening questions an employer writes into a post's application form. The unsuffixed
 // texts are in the post's own language, the "_2" ones in the other. A question or an option
 // that names an id keeps it, and must be one of the post's own; the others are numbered anew.
-
-/** The types the application form can show, as the seed's jobs carry them. */
-export const QUESTION_TYPES = [
-  'short_text', 'long_text', 'email', 'phone', 'number', 'date', 'single_choice', 'dropdown', 'multi_choice',
-] as const;
-
-const CHOICE_TYPES: readonly string[] = ['single_choice', 'dropdown', 'multi_choice'];
 
 interface OptionDraft {
   id?: number;
@@ -80,15 +74,17 @@ export function checkQuestions(value: unknown, kept: readonly QuestionRecord[], 
     const keptQuestion = kept.find((question) => question.id === id);
     if (id !== undefined && (!keptQuestion || seen.has(id))) errors[`${path}.id`] = 'unknownQuestion';
     seen.add(id);
+    // A type of the platform's catalogue, the ones the app does not draw included.
     const type = jsonText(item.type);
+    const known = type.value === undefined ? undefined : formFieldTypeOf(type.value);
     if (type.value === undefined) errors[`${path}.type`] = type.error ?? 'required';
-    else if (!(QUESTION_TYPES as readonly string[]).includes(type.value)) errors[`${path}.type`] = 'invalidQuestionType';
+    else if (!known) errors[`${path}.type`] = 'invalidQuestionType';
     const label = pairOf(item, 'label', path, english, errors);
     if (label.own === undefined && !errors[`${path}.label`]) errors[`${path}.label`] = 'required';
     const help = pairOf(item, 'help_text', path, english, errors);
     const required = jsonFlag(item.is_required);
     if (required.error) errors[`${path}.is_required`] = required.error;
-    const choice = type.value !== undefined && CHOICE_TYPES.includes(type.value);
+    const choice = known?.isChoice === true;
     return [
       {
         id: typeof id === 'number' ? id : undefined,

@@ -159,9 +159,8 @@ describe('a post’s shape', () => {
     });
     const [question] = (english.application_form as { questions: { label: string; label_2: string }[] }).questions;
     expect(question).toMatchObject({ label: 'Can you start within a month?', label_2: 'هل يمكنك البدء خلال شهر؟' });
-    const arabic = posts.find((post) => post.source_locale === 'ar' && post.application_form !== null)!;
-    expect(arabic.form_title).toBe('أسئلة التقديم');
-    expect(arabic.form_title_2).toBe('Application questions');
+    const arabic = posts.find((post) => post.id === SAMPLE_POST_IDS.arabicForm)!;
+    expect(arabic).toMatchObject({ source_locale: 'ar', form_title: 'أسئلة سريعة', form_title_2: 'A few quick questions' });
   });
 
   it('names the written city of an "other" city inside the city record', () => {

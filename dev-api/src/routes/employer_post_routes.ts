@@ -6,6 +6,7 @@ import { fail, fieldErrors, message } from '../http/messages';
 import { readFields } from '../http/request_body';
 import { PER_PAGE, plainPageOf } from '../jobs/paging';
 import { requireRole } from '../middleware/bearer_auth';
+import { formFieldTypesView } from '../posts/form_field_types';
 import { checkPostForm } from '../posts/post_form';
 import { savedPost } from '../posts/post_save';
 import type { PostRecord, UserRecord } from '../seed/seed_types';
@@ -14,7 +15,7 @@ import { CREDITS_PER_POST } from './activity_routes';
 import { viewContextOf } from './view_context_of';
 
 // The signed-in employer's own job posts: the list, one post, posting one, changing one and
-// deleting one.
+// deleting one; and the question types their application forms may use.
 
 const PAGE = /^[1-9]\d{0,8}$/;
 const ID = /^\d{1,9}$/;
@@ -56,6 +57,11 @@ export function employerPostRoutes(deps: AppDeps): Hono<ApiEnv> {
     const { data, meta } = plainPageOf(deps.store.postsOf(companyId), Number(pageText), PER_PAGE);
     return c.json({ success: true, message: '', data: data.map((post) => postView(post, ctx)), meta });
   });
+
+  // The catalogue is the platform's, the same for every employer, with or without a company.
+  routes.get('/employer/form-field-types', requireRole('employer'), (c) =>
+    c.json({ success: true, message: '', data: formFieldTypesView(requestLang(c)) }),
+  );
 
   // A post costs a credit: without one the body is not even read.
   routes.post('/employer/jobs', requireRole('employer'), async (c) => {

@@ -64,6 +64,9 @@ const DRAFTS: PostDraft[] = [
     niceToHave: [b('خبرة في أدوات الأتمتة', 'Experience with automation tools')],
     categoryId: 1, jobTypeId: 1, cityId: 1, workArrangement: 'onsite', reviewStatus: 'pending_review', status: 'pending',
     experienceLevel: 'Mid', hoursAgo: 1, salary: [800, 1200], closingInDays: 21, skillIds: [30, 1, 36],
+    // Written in Arabic with a form of three published questions: the question builder's post.
+    questionTypes: ['short_text', 'single_choice', 'number'],
+    form: { title: b('أسئلة سريعة', 'A few quick questions'), description: b('تساعدنا إجاباتك على ترتيب المقابلات', 'Your answers help us plan the interviews') },
   },
   {
     key: 'python-developer', title: b('مطور بايثون', 'Python Developer'),
@@ -268,6 +271,8 @@ export const EMPLOYER_POST_COUNT = DRAFTS.length;
 export const SAMPLE_POST_IDS = {
   /** On page 1, waiting for review. */
   pendingReview: FIRST_POST_ID,
+  /** The same post: written in Arabic, applied for on the platform, with a form of three published questions. */
+  arabicForm: FIRST_POST_ID,
   /** Remote, with no place at all. */
   remote: FIRST_POST_ID + 1,
   /** Written in English, with an application form. */

@@ -67,7 +67,20 @@ export const POST_SHAPE: Record<string, Kind[]> = {
 export const OPTION_SHAPE: Record<string, Kind[]> = { id: INT, name: TEXT, nameEN: TEXT, is_other: FLAG };
 export const SKILL_SHAPE: Record<string, Kind[]> = { id: INT, name: TEXT, name_en: TEXT, name_ar: TEXT, is_required: FLAG };
 export const FORM_SHAPE: Record<string, Kind[]> = { id: INT, title: WRITTEN, description: WRITTEN, source_locale: TEXT, questions: ['list'] };
-export const QUESTION_SHAPE: Record<string, Kind[]> = { id: INT, job_id: INT, type: TEXT, label: TEXT, label_2: TEXT, is_required: FLAG, sort_order: INT };
+export const QUESTION_SHAPE: Record<string, Kind[]> = {
+  id: INT,
+  job_id: INT,
+  type: TEXT,
+  label: TEXT,
+  label_2: TEXT,
+  help_text: WRITTEN,
+  help_text_2: WRITTEN,
+  is_required: FLAG,
+  sort_order: INT,
+  // Only a choice question has options.
+  options: ['list', 'absent'],
+};
+export const QUESTION_OPTION_SHAPE: Record<string, Kind[]> = { id: INT, label: TEXT, label_2: TEXT, value: TEXT };
 
 type Json = Record<string, unknown>;
 
@@ -80,6 +93,9 @@ export function postMismatches(post: Json): string[] {
     ...options.flatMap((option) => kindMismatches(option, OPTION_SHAPE)),
     ...((post.skills as Json[] | undefined) ?? []).flatMap((skill) => kindMismatches(skill, SKILL_SHAPE)),
     ...(form ? kindMismatches(form, FORM_SHAPE) : []),
-    ...((form?.questions as Json[] | undefined) ?? []).flatMap((question) => kindMismatches(question, QUESTION_SHAPE)),
+    ...((form?.questions as Json[] | undefined) ?? []).flatMap((question) => [
+      ...kindMismatches(question, QUESTION_SHAPE),
+      ...((question.options as Json[] | undefined) ?? []).flatMap((option) => kindMismatches(option, QUESTION_OPTION_SHAPE)),
+    ]),
   ];
 }

@@ -22,8 +22,9 @@ export function questionView(question: QuestionRecord, jobId: number, order: num
     type: question.type,
     label: question.label[first],
     label_2: question.label[second],
-    help_text: question.helpText?.[first],
-    help_text_2: question.helpText?.[second],
+    // As the platform writes a question without help text: the keys, null.
+    help_text: question.helpText?.[first] ?? null,
+    help_text_2: question.helpText?.[second] ?? null,
     options: question.options?.map((o) => ({ id: o.id, label: o.label[first], label_2: o.label[second], value: o.value })),
     is_required: question.isRequired,
     sort_order: order,

@@ -1149,4 +1149,6 @@ export const ar = {
   richTextBulletedList: 'قائمة نقطية',
   salaryWholeNumber: 'اكتب الراتب رقمًا صحيحًا دون كسور.',
   atLeastOneOption: 'أضف خيارًا واحدًا على الأقل',
+  moveQuestionUp: 'نقل للأعلى',
+  moveQuestionDown: 'نقل للأسفل',
 } as const satisfies Record<string, string>;

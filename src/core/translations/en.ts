@@ -1197,4 +1197,6 @@ export const en = {
   richTextBulletedList: 'Bulleted list',
   salaryWholeNumber: 'Write the salary as a whole number, without fractions.',
   atLeastOneOption: 'Add at least one option',
+  moveQuestionUp: 'Move up',
+  moveQuestionDown: 'Move down',
 } as const satisfies Record<string, string>;

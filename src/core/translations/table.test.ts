@@ -31,10 +31,10 @@ describe('table shape', () => {
   const enKeys = Object.keys(english);
 
   test('section sizes', () => {
-    expect(arKeys).toHaveLength(1149);
-    expect(enKeys).toHaveLength(1197);
-    expect(new Set([...arKeys, ...enKeys]).size).toBe(1202);
-    expect(arKeys.filter((key) => has(english, key))).toHaveLength(1144);
+    expect(arKeys).toHaveLength(1151);
+    expect(enKeys).toHaveLength(1199);
+    expect(new Set([...arKeys, ...enKeys]).size).toBe(1204);
+    expect(arKeys.filter((key) => has(english, key))).toHaveLength(1146);
   });
 
   test('keys held by one section only', () => {

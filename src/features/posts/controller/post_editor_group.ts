@@ -28,8 +28,12 @@ import {
   phoneParts,
   sectorKeyOf,
 } from './post_editor_rules';
+import { BilingualAutoFill } from './bilingual_auto_fill';
 import { PostOptionsGroup } from './post_options_group';
 import { questionMap } from './question_maps';
+
+/** The form's texts are typed first in the interface language. */
+const englishIsFirst = () => currentLanguage() === 'en';
 
 /**
  * The post editor's state: the bilingual texts, the skills and nice-to-have items and the
@@ -51,6 +55,12 @@ export class PostEditorGroup extends PostOptionsGroup {
   readonly formTitleEnController = new TextController();
   readonly formDescriptionArController = new TextController();
   readonly formDescriptionEnController = new TextController();
+  readonly formTitleAutoFill = new BilingualAutoFill(this.formTitleArController, this.formTitleEnController, englishIsFirst);
+  readonly formDescriptionAutoFill = new BilingualAutoFill(
+    this.formDescriptionArController,
+    this.formDescriptionEnController,
+    englishIsFirst,
+  );
   readonly descriptionArController = new RichTextDocument();
   readonly descriptionEnController = new RichTextDocument();
 
