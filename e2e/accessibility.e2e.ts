@@ -535,6 +535,45 @@ const screens: [string, (language: Language) => Promise<Page>][] = [
     },
   ],
   [
+    'question builder',
+    async (language) => {
+      const page = await openEmployerProfile(language);
+      await page.getByTestId('main.tab.2').click();
+      await page.getByTestId('posts.card.5101.edit').click();
+      await page.getByTestId('addPost.questionsCard').click();
+      await page.getByTestId('addQuestions.card.2').waitFor({ timeout: 15_000 });
+      await page.getByTestId('addQuestions.header.toggle').click();
+      await page.getByTestId('addQuestions.header.fields').waitFor({ timeout: 5_000 });
+      return page;
+    },
+  ],
+  [
+    'question sheet',
+    async (language) => {
+      const page = await openEmployerProfile(language);
+      await page.getByTestId('main.center-button').click();
+      await page.getByTestId('addPost.questionsCard').click();
+      await page.getByTestId('addQuestions.empty').waitFor({ timeout: 15_000 });
+      await page.getByTestId('addQuestions.add').click();
+      await page.getByTestId('questionForm.type.single_choice').click();
+      await page.getByTestId('questionForm.option.1').waitFor({ timeout: 5_000 });
+      await page.getByTestId('questionForm.preview.toggle').click();
+      return page;
+    },
+  ],
+  [
+    'question delete dialog',
+    async (language) => {
+      const page = await openEmployerProfile(language);
+      await page.getByTestId('main.tab.2').click();
+      await page.getByTestId('posts.card.5101.edit').click();
+      await page.getByTestId('addPost.questionsCard').click();
+      await page.getByTestId('addQuestions.card.0.delete').click();
+      await page.getByTestId('addQuestions.delete').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
     'post editor closing date',
     async (language) => {
       const page = await openEmployerProfile(language);

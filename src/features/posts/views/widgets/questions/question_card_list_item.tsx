@@ -63,9 +63,7 @@ export const QuestionCardListItemWidget = observer(function QuestionCardListItem
   };
 
   const required = question.isRequired === true;
-  // What a screen reader hears of the card's header, parts apart by the language's comma.
   const comma = language === 'ar' ? '، ' : ', ';
-  const summary = [number, typeLabel, required ? tr('requiredQuestion') : null, label].filter((part) => part).join(comma);
   return (
     <View testID={id} style={[cardStyle(), styles.card]}>
       <View style={styles.clip}>
@@ -74,8 +72,8 @@ export const QuestionCardListItemWidget = observer(function QuestionCardListItem
           <Pressable
             testID={`${id}.toggle`}
             onPress={collapse.toggle}
+            // Heard by the texts it shows; the star is read as required.
             accessibilityRole="button"
-            accessibilityLabel={summary}
             aria-expanded={collapse.expanded}
             accessibilityState={{ expanded: collapse.expanded }}
             style={[styles.top, { paddingBottom: locked ? Spacing.xsPlus : Spacing.md }]}
@@ -88,7 +86,7 @@ export const QuestionCardListItemWidget = observer(function QuestionCardListItem
                 </AppText>
               </View>
               {required ? (
-                <AppText size="body" weight="bold" color={Look.dangerInk}>
+                <AppText size="body" weight="bold" color={Look.dangerInk} accessibilityLabel={tr('requiredQuestion')}>
                   *
                 </AppText>
               ) : null}

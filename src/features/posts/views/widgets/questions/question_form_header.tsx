@@ -84,7 +84,6 @@ export const QuestionFormHeaderWidget = observer(function QuestionFormHeaderWidg
         testID={`${ID}.toggle`}
         onPress={toggle}
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${subtitle}`}
         aria-expanded={expanded}
         accessibilityState={{ expanded }}
         style={styles.headerRow}
