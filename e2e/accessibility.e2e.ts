@@ -574,6 +574,20 @@ const screens: [string, (language: Language) => Promise<Page>][] = [
     },
   ],
   [
+    'post editor unsaved questions dialog',
+    async (language) => {
+      const page = await openEmployerProfile(language);
+      await page.getByTestId('main.tab.2').click();
+      await page.getByTestId('posts.card.5101.edit').click();
+      await page.getByTestId('addPost.questionsCard').click();
+      await page.getByTestId('addQuestions.card.2.up').click();
+      await page.getByTestId('addQuestions.appBar.back').click();
+      await page.getByTestId('addPost.appBar.back').click();
+      await page.getByTestId('addPost.unsaved').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
     'post editor closing date',
     async (language) => {
       const page = await openEmployerProfile(language);

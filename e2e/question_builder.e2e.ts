@@ -102,5 +102,12 @@ test('in English a new question starts with its English field, and the Arabic on
   await page.getByTestId('questionForm.save').click();
   await page.getByTestId('addQuestions.card.0').waitFor({ timeout: 10_000 });
   await expect(page.getByTestId('addQuestions.card.0.label').textContent()).resolves.toBe('Years of experience');
+
+  // Leaving the editor with a question not saved asks first; Discard leaves all the same.
+  await page.getByTestId('addQuestions.appBar.back').click();
+  await page.getByTestId('addPost.appBar.back').click();
+  await page.getByTestId('addPost.unsaved').waitFor({ timeout: 5_000 });
+  await page.getByTestId('addPost.unsaved.discard').click();
+  await page.getByTestId('addPost.screen').waitFor({ state: 'detached', timeout: 5_000 });
   expect(errors).toEqual([]);
 });
