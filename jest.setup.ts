@@ -25,6 +25,17 @@ jest.mock('@react-native-firebase/messaging', () => require('./__mocks__/react_n
 // Virtual: these two may not be installed yet; the mocks stand in either way.
 jest.mock('react-native-webview', () => require('./__mocks__/react_native_webview'), { virtual: true });
 jest.mock('expo-audio', () => require('./__mocks__/expo_audio'), { virtual: true });
+
+// Lists batch their redraws on a real 50 ms timer; on a loaded machine it can fire between two
+// act() scopes, and React reports the redraw as unwrapped. Under test a list redraws at once,
+// inside the act of whatever changed it (the list's own path for a fast scroll).
+{
+  type Batched = { _updateCellsToRender(): void };
+  const list = require('@react-native/virtualized-lists/Lists/VirtualizedList').default as { prototype: Batched & { _scheduleCellsToRenderUpdate(): void } };
+  list.prototype._scheduleCellsToRenderUpdate = function (this: Batched) {
+    this._updateCellsToRender();
+  };
+}
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // Unit tests never reach a real server: a client without an adapter of its own fails at once
