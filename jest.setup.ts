@@ -30,8 +30,8 @@ jest.mock('expo-audio', () => require('./__mocks__/expo_audio'), { virtual: true
 // act() scopes, and React reports the redraw as unwrapped. Under test a list redraws at once,
 // inside the act of whatever changed it (the list's own path for a fast scroll).
 {
-  type Batched = { _updateCellsToRender(): void };
-  const list = require('@react-native/virtualized-lists/Lists/VirtualizedList').default as { prototype: Batched & { _scheduleCellsToRenderUpdate(): void } };
+  type Batched = { _updateCellsToRender(): void; _scheduleCellsToRenderUpdate(): void };
+  const list = require('@react-native/virtualized-lists/Lists/VirtualizedList').default as { prototype: Batched };
   list.prototype._scheduleCellsToRenderUpdate = function (this: Batched) {
     this._updateCellsToRender();
   };
