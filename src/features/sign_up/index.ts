@@ -16,7 +16,7 @@ export { UserModel } from './model/user_model';
 export { VerifyCodeParam } from './model/verify_code_param';
 export { SectionTitleWidget } from './views/widgets/job_seeker/section_title_widget';
 export { displaySkillName } from './views/widgets/job_seeker/skill_name';
-export { SkillSheetTop } from './views/widgets/job_seeker/skill_sheet_top';
+export { RemovableSkillChip, SkillSheetTop } from './views/widgets/job_seeker/skill_sheet_top';
 export { ProfileSheetFrame } from './views/widgets/job_seeker/profile_sheet_frame';
 export {
   PagedSkillSearch,

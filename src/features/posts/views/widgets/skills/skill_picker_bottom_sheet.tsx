@@ -1,15 +1,14 @@
-import X from 'lucide-react-native/icons/x';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, Radius, Spacing, TouchTarget } from '../../../../../core/theme';
+import { Spacing } from '../../../../../core/theme';
 import { tr } from '../../../../../core/translations';
 import { KeyboardInsetPadding, useKeyboardHeight } from '../../../../../global_widgets/layout/keyboard_inset_padding';
 import { platform } from '../../../../../platform';
 import { navigation } from '../../../../../platform/navigation';
-import { PagedSkillSearch, ProfileSheetFrame, SkillSheetTop } from '../../../../sign_up';
+import { PagedSkillSearch, ProfileSheetFrame, RemovableSkillChip, SkillSheetTop } from '../../../../sign_up';
 import type { PostsController } from '../../../controller/posts_controller';
 import type { SelectedSkill } from '../../../model/selected_skill';
 import { displayPostSkillName } from './post_skill_name';
@@ -94,20 +93,13 @@ interface SelectedChipProps {
 const _selectedChip = observer(function SelectedChip({ controller, entry, index }: SelectedChipProps) {
   const name = displayPostSkillName(entry.skill);
   return (
-    <Pressable
+    <RemovableSkillChip
       testID={`${ID}.chip.${index}`}
-      onPress={() => controller.removeSelectedSkill(entry)}
-      accessibilityRole="button"
-      accessibilityLabel={`${name}, ${tr('remove')}`}
-      style={styles.chipTarget}
-    >
-      <View style={styles.chip}>
-        <AppText size="compact" weight="medium" color={Look.white}>
-          {name}
-        </AppText>
-        <X size={14} color={Look.white} />
-      </View>
-    </Pressable>
+      name={name}
+      onRemove={() => controller.removeSelectedSkill(entry)}
+      ink={Look.white}
+      chipStyle={styles.chip}
+    />
   );
 });
 
@@ -116,16 +108,7 @@ const styles = StyleSheet.create({
   chipsBox: { maxHeight: 150, flexGrow: 0 },
   // The chips' touch boxes are taller than the chips and already part them row from row.
   chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: Spacing.xsPlus, paddingHorizontal: Spacing.xl },
-  chipTarget: { minWidth: TouchTarget.min, minHeight: TouchTarget.min, justifyContent: 'center' },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.xs,
-    paddingHorizontal: Spacing.smPlus,
-    paddingVertical: Spacing.xsPlus,
-    borderRadius: Radius.pill,
-    backgroundColor: Look.green,
-  },
+  chip: { backgroundColor: Look.green },
   divider: { height: 1, backgroundColor: Look.divider, marginTop: Spacing.xs },
   bottomGap: { height: Spacing.lg },
 });

@@ -2,7 +2,6 @@ import Check from 'lucide-react-native/icons/check';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import Plus from 'lucide-react-native/icons/plus';
-import X from 'lucide-react-native/icons/x';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import {
@@ -26,7 +25,7 @@ import { navigation } from '../../../../../platform/navigation';
 import type { SkillData } from '../../../../profile';
 import type { SignUpController } from '../../../controller/sign_up_controller';
 import { ProfileSheetFrame } from './profile_sheet_frame';
-import { SkillSheetTop } from './skill_sheet_top';
+import { RemovableSkillChip, SkillSheetTop } from './skill_sheet_top';
 import { ProfileFormLook as Look } from './profile_form_look';
 import { displaySkillName } from './skill_name';
 import { SKILL_QUERY_MIN_LENGTH, SkillSearch } from './skill_search';
@@ -110,21 +109,14 @@ const ChosenBar = observer(function ChosenBar({ search }: { search: SkillSearch 
           {chosen.map((skill, index) => {
             const name = displaySkillName(skill);
             return (
-              <Pressable
+              <RemovableSkillChip
                 key={`${skill.id ?? skill.name ?? ''}-${index}`}
                 testID={`${ID}.chip.${index}`}
-                onPress={() => search.removeAt(index)}
-                accessibilityRole="button"
-                accessibilityLabel={`${name}, ${tr('remove')}`}
-                style={styles.chipTarget}
-              >
-                <View style={styles.chip}>
-                  <AppText size="compact" weight="medium" color={Look.green}>
-                    {name}
-                  </AppText>
-                  <X size={14} color={Look.green} />
-                </View>
-              </Pressable>
+                name={name}
+                onRemove={() => search.removeAt(index)}
+                ink={Look.green}
+                chipStyle={styles.chip}
+              />
             );
           })}
         </ScrollView>
@@ -244,18 +236,7 @@ const styles = StyleSheet.create({
   chipsBox: { maxHeight: 150, flexGrow: 0 },
   // The chips' touch boxes are taller than the chips and already part them row from row.
   chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: Spacing.sm, paddingBottom: Spacing.xs },
-  chipTarget: { minWidth: TouchTarget.min, minHeight: TouchTarget.min, justifyContent: 'center' },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.xs,
-    paddingHorizontal: Spacing.smPlus,
-    paddingVertical: Spacing.xsPlus,
-    borderRadius: Radius.pill,
-    borderWidth: 1,
-    borderColor: Look.green,
-    backgroundColor: Look.greenTint(0.08),
-  },
+  chip: { borderWidth: 1, borderColor: Look.green, backgroundColor: Look.greenTint(0.08) },
   divider: { height: 1, backgroundColor: Look.cardBorder, marginTop: Spacing.xs },
   // measured: room for the spinner without the sheet jumping when the first page comes.
   loading: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },

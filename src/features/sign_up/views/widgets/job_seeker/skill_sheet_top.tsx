@@ -1,7 +1,8 @@
 import Search from 'lucide-react-native/icons/search';
-import { Pressable, StyleSheet, View } from 'react-native';
+import X from 'lucide-react-native/icons/x';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppText, Spacing, TouchTarget } from '../../../../../core/theme';
+import { AppText, Radius, Spacing, TouchTarget } from '../../../../../core/theme';
 import { tr } from '../../../../../core/translations';
 import { CustomTextField } from '../../../../../global_widgets/fields/custom_text_field';
 import type { TextController } from '../../../../../global_widgets/fields/text_controller';
@@ -62,4 +63,45 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   field: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.xs, paddingBottom: Spacing.sm },
+});
+
+export interface RemovableSkillChipProps {
+  testID: string;
+  name: string;
+  onRemove: () => void;
+  /** The text and cross; the chip's own fill and border come from `chipStyle`. */
+  ink: string;
+  chipStyle: ViewStyle;
+}
+
+/** A chosen skill in a picker sheet: a tap takes it off the choice. */
+export function RemovableSkillChip({ testID, name, onRemove, ink, chipStyle }: RemovableSkillChipProps) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onRemove}
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, ${tr('remove')}`}
+      style={chipStyles.chipTarget}
+    >
+      <View style={[chipStyles.chip, chipStyle]}>
+        <AppText size="compact" weight="medium" color={ink}>
+          {name}
+        </AppText>
+        <X size={14} color={ink} />
+      </View>
+    </Pressable>
+  );
+}
+
+const chipStyles = StyleSheet.create({
+  chipTarget: { minWidth: TouchTarget.min, minHeight: TouchTarget.min, justifyContent: 'center' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.xs,
+    paddingHorizontal: Spacing.smPlus,
+    paddingVertical: Spacing.xsPlus,
+    borderRadius: Radius.pill,
+  },
 });
