@@ -26,6 +26,17 @@ const ALWAYS_FAIL = new Set(['button-name', 'aria-allowed-attr', 'nested-interac
 // here, as each screen sits in a stack of full-size layers it cannot see through. The palette's
 // own check (`core/theme/contrast.test.ts`) covers the tokens instead.
 
+/** The seeker with a profile, on the resumes tab (their second). */
+async function openResumesTab(language: Language): Promise<Page> {
+  const { page } = await openPhone(browser());
+  const session = await signIn(DEMO_SEEKER.email, DEMO_SEEKER.password);
+  await seedStorage(page, { firstLaunchDone: true, language, session, profileCompleted: true });
+  await page.goto(appUrl);
+  await page.getByTestId('main.tab.1').click({ timeout: 30_000 });
+  await page.getByTestId('resume.card.13').waitFor({ timeout: 15_000 });
+  return page;
+}
+
 async function openFeed(language: Language, signedIn: boolean): Promise<Page> {
   const { page } = await openPhone(browser());
   const session = signedIn ? await signIn(DEMO_SEEKER.email, DEMO_SEEKER.password) : undefined;
@@ -594,6 +605,32 @@ const screens: [string, (language: Language) => Promise<Page>][] = [
       await page.getByTestId('main.center-button').click();
       await page.getByTestId('addPost.details.closingDate').click();
       await page.getByTestId('datePicker').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
+    'resume list',
+    async (language) => {
+      const page = await openResumesTab(language);
+      await page.getByTestId('resume.add').waitFor({ timeout: 5_000 });
+      return page;
+    },
+  ],
+  [
+    'resume delete dialog',
+    async (language) => {
+      const page = await openResumesTab(language);
+      await page.getByTestId('resume.card.13.delete').click();
+      await page.getByTestId('dialog.modern').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
+    'resume preview',
+    async (language) => {
+      const page = await openResumesTab(language);
+      await page.getByTestId('resume.card.13.preview').click();
+      await page.getByTestId('viewResume.pdf').waitFor({ timeout: 15_000 });
       return page;
     },
   ],

@@ -63,7 +63,7 @@ test('in Arabic the demo seeker answers every question, applies with a saved res
   await signInByEmail(page, DEMO_SEEKER);
   await page.getByTestId('home.greeting').waitFor({ timeout: 30_000 });
   await openJob(page, EVERY_QUESTION_JOB);
-  // The default of the seeker's two saved resumes is chosen.
+  // The default of the seeker's saved resumes is chosen, though it is not listed first.
   await expect(page.getByTestId('apply.cv.resume.11').getAttribute('aria-checked')).resolves.toBe('true');
   await page.getByTestId('job-details.questions.apply').click();
 

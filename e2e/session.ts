@@ -34,7 +34,7 @@ async function signInWith(credentials: Record<string, string>): Promise<DemoSess
 /** What the app keeps in the browser's storage between runs (the browser build's secure store). */
 export async function seedStorage(
   page: Page,
-  values: { language?: 'ar' | 'en'; session?: DemoSession; firstLaunchDone?: boolean },
+  values: { language?: 'ar' | 'en'; session?: DemoSession; firstLaunchDone?: boolean; profileCompleted?: boolean },
 ): Promise<void> {
   await page.addInitScript((v) => {
     // Once per browser context: a reload must keep what the app itself wrote since.
@@ -47,6 +47,8 @@ export async function seedStorage(
       localStorage.setItem('secure.USER_ID', v.session.userId);
       localStorage.setItem('secure.ROLE', v.session.role);
     }
+    // The profile mark the app keeps once the user has a profile (its key is "false").
+    if (v.profileCompleted) localStorage.setItem('prefs.false', JSON.stringify('true'));
   }, values);
 }
 

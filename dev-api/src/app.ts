@@ -25,6 +25,7 @@ import { profileRoutes } from './routes/profile_routes';
 import { publicProfileRoutes } from './routes/public_profile_routes';
 import { referenceRoutes } from './routes/reference_routes';
 import { registrationRoutes } from './routes/registration_routes';
+import { resumeRoutes } from './routes/resume_routes';
 import { savedJobsRoutes } from './routes/saved_jobs_routes';
 import { staticRoutes } from './routes/static_routes';
 import { supportRoutes } from './routes/support_routes';
@@ -109,6 +110,7 @@ export function createApp(options: AppOptions) {
     activityRoutes,
     notificationRoutes,
     applicationRoutes,
+    resumeRoutes,
     companyRoutes,
     profileRoutes,
     profileEntryRoutes,

@@ -30,6 +30,10 @@ import { MyApplicationBinding } from '../features/my_application/bindings/my_app
 import { NotificationsBinding } from '../features/notifications/bindings/notifications_binding';
 import type { NotificationsScreen } from '../features/notifications/views/notifications_screen';
 import { PostsBinding } from '../features/posts/bindings/posts_binding';
+import { ResumeBinding } from '../features/resume/bindings/resume_binding';
+import type { ResumeRequest } from '../features/resume';
+import type { ResumeScreen } from '../features/resume/views/resume_screen';
+import type { ViewResumeScreen } from '../features/resume/views/view_resume_screen';
 import type { AddPostScreen } from '../features/posts/views/add_post_screen';
 import type { AddQuestionsScreen } from '../features/posts/views/add_questions_screen';
 import type { PostsScreen } from '../features/posts/views/posts_screen';
@@ -142,6 +146,10 @@ const screens = {
     () => require('../features/posts/views/add_questions_screen').AddQuestionsScreen as typeof AddQuestionsScreen,
   ),
   profile: lazyScreen(() => require('../features/profile/views/profile_screen').ProfileScreen as typeof ProfileScreen),
+  resume: lazyScreen(() => require('../features/resume/views/resume_screen').ResumeScreen as typeof ResumeScreen),
+  viewResume: lazyScreen(
+    () => require('../features/resume/views/view_resume_screen').ViewResumeScreen as typeof ViewResumeScreen,
+  ),
   profileDashboard: lazyScreen(
     () => require('../features/profile/views/profile_dashboard_screen').ProfileDashboardScreen as typeof ProfileDashboardScreen,
   ),
@@ -216,6 +224,7 @@ function pages(): Partial<Record<RouteName, Page>> {
       MyApplicationBinding,
       CompanyBinding,
       PostsBinding,
+      ResumeBinding,
     ]),
     [Routes.myApplication]: page(screens.myApplication, [MyApplicationBinding]),
     [Routes.company]: page(screens.company, [CompanyBinding]),
@@ -233,6 +242,10 @@ function pages(): Partial<Record<RouteName, Page>> {
     [Routes.addQuestions]: page<number>(screens.addQuestions, [PostsBinding]),
     [Routes.notifications]: page(screens.notifications, [NotificationsBinding]),
     [Routes.profile]: page(screens.profile, [ProfileBinding]),
+    // The argument says whether the list is a main-screen tab (no back arrow).
+    [Routes.resume]: page<boolean>(screens.resume, [ResumeBinding]),
+    // The argument names the resume (or, for an employer, the application) and what to do with it.
+    [Routes.viewResume]: page<ResumeRequest>(screens.viewResume, [ResumeBinding]),
     // The sign-in binding second: a code screen above a sign-in screen signs in with its fields.
     [Routes.verifyOtp]: page(screens.verifyCode, [VerifyCodeBinding, LoginBinding]),
     [Routes.changePassword]: page(screens.changePassword, [ProfileBinding]),
@@ -273,6 +286,7 @@ function registerTabScreens(): void {
   registerTabScreen('applications', screens.myApplication);
   registerTabScreen('companies', screens.company);
   registerTabScreen('posts', screens.posts);
+  registerTabScreen('resumes', screens.resume);
 }
 
 let table: readonly RouteEntry[] | null = null;

@@ -46,6 +46,14 @@ function startValues(): SessionValues {
 
 export const session = observable(startValues(), { inFlightRefresh: false });
 
+/**
+ * The device folder of the signed-in account's files (its id, else "guest"), so one account's
+ * downloads are never served to another.
+ */
+export function accountFolder(): string {
+  return session.userId !== '' ? session.userId : 'guest';
+}
+
 /** A guest has the empty session token. Tracked when read inside an observer. */
 export function isSignedIn(): boolean {
   return session.sessionToken !== '';

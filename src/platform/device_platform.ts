@@ -13,6 +13,8 @@ import { createAppLinks } from './links/app_links';
 import { createShareSheet } from './links/share_sheet';
 import { createUrlLauncher } from './links/url_launcher';
 import { createDocuments } from './files/documents';
+import { createFileOpener } from './files/file_opener';
+import { createFileSystem } from './files/file_system';
 import { createPickers } from './files/pickers';
 import { createImageCropper } from './images/image_cropper';
 import { createSystemBack } from './navigation/system_back';
@@ -57,6 +59,8 @@ export function createDevicePlatform(): Platform {
     haptics: createHaptics(),
     datePicker: createDatePicker(),
     documents: createDocuments(),
+    fileSystem: createFileSystem(),
+    fileOpener: createFileOpener(),
     richText: createRichText(),
   };
 }

@@ -1,2 +1,3 @@
 export * from './types';
 export { platform, installPlatform } from './platform';
+export { KeptDocumentError } from './files/kept_documents';

@@ -29,6 +29,8 @@ const FACILITIES = {
   haptics: true,
   datePicker: true,
   documents: true,
+  fileSystem: true,
+  fileOpener: true,
   richText: true,
 } satisfies Record<keyof Platform, true>;
 

@@ -368,6 +368,30 @@ export interface Documents {
   PdfView: ComponentType<PdfViewProps>;
 }
 
+/** What became of handing a file to the system. */
+export type FileOpenResult = 'opened' | 'no_app' | 'failed';
+
+/**
+ * Files the app writes itself (a fetched resume PDF), kept per account in the temporary
+ * directory; sign-out wipes them. `folder` is one plain segment (letters, digits, "_", "-", up
+ * to 64) and `name` one plain file name (letters, digits, "_", "-", ".", no leading dot, up to
+ * 128): anything else throws a `KeptDocumentError` before any file is touched.
+ */
+export interface FileSystem {
+  /** Writes `bytes` as `name` in the account's `folder`, replacing an earlier file of that name; yields its location (a file:// URI on the phone, an object URL in the browser). */
+  write(folder: string, name: string, bytes: Uint8Array, mimeType: string): Promise<string>;
+  exists(folder: string, name: string): Promise<boolean>;
+  /** The location of a written file; undefined when there is none. */
+  path(folder: string, name: string): string | undefined;
+  /** Drops one account's folder, or every folder when none is given. */
+  wipe(folder?: string): Promise<void>;
+}
+
+export interface FileOpener {
+  /** Hands the file at `path` (a location `FileSystem.write` gave) to the system: the phone's app for its type, the browser's download. Never rejects. */
+  open(path: string, mimeType: string): Promise<FileOpenResult>;
+}
+
 /** The date picker's texts, in the interface language (the platform layer has no table). */
 export interface DatePickTexts {
   title: string;
@@ -448,5 +472,7 @@ export interface Platform {
   haptics: Haptics;
   datePicker: DatePicker;
   documents: Documents;
+  fileSystem: FileSystem;
+  fileOpener: FileOpener;
   richText: RichText;
 }

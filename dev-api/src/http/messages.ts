@@ -123,6 +123,18 @@ const MESSAGES = {
   insufficientCredits: { ar: 'ليس لديك رصيد كافٍ لنشر وظيفة.', en: "You don't have enough credits to post a job." },
   jobPosted: { ar: 'تم نشر الوظيفة بنجاح وهي قيد المراجعة.', en: 'Job posted successfully and is pending review.' },
   jobUpdated: { ar: 'تم تحديث الوظيفة بنجاح وهي قيد المراجعة.', en: 'Job updated successfully and is pending review.' },
+  resumeNotFound: { ar: 'السيرة الذاتية غير موجودة', en: 'Resume not found.' },
+  resumeCreated: { ar: 'تم إنشاء السيرة الذاتية بنجاح', en: 'Resume created successfully' },
+  resumeUpdated: { ar: 'تم تحديث السيرة الذاتية بنجاح', en: 'Resume updated successfully' },
+  resumeDeleted: { ar: 'تم حذف السيرة الذاتية بنجاح', en: 'Resume deleted successfully' },
+  resumeCopied: { ar: 'تم نسخ السيرة الذاتية بنجاح', en: 'Resume copied successfully' },
+  applicationNotFound: { ar: 'طلب التقديم غير موجود', en: 'Application not found.' },
+  applicationHasNoResume: { ar: 'لم يُرفق هذا الطلب سيرة ذاتية من المنصة', en: 'This application has no resume built on the platform.' },
+  // The update goes by POST with "_method": a POST without it reaches no route.
+  methodNotAllowed: {
+    ar: 'الطريقة POST غير مدعومة لهذا المسار. الطرق المدعومة: GET وHEAD وPUT وDELETE.',
+    en: 'The POST method is not supported for this route. Supported methods: GET, HEAD, PUT, DELETE.',
+  },
   notificationNotFound: { ar: 'الإشعار غير موجود', en: 'Notification not found.' },
   notificationRead: { ar: 'تم تعليم الإشعار كمقروء', en: 'Notification marked as read.' },
   invalidSubject: { ar: 'الموضوع المحدد غير صالح', en: 'The selected subject is invalid.' },

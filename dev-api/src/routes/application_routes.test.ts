@@ -1,9 +1,6 @@
-import { DEMO_RESUMES } from '../seed/resumes';
-import { SEEKER_ID } from '../seed/accounts';
 import { DEMO, TestClient } from '../testing/test_client';
 
 type Template = { id: number; name: string; content: string };
-type Resume = { id: number; name: string; is_default: boolean };
 
 const client = new TestClient();
 const tokens: Record<string, string> = {};
@@ -51,22 +48,5 @@ describe('cover-letter templates', () => {
 
   it('offers them to every seeker, with or without a profile', async () => {
     expect(await templates('en', 'newcomer')).toEqual(await templates('en'));
-  });
-});
-
-describe('resumes', () => {
-  const resumes = async (who: string) =>
-    ((await (await client.get('/api/v1/resumes', { token: tokens[who], lang: 'en' })).json()).data as Resume[]);
-
-  it('lists the complete seeker’s two resumes, one of them default but not the first', async () => {
-    const list = await resumes('seeker');
-    expect(list.map((r) => r.id)).toEqual(DEMO_RESUMES[SEEKER_ID].map((r) => r.id));
-    expect(list).toHaveLength(2);
-    expect(list.filter((r) => r.is_default)).toHaveLength(1);
-    expect(list[0].is_default).toBe(false);
-  });
-
-  it.each(['newcomer', 'halfway'])('answers an empty list to %s, who built none', async (who) => {
-    expect(await resumes(who)).toEqual([]);
   });
 });

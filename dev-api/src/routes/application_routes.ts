@@ -12,8 +12,8 @@ import { applicationView } from '../views/application_view';
 import { applicationUpload } from './kept_files';
 import { viewContextOf } from './view_context_of';
 
-// A job seeker's applications and what they draw on: the platform's cover-letter templates and
-// the seeker's own saved resumes. None of it exists for a guest or an employer.
+// A job seeker's applications and the platform's cover-letter templates they draw on (the
+// seeker's resumes have their own routes). None of it exists for a guest or an employer.
 
 export function applicationRoutes(deps: AppDeps): Hono<ApiEnv> {
   const routes = new Hono<ApiEnv>({ strict: false });
@@ -27,21 +27,6 @@ export function applicationRoutes(deps: AppDeps): Hono<ApiEnv> {
         id: template.id,
         name: template.name[lang],
         content: template.content[lang],
-      })),
-    });
-  });
-
-  routes.get('/resumes', requireRole('job_seeker'), (c) => {
-    const resumes = deps.store.resumesOf(c.get('user')!.id);
-    return c.json({
-      success: true,
-      message: '',
-      data: resumes.map((resume) => ({
-        id: resume.id,
-        name: resume.name,
-        template: resume.template,
-        created_at: resume.createdAt,
-        is_default: resume.isDefault,
       })),
     });
   });

@@ -130,13 +130,49 @@ export interface CoverLetterRecord {
   content: Bilingual;
 }
 
-/** A resume a seeker built on the platform; its name is the seeker's own text. */
+/** The personal block of a resume: what the seeker typed, apart from the profile. */
+export interface ResumePersonalRecord {
+  firstName?: Bilingual;
+  lastName?: Bilingual;
+  email?: string;
+  phone?: string;
+  bio?: Bilingual;
+  address?: Bilingual;
+  linkedinProfile?: string;
+  portfolioUrl?: string;
+  /** As the seeker typed it. */
+  birthDate?: string;
+  countryId?: number;
+  cityId?: number;
+  nationalityId?: number;
+}
+
+export interface ResumeSectionRecord {
+  title: Bilingual;
+  content: Bilingual;
+}
+
+/** What a resume is built from; the entries are named by id, so an edit of one shows in the resume. */
+export interface ResumeSettingsRecord {
+  personalInfo: ResumePersonalRecord;
+  includeExperiences: number[];
+  includeEducations: number[];
+  skills: Bilingual[];
+  customSections: ResumeSectionRecord[];
+}
+
+/**
+ * A resume a seeker built on the platform. The seed's texts are in both languages; a saved
+ * one holds the seeker's own text in both.
+ */
 export interface ResumeRecord {
   id: number;
-  name: string;
+  name: Bilingual;
+  /** One of the templates' values, or "default". */
   template: string;
   createdAt: string;
   isDefault: boolean;
+  settings: ResumeSettingsRecord;
 }
 
 /** A file that came with an application: only its name and size are kept. */

@@ -9,6 +9,7 @@ import { pendingEmployerPost } from '../seed/pending_employer';
 import { DEMO_EDUCATIONS, DEMO_EXPERIENCES } from '../seed/profile_entries';
 import { DEMO_RESUMES } from '../seed/resumes';
 import { onePagePdf } from '../util/one_page_pdf';
+import { platformTime } from '../util/platform_time';
 import type {
   ApplicationRecord,
   EducationRecord,
@@ -66,6 +67,9 @@ export interface ApplicationUpload extends StoredFile {
 /** What a route knows of a new verification request; the store numbers and dates it. */
 export type VerificationDraft = Omit<VerificationRequestRecord, 'id' | 'userId' | 'companyId' | 'createdAt' | 'status'>;
 
+/** What a route knows of a resume; the store numbers and dates a new one. */
+export type ResumeDraft = Omit<ResumeRecord, 'id' | 'createdAt'>;
+
 /** What a route knows of a new support message; the store numbers and dates it. */
 export type SupportDraft = Omit<SupportRequestRecord, 'id' | 'createdAt'>;
 
@@ -86,6 +90,7 @@ export class DevStore {
   applications: ApplicationRecord[] = [];
   /** Each user's notifications in the platform's order; the unread count is worked out from them. */
   notifications = new Map<number, NotificationRecord[]>();
+  /** Each seeker's resumes, numbered across all seekers. */
   resumes = new Map<number, ResumeRecord[]>();
   readonly educations = new EntryShelf<EducationRecord>(DEMO_EDUCATIONS);
   readonly experiences = new EntryShelf<ExperienceRecord>(DEMO_EXPERIENCES);
@@ -103,6 +108,7 @@ export class DevStore {
   private lastCompanyId = 0;
   private lastVerificationId = 0;
   private lastSupportId = 0;
+  private lastResumeId = 0;
 
   /**
    * @param extraJobs generated jobs added to the seed's, at start and at every reset.
@@ -145,7 +151,8 @@ export class DevStore {
     }
     // Oldest first, so that ids grow with time as the platform's do.
     for (const seed of [...SEED_APPLICATIONS].sort((a, b) => b.hoursAgo - a.hoursAgo)) this.keepSeedApplication(seed);
-    this.resumes = new Map(Object.entries(DEMO_RESUMES).map(([id, list]) => [Number(id), list.map((r) => ({ ...r }))]));
+    this.resumes = new Map(Object.entries(DEMO_RESUMES).map(([id, list]) => [Number(id), structuredClone(list)]));
+    this.lastResumeId = Math.max(0, ...Object.values(DEMO_RESUMES).flatMap((list) => list.map((resume) => resume.id)));
     this.educations.reset();
     this.experiences.reset();
     this.devices = new Map();
@@ -250,8 +257,48 @@ export class DevStore {
     this.posts = [...this.posts.filter((item) => item.id !== post.id), post];
   }
 
+  /** A seeker's resumes, newest first. */
   resumesOf(userId: number): ResumeRecord[] {
-    return this.resumes.get(userId) ?? [];
+    return [...(this.resumes.get(userId) ?? [])].sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
+  }
+
+  /** One of the seeker's own resumes; another seeker's is as good as none. */
+  resumeOf(userId: number, id: number): ResumeRecord | undefined {
+    return this.resumes.get(userId)?.find((resume) => resume.id === id);
+  }
+
+  /** Whether one of the seeker's applications went with this resume. */
+  isResumeApplied(userId: number, id: number): boolean {
+    return this.applications.some((application) => application.userId === userId && application.resumeId === id);
+  }
+
+  addResume(userId: number, draft: ResumeDraft): ResumeRecord {
+    const resume: ResumeRecord = { ...draft, id: ++this.lastResumeId, createdAt: platformTime(this.now()) };
+    this.keepResumes(userId, [...(this.resumes.get(userId) ?? []), resume], resume);
+    return resume;
+  }
+
+  /** Replaces what the seeker's resume holds; its id and date stay. Undefined when it is not theirs. */
+  replaceResume(userId: number, id: number, draft: ResumeDraft): ResumeRecord | undefined {
+    const old = this.resumeOf(userId, id);
+    if (!old) return undefined;
+    const resume: ResumeRecord = { ...draft, id, createdAt: old.createdAt };
+    this.keepResumes(userId, this.resumes.get(userId)!.map((item) => (item.id === id ? resume : item)), resume);
+    return resume;
+  }
+
+  removeResume(userId: number, id: number): boolean {
+    if (!this.resumeOf(userId, id)) return false;
+    this.resumes.set(userId, this.resumes.get(userId)!.filter((resume) => resume.id !== id));
+    return true;
+  }
+
+  // A seeker has at most one default: a new one takes the mark from the others.
+  private keepResumes(userId: number, list: ResumeRecord[], changed: ResumeRecord): void {
+    this.resumes.set(
+      userId,
+      changed.isDefault ? list.map((item) => (item === changed || !item.isDefault ? item : { ...item, isDefault: false })) : list,
+    );
   }
 
   /** A seeker's applications, newest first. */

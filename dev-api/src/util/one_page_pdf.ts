@@ -6,6 +6,9 @@
 // counted in characters.
 const PLAIN = /^[\x20-\x7E]*$/;
 
+/** How many lines fit the page. */
+export const PDF_LINES = 26;
+
 const escapeText = (text: string) => text.replace(/[\\()]/g, (char) => `\\${char}`);
 
 export function onePagePdf(lines: string[]): Uint8Array {

@@ -80,7 +80,9 @@ describe.each(['ar', 'en'] as const)('answers in %s', (lang) => {
     const templates = await (await client.get('/api/v1/cover-letter-template', { token, lang })).json();
     const resumes = await (await client.get('/api/v1/resumes', { token, lang })).json();
     const templateShape: Record<string, Kind[]> = { id: INT, name: TEXT, content: TEXT };
-    const resumeShape: Record<string, Kind[]> = { id: INT, name: TEXT, template: TEXT, created_at: TEXT, is_default: FLAG };
+    const resumeShape: Record<string, Kind[]> = {
+      id: INT, name: TEXT, template: TEXT, created_at: TEXT, is_default: FLAG, is_applied: FLAG,
+    };
     expect([details.data, templates.data, resumes.data].map(Array.isArray)).toEqual([false, true, true]);
     expect([
       ...jobMismatches(details.data),

@@ -566,6 +566,7 @@ export const ar = {
   coursesPageTitle: 'الدورات',
   deleteResumeTitle: 'حذف السيرة الذاتية',
   deleteResumeMessage: 'هل أنت متأكد من رغبتك في حذف هذه السيرة الذاتية؟ لا يمكن التراجع عن هذا الإجراء.',
+  noPdfApp: 'لا يوجد تطبيق على الجهاز لفتح ملفات PDF.',
   verified: 'محقق',
   reportUpdatedSuccessfully: 'تم تحديث التقرير بنجاح',
   urgent: 'عاجل',

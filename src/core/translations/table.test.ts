@@ -9,7 +9,7 @@ const has = (section: Section, key: string) => Object.prototype.hasOwnProperty.c
 const placeholders = (text: string) => [...new Set(text.match(/@[A-Za-z]+/g) ?? [])].sort();
 
 const arabicOnly = [
-  'delete_reservation', 'deleteResumeTitle', 'deleteResumeMessage', 'stillStudy',
+  'delete_reservation', 'stillStudy',
   'manageYourCredits',
 ];
 
@@ -31,10 +31,10 @@ describe('table shape', () => {
   const enKeys = Object.keys(english);
 
   test('section sizes', () => {
-    expect(arKeys).toHaveLength(1151);
-    expect(enKeys).toHaveLength(1199);
-    expect(new Set([...arKeys, ...enKeys]).size).toBe(1204);
-    expect(arKeys.filter((key) => has(english, key))).toHaveLength(1146);
+    expect(arKeys).toHaveLength(1152);
+    expect(enKeys).toHaveLength(1202);
+    expect(new Set([...arKeys, ...enKeys]).size).toBe(1205);
+    expect(arKeys.filter((key) => has(english, key))).toHaveLength(1149);
   });
 
   test('keys held by one section only', () => {
@@ -136,8 +136,10 @@ const fixed: [string, string | null, string | null][] = [
   ['hired', 'Hired', 'تم التوظيف'],
   ['rejected', 'Rejected', 'رفض'],
   ['edit_profile', 'Edit Profile', null],
-  ['deleteResumeTitle', null, 'حذف السيرة الذاتية'],
-  ['deleteResumeMessage', null, 'هل أنت متأكد من رغبتك في حذف هذه السيرة الذاتية؟ لا يمكن التراجع عن هذا الإجراء.'],
+  // The table had no English for the delete dialog; the English list needs it.
+  ['deleteResumeTitle', 'Delete Resume', 'حذف السيرة الذاتية'],
+  ['deleteResumeMessage', 'Are you sure you want to delete this resume? This action cannot be undone.', 'هل أنت متأكد من رغبتك في حذف هذه السيرة الذاتية؟ لا يمكن التراجع عن هذا الإجراء.'],
+  ['noPdfApp', 'No app on this device opens PDF files.', 'لا يوجد تطبيق على الجهاز لفتح ملفات PDF.'],
   // The table had no English for it; the dashboard's verification rows need one.
   ['verified', 'Verified', 'محقق'],
   ['unverified', 'Unverified', 'غير موثقة'],

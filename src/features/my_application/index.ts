@@ -7,6 +7,5 @@ export { AnswerData } from './model/answer_data';
 export { ApplicationData } from './model/application_data';
 export { APPLICATION_STATUSES, type ApplicationStatus } from './model/application_status';
 export { MyApplicationResponseModel } from './model/my_application_response_model';
-export { ResumeRequest } from './model/resume_request';
 export { MyApplicationProvider } from './providers/my_application_provider';
 export type { MyApplicationScreen } from './views/my_application_screen';

@@ -132,6 +132,11 @@ export class TextController {
     return true;
   }
 
+  /** Drops every listener: the field is gone for good. */
+  dispose(): void {
+    this.listeners.clear();
+  }
+
   /** Calls `listener` after every change of the text; returns the unsubscribe call. */
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);

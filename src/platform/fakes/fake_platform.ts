@@ -5,6 +5,7 @@ import { FakeClock } from './fake_clock';
 import { FakeDatePicker } from './fake_date_picker';
 import { FakeDocumentLanguage } from './fake_document_language';
 import { FakeDocuments } from './fake_documents';
+import { FakeFileOpener, FakeFileSystem } from './fake_file_system';
 import { FakeCloudPlatform, FakeDeviceInfo, FakeNativeSplash, FakeOrientationLock, FakePackageInfo } from './fake_device';
 import { FakeHaptics } from './fake_haptics';
 import { FakeImageCropper } from './fake_image_cropper';
@@ -45,6 +46,8 @@ export interface FakePlatform extends Platform {
   haptics: FakeHaptics;
   datePicker: FakeDatePicker;
   documents: FakeDocuments;
+  fileSystem: FakeFileSystem;
+  fileOpener: FakeFileOpener;
   richText: FakeRichText;
 }
 
@@ -79,6 +82,8 @@ export function createFakePlatform(options: { clockStart?: number } = {}): FakeP
     haptics: new FakeHaptics(),
     datePicker: new FakeDatePicker(),
     documents: new FakeDocuments(),
+    fileSystem: new FakeFileSystem(),
+    fileOpener: new FakeFileOpener(),
     richText: new FakeRichText(),
   };
   created.add(set);

@@ -6,6 +6,7 @@ export { FakeDatePicker } from './fake_date_picker';
 export { FakeCloudPlatform, FakeDeviceInfo, FakeNativeSplash, FakeOrientationLock, FakePackageInfo } from './fake_device';
 export { FakeDocumentLanguage } from './fake_document_language';
 export { FakeDocuments, type HeldDownload } from './fake_documents';
+export { FakeFileOpener, FakeFileSystem } from './fake_file_system';
 export { FakeHaptics } from './fake_haptics';
 export { FakeImageCropper } from './fake_image_cropper';
 export { FakeAppLinks, FakeShareSheet, FakeUrlLauncher } from './fake_links';

@@ -1,25 +1,10 @@
 import type { Documents } from '../types';
-import { lazyModule } from '../native_module';
 import { PdfView } from '../views/pdf_view';
 import { isFetchableUrl, KeptDocumentError, keptFolder, keptPlace, KEPT_DOCUMENTS_ROOT, staysInside } from './kept_documents';
-
-const fileSystem = lazyModule(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see native_module
-  () => require('expo-file-system') as typeof import('expo-file-system'),
-);
-const intentLauncher = lazyModule(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see native_module
-  () => require('expo-intent-launcher') as typeof import('expo-intent-launcher'),
-);
+import { fileSystemModule as fileSystem, viewWithAnotherApp } from './native_files';
 
 /** A download that moves no byte for this long is given up. */
 export const DOWNLOAD_STALL_MS = 30_000;
-
-// Android's Intent.FLAG_GRANT_READ_URI_PERMISSION: the other app may read our content URI.
-const GRANT_READ_URI = 1;
-
-// Android reports an intent nobody takes as this exception; anything else is a real fault.
-const NO_ACTIVITY = /ActivityNotFound|No Activity found/i;
 
 let partCounter = 0;
 
@@ -78,22 +63,8 @@ export function createDocuments(stallMs: number = DOWNLOAD_STALL_MS): Documents 
       }
     },
 
-    async open(local, mimeType) {
-      const { File } = fileSystem();
-      const data = local.uri.startsWith('content://') ? local.uri : new File(local.uri).contentUri;
-      try {
-        await intentLauncher().startActivityAsync('android.intent.action.VIEW', {
-          data,
-          type: mimeType,
-          flags: GRANT_READ_URI,
-        });
-        return true;
-      } catch (error) {
-        if (error instanceof Error && NO_ACTIVITY.test(`${error.message} ${String((error as { code?: unknown }).code ?? '')}`)) {
-          return false;
-        }
-        throw error;
-      }
+    open(local, mimeType) {
+      return viewWithAnotherApp(local.uri, mimeType);
     },
 
     async wipe(folder) {

@@ -24,9 +24,17 @@ export const KEPT_DOCUMENTS_ROOT = 'documents';
 // An account's folder is one plain path segment: an id, or "guest".
 const FOLDER_NAME = /^[A-Za-z0-9_-]{1,64}$/;
 
-/** Thrown before anything is read or written: a bad folder, a scheme we never fetch, a path outside. */
+/** Whether `folder` is one plain segment an account's folder may be named (the written files share the rule). */
+export function isAccountFolder(folder: string): boolean {
+  return FOLDER_NAME.test(folder);
+}
+
+/**
+ * Thrown before anything is read or written: a bad folder or file name, a scheme we never
+ * fetch, a path outside.
+ */
 export class KeptDocumentError extends Error {
-  constructor(readonly code: 'bad_folder' | 'refused_url' | 'outside_folder') {
+  constructor(readonly code: 'bad_folder' | 'bad_name' | 'refused_url' | 'outside_folder') {
     super(code);
     this.name = 'KeptDocumentError';
   }
@@ -100,6 +108,6 @@ export function keptPlace(root: string, folder: string, url: string): KeptPlace 
 
 /** The folder `folder` of the kept documents, checked as `keptPlace` checks it. */
 export function keptFolder(root: string, folder: string): string {
-  if (!FOLDER_NAME.test(folder)) throw new KeptDocumentError('bad_folder');
+  if (!isAccountFolder(folder)) throw new KeptDocumentError('bad_folder');
   return `${root.replace(/\/+$/, '')}/${KEPT_DOCUMENTS_ROOT}/${folder}`;
 }

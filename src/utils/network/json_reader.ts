@@ -11,8 +11,15 @@ export class JsonTypeError extends Error {
 
 export type JsonObject = Record<string, unknown>;
 
+/** A file's bytes are never a JSON object, even though they are objects. */
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof ArrayBuffer) &&
+    !ArrayBuffer.isView(value)
+  );
 }
 
 /** The value itself must be an object. */
@@ -55,6 +62,13 @@ export function readList<T>(json: JsonObject, key: string, item: (value: unknown
 export function readStringList(json: JsonObject, key: string): string[] | undefined {
   return readList(json, key, (value, index) => {
     if (typeof value !== 'string') throw new JsonTypeError(`${key}[${index}]`, 'a text', value);
+    return value;
+  });
+}
+
+export function readIntList(json: JsonObject, key: string): number[] | undefined {
+  return readList(json, key, (value, index) => {
+    if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonTypeError(`${key}[${index}]`, 'an integer', value);
     return value;
   });
 }

@@ -11,7 +11,7 @@ import { registry } from '../../../platform/registry';
 import { deferred, type FakeHttp } from '../../../utils/network/testing/fake_http';
 import { ProfileController, ProfileProvider } from '../../profile';
 import { MyApplicationController } from '../controller/my_application_controller';
-import { ResumeRequest } from '../model/resume_request';
+import { ResumeRequest } from '../../resume';
 import { application, pagesAsked, settle, setUpApplications, signInSeeker } from '../testing/applications_fixture';
 import { MyApplicationScreen } from './my_application_screen';
 

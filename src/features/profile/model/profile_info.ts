@@ -4,6 +4,7 @@ import {
   isJsonObject,
   readBool,
   readInt,
+  readIntList,
   readList,
   readObject,
   readString,
@@ -42,13 +43,6 @@ function parseInteger(text: string): number | undefined {
   const hex = /^([+-]?)0x([0-9a-f]+)$/i.exec(trimmed);
   if (hex) return (hex[1] === '-' ? -1 : 1) * Number.parseInt(hex[2], 16);
   return undefined;
-}
-
-function readIntList(json: JsonObject, key: string): number[] | undefined {
-  return readList(json, key, (value, index) => {
-    if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonTypeError(`${key}[${index}]`, 'an integer', value);
-    return value;
-  });
 }
 
 function readOption(json: JsonObject, key: string): CategoryModel | undefined {

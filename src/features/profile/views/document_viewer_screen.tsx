@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { roleColor, AppColors } from '../../../core/theme';
-import { session } from '../../../core/session';
+import { accountFolder, session } from '../../../core/session';
 import { tr } from '../../../core/translations';
 import { CurvedAppBar } from '../../../global_widgets/app_bars/curved_app_bar';
 import { platform } from '../../../platform';
@@ -19,7 +19,6 @@ export interface DocumentViewerScreenProps {
 }
 
 /** The signed-in account's folder of kept documents; a guest shares one. */
-const accountFolder = () => (session.userId !== '' ? session.userId : 'guest');
 
 /**
  * One CV or cover letter: a PDF drawn in the app, any other file handed to another app.

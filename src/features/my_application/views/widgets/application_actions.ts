@@ -5,8 +5,8 @@ import { registry } from '../../../../platform/registry';
 import { debugLog } from '../../../../utils/debug_log';
 import { uncaughtErrorHandler } from '../../../../utils/services/crash_reporting';
 import { isDownloadableUrl, ProfileController } from '../../../profile';
+import { ResumeRequest } from '../../../resume';
 import type { ApplicationData } from '../../model/application_data';
-import { ResumeRequest } from '../../model/resume_request';
 
 /**
  * The CV file the launcher may be handed: https, or the API's own origin. Any other address
