@@ -635,6 +635,25 @@ const screens: [string, (language: Language) => Promise<Page>][] = [
     },
   ],
   [
+    'resume editor',
+    async (language) => {
+      const page = await openResumesTab(language);
+      await page.getByTestId('resume.card.11.edit').click();
+      await page.getByTestId('addResume.template.preview').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
+    'resume template sheet',
+    async (language) => {
+      const page = await openResumesTab(language);
+      await page.getByTestId('resume.add').click();
+      await page.getByTestId('addResume.template.select').click();
+      await page.getByTestId('templatePicker.item.modern').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
     'logout dialog',
     async (language) => {
       const page = await openProfileTab(language);

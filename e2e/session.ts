@@ -37,6 +37,8 @@ export async function seedStorage(
   values: { language?: 'ar' | 'en'; session?: DemoSession; firstLaunchDone?: boolean; profileCompleted?: boolean },
 ): Promise<void> {
   await page.addInitScript((v) => {
+    // The app's own page only: a sandboxed frame inside it (a server's HTML) has no storage.
+    if (window !== window.top) return;
     // Once per browser context: a reload must keep what the app itself wrote since.
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');

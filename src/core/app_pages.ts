@@ -31,7 +31,8 @@ import { NotificationsBinding } from '../features/notifications/bindings/notific
 import type { NotificationsScreen } from '../features/notifications/views/notifications_screen';
 import { PostsBinding } from '../features/posts/bindings/posts_binding';
 import { ResumeBinding } from '../features/resume/bindings/resume_binding';
-import type { ResumeRequest } from '../features/resume';
+import type { ResumeData, ResumeRequest } from '../features/resume';
+import type { AddUpdateResume } from '../features/resume/views/add_update_resume';
 import type { ResumeScreen } from '../features/resume/views/resume_screen';
 import type { ViewResumeScreen } from '../features/resume/views/view_resume_screen';
 import type { AddPostScreen } from '../features/posts/views/add_post_screen';
@@ -147,6 +148,9 @@ const screens = {
   ),
   profile: lazyScreen(() => require('../features/profile/views/profile_screen').ProfileScreen as typeof ProfileScreen),
   resume: lazyScreen(() => require('../features/resume/views/resume_screen').ResumeScreen as typeof ResumeScreen),
+  addResume: lazyScreen(
+    () => require('../features/resume/views/add_update_resume').AddUpdateResume as typeof AddUpdateResume,
+  ),
   viewResume: lazyScreen(
     () => require('../features/resume/views/view_resume_screen').ViewResumeScreen as typeof ViewResumeScreen,
   ),
@@ -244,6 +248,8 @@ function pages(): Partial<Record<RouteName, Page>> {
     [Routes.profile]: page(screens.profile, [ProfileBinding]),
     // The argument says whether the list is a main-screen tab (no back arrow).
     [Routes.resume]: page<boolean>(screens.resume, [ResumeBinding]),
+    // The argument is the resume to edit; none for a new one.
+    [Routes.addResume]: page<ResumeData>(screens.addResume, [ResumeBinding]),
     // The argument names the resume (or, for an employer, the application) and what to do with it.
     [Routes.viewResume]: page<ResumeRequest>(screens.viewResume, [ResumeBinding]),
     // The sign-in binding second: a code screen above a sign-in screen signs in with its fields.

@@ -28,6 +28,7 @@ import { createPreferences } from './storage/preferences';
 import { createSecureStorage } from './storage/secure_storage';
 import { createTextMeasure } from './text/text_measure';
 import { createClock } from './time/clock';
+import { createHtmlViews } from './views/html_views';
 
 // Each import resolves to the phone or the browser implementation by Metro's platform
 // extensions (`*.web.ts`); creating the set loads no native library yet.
@@ -62,5 +63,6 @@ export function createDevicePlatform(): Platform {
     fileSystem: createFileSystem(),
     fileOpener: createFileOpener(),
     richText: createRichText(),
+    html: createHtmlViews(),
   };
 }

@@ -32,6 +32,7 @@ const FACILITIES = {
   fileSystem: true,
   fileOpener: true,
   richText: true,
+  html: true,
 } satisfies Record<keyof Platform, true>;
 
 let installed: Platform | null = null;

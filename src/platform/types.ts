@@ -445,6 +445,22 @@ export interface RichText {
   Editor: ComponentType<RichTextEditorProps>;
 }
 
+export interface HtmlViewProps {
+  /** A whole page, or a fragment, from the server; it is shown, never run. */
+  html: string;
+  /** What a screen reader calls the view, in the interface language. */
+  label: string;
+  testID?: string;
+}
+
+/**
+ * Server HTML shown inert: no script runs, no link navigates, nothing is fetched from the
+ * network (images and styles from elsewhere stay blank). Reloads only when `html` changes.
+ */
+export interface HtmlViews {
+  HtmlView: ComponentType<HtmlViewProps>;
+}
+
 export interface Platform {
   secureStorage: SecureStorage;
   preferences: Preferences;
@@ -475,4 +491,5 @@ export interface Platform {
   fileSystem: FileSystem;
   fileOpener: FileOpener;
   richText: RichText;
+  html: HtmlViews;
 }

@@ -8,6 +8,7 @@ import { FakeDocuments } from './fake_documents';
 import { FakeFileOpener, FakeFileSystem } from './fake_file_system';
 import { FakeCloudPlatform, FakeDeviceInfo, FakeNativeSplash, FakeOrientationLock, FakePackageInfo } from './fake_device';
 import { FakeHaptics } from './fake_haptics';
+import { FakeHtmlViews } from './fake_html_view';
 import { FakeImageCropper } from './fake_image_cropper';
 import { FakeAppLinks, FakeShareSheet, FakeUrlLauncher } from './fake_links';
 import { FakeLocalNotifications, FakePushMessaging } from './fake_messaging';
@@ -49,6 +50,7 @@ export interface FakePlatform extends Platform {
   fileSystem: FakeFileSystem;
   fileOpener: FakeFileOpener;
   richText: FakeRichText;
+  html: FakeHtmlViews;
 }
 
 const created = new WeakSet<Platform>();
@@ -85,6 +87,7 @@ export function createFakePlatform(options: { clockStart?: number } = {}): FakeP
     fileSystem: new FakeFileSystem(),
     fileOpener: new FakeFileOpener(),
     richText: new FakeRichText(),
+    html: new FakeHtmlViews(),
   };
   created.add(set);
   return set;

@@ -94,7 +94,8 @@ export class ResumeController extends ResumeFormGroup {
     void this.fetchProfile();
     void this.fetchExperiences();
     void this.fetchEducations();
-    this.addSection();
+    // An editor that made the controller has laid out its own form already.
+    if (this.customSections.length === 0) this.addSection();
   }
 
   override onClose(): void {
