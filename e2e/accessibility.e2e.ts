@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { axeViolations, describeViolations, type Violation } from './axe';
 import { appUrl, openPhone, sharedBrowser } from './browser';
 import { codeSentTo } from './dev_api';
+import { openSeekerResumes } from './resume_pages';
 import { DEMO_SEEKER, requestVerification, seedStorage, signIn } from './session';
 
 const browser = sharedBrowser();
@@ -27,15 +28,7 @@ const ALWAYS_FAIL = new Set(['button-name', 'aria-allowed-attr', 'nested-interac
 // own check (`core/theme/contrast.test.ts`) covers the tokens instead.
 
 /** The seeker with a profile, on the resumes tab (their second). */
-async function openResumesTab(language: Language): Promise<Page> {
-  const { page } = await openPhone(browser());
-  const session = await signIn(DEMO_SEEKER.email, DEMO_SEEKER.password);
-  await seedStorage(page, { firstLaunchDone: true, language, session, profileCompleted: true });
-  await page.goto(appUrl);
-  await page.getByTestId('main.tab.1').click({ timeout: 30_000 });
-  await page.getByTestId('resume.card.13').waitFor({ timeout: 15_000 });
-  return page;
-}
+const openResumesTab = async (language: Language): Promise<Page> => (await openSeekerResumes(browser(), language)).page;
 
 async function openFeed(language: Language, signedIn: boolean): Promise<Page> {
   const { page } = await openPhone(browser());

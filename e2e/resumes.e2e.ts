@@ -2,23 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { appUrl, openPhone, sharedBrowser } from './browser';
 import { devApi } from './dev_api';
+import { openSeekerResumes, RESUMES_TAB } from './resume_pages';
 import { DEMO_SEEKER, seedStorage, signIn } from './session';
 
 const browser = sharedBrowser();
 
-// A seeker with a profile has these tabs: companies, resumes, applications, profile.
-const RESUMES_TAB = 'main.tab.1';
-
-async function openResumes(language: 'ar' | 'en', firstCard = 'resume.card.11'): Promise<{ page: Page; errors: string[] }> {
-  const session = await signIn(DEMO_SEEKER.email, DEMO_SEEKER.password);
-  const opened = await openPhone(browser());
-  await seedStorage(opened.page, { firstLaunchDone: true, language, session, profileCompleted: true });
-  await opened.page.goto(appUrl);
-  await opened.page.getByTestId('main.bottom-bar').waitFor({ timeout: 30_000 });
-  await opened.page.getByTestId(RESUMES_TAB).click();
-  await opened.page.getByTestId(firstCard).waitFor({ timeout: 15_000 });
-  return opened;
-}
+const openResumes = (language: 'ar' | 'en', firstCard = 'resume.card.11') => openSeekerResumes(browser(), language, firstCard);
 
 const toast = (page: Page, text: string) =>
   page.getByTestId('toast.text').filter({ hasText: text }).first().waitFor({ timeout: 15_000 });

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ComponentType, type Ref } from 'react';
-import { PixelRatio, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { WebViewMessageEvent, WebViewProps } from 'react-native-webview';
 
 import type { RichTextEditorProps } from '../types';
 import { lazyModule } from '../native_module';
+import { closedWebViewProps } from '../views/closed_web_view';
 import { PAGE_URL, readPageMessage, type PageCommand } from './page_messages';
 import { randomHex } from './page_secret';
 import { allowsNavigation, buildRichTextPage, commandScript } from './rich_text_page';
@@ -118,30 +119,9 @@ export const RichTextEditor = observer(function RichTextEditor({
           onRenderProcessGone={replaceView}
           onContentProcessDidTerminate={replaceView}
           style={styles.view}
-          // Text follows the system's font size, as the rest of the app does.
-          textZoom={Math.round(PixelRatio.getFontScale() * 100)}
+          {...closedWebViewProps()}
           javaScriptEnabled
-          setSupportMultipleWindows={false}
-          javaScriptCanOpenWindowsAutomatically={false}
-          allowFileAccess={false}
-          allowFileAccessFromFileURLs={false}
-          allowUniversalAccessFromFileURLs={false}
-          mixedContentMode="never"
-          domStorageEnabled={false}
-          cacheEnabled={false}
-          cacheMode="LOAD_NO_CACHE"
-          incognito
-          thirdPartyCookiesEnabled={false}
-          geolocationEnabled={false}
-          mediaCapturePermissionGrantType="deny"
-          saveFormDataDisabled
-          allowsLinkPreview={false}
-          dataDetectorTypes="none"
-          webviewDebuggingEnabled={false}
           setBuiltInZoomControls={false}
-          overScrollMode="never"
-          // The text scrolls inside the box, also within a scrolling form.
-          nestedScrollEnabled
           keyboardDisplayRequiresUserAction={false}
           hideKeyboardAccessoryView
         />

@@ -1,9 +1,10 @@
 import { useMemo, useRef, useState, type ComponentType } from 'react';
-import { PixelRatio, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
 import type { HtmlViewProps } from '../types';
 import { lazyModule } from '../native_module';
+import { closedWebViewProps } from './closed_web_view';
 import { inertHtml } from './inert_html';
 
 const webViewLibrary = lazyModule(
@@ -70,35 +71,14 @@ export function HtmlView({ html, label, testID = 'html.view' }: HtmlViewProps) {
       onRenderProcessGone={replaceView}
       onContentProcessDidTerminate={replaceView}
       style={styles.fill}
+      {...closedWebViewProps()}
       javaScriptEnabled={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      setSupportMultipleWindows={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      mixedContentMode="never"
-      domStorageEnabled={false}
-      cacheEnabled={false}
-      cacheMode="LOAD_NO_CACHE"
-      incognito
       sharedCookiesEnabled={false}
-      thirdPartyCookiesEnabled={false}
-      geolocationEnabled={false}
-      mediaCapturePermissionGrantType="deny"
       mediaPlaybackRequiresUserAction
       allowsInlineMediaPlayback={false}
       allowsAirPlayForMediaPlayback={false}
-      allowsLinkPreview={false}
       allowsBackForwardNavigationGestures={false}
-      dataDetectorTypes="none"
-      saveFormDataDisabled
-      webviewDebuggingEnabled={false}
       setDisplayZoomControls={false}
-      // Text follows the system's font size, as the rest of the app does.
-      textZoom={Math.round(PixelRatio.getFontScale() * 100)}
-      overScrollMode="never"
-      // The page scrolls inside the box, also within a scrolling screen.
-      nestedScrollEnabled
     />
   );
 }

@@ -6,6 +6,7 @@ import { AppColors, BrandColors, Spacing } from '../../../core/theme';
 import { tr } from '../../../core/translations';
 import { RiseIn } from '../../../global_widgets/animation/rise_in';
 import { CurvedAppBar } from '../../../global_widgets/app_bars/curved_app_bar';
+import { SaveBar } from '../../../global_widgets/buttons/save_bar';
 import { CustomLoadingWidget } from '../../../global_widgets/states/custom_loading_widget';
 import { navigation, useRouteBackGuard, type ScreenProps } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
@@ -23,7 +24,6 @@ import { PostSummary } from './widgets/add_post/post_summary';
 import { PostTitle } from './widgets/add_post/post_title';
 import { QuestionsNavCard } from './widgets/add_post/questions_nav_card';
 import { NEEDS_REVISION, RevisionWidget } from './widgets/add_post/revision_widget';
-import { SaveBar } from './widgets/add_post/save_bar';
 import { showUnsavedChangesDialog } from './widgets/add_post/unsaved_changes_dialog';
 import { SkillsWidget } from './widgets/skills/skills_widget';
 
@@ -92,7 +92,7 @@ export const AddPostScreen = observer(function AddPostScreen({ argument }: Scree
       ) : (
         <EditorCards controller={controller} postId={postId} />
       )}
-      <SaveBar isSaving={controller.isSaving} onSave={save} />
+      <SaveBar isSaving={controller.isSaving} onSave={save} color={BrandColors.brand} zoomIn testID="addPost" />
     </View>
   );
 });

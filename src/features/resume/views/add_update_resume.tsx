@@ -6,6 +6,7 @@ import { AppColors, Spacing } from '../../../core/theme';
 import { tr } from '../../../core/translations';
 import { RiseIn } from '../../../global_widgets/animation/rise_in';
 import { CurvedAppBar } from '../../../global_widgets/app_bars/curved_app_bar';
+import { SaveBar } from '../../../global_widgets/buttons/save_bar';
 import { CustomLoadingWidget } from '../../../global_widgets/states/custom_loading_widget';
 import { LoadFailedView } from '../../../global_widgets/states/load_failed_view';
 import { navigation, type ScreenProps } from '../../../platform/navigation';
@@ -17,7 +18,6 @@ import { ResumeEducationWidget, ResumeWorkExperienceWidget } from './widgets/edi
 import { PersonalResumeWidget } from './widgets/editor/personal_resume_widget';
 import { ResumeCustomSectionsWidget } from './widgets/editor/resume_custom_sections_widget';
 import { ResumeDefault } from './widgets/editor/resume_default';
-import { ResumeSaveBar } from './widgets/editor/resume_save_bar';
 import { ResumeSkillsWidget } from './widgets/editor/resume_skills_widget';
 import { ResumeTitleWidget } from './widgets/editor/resume_title_widget';
 import { TemplateWidget } from './widgets/editor/template_widget';
@@ -63,7 +63,8 @@ export const AddUpdateResume = observer(function AddUpdateResume({ argument }: S
     });
   };
 
-  const loading = !started || controller.isDetailsLoading || controller.isProfileLoading;
+  // A new resume waits for the profile it is filled from; an edited one has its own data.
+  const loading = !started || controller.isDetailsLoading || (resumeId === undefined && controller.isProfileLoading);
   const failed = !loading && resumeId !== undefined && controller.detailsError !== undefined;
 
   let body: ReactNode;
@@ -92,7 +93,7 @@ export const AddUpdateResume = observer(function AddUpdateResume({ argument }: S
     <View testID="addResume.screen" style={styles.screen}>
       <CurvedAppBar testID="addResume.appBar" title={tr(resumeId === undefined ? 'addNewResume' : 'edit')} />
       {body}
-      {loading || failed ? null : <ResumeSaveBar isSaving={controller.isSaving} onSave={save} />}
+      {loading || failed ? null : <SaveBar isSaving={controller.isSaving} onSave={save} color={EditorLook.green} isGreen testID="addResume" />}
     </View>
   );
 });

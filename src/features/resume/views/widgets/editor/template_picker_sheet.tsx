@@ -1,24 +1,21 @@
 import Check from 'lucide-react-native/icons/check';
 import X from 'lucide-react-native/icons/x';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
-import { FlatList, PanResponder, Pressable, StyleSheet, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { AppColors, AppText, BrandColors, CardColors, Radius, Spacing, TouchTarget, touchBoxAround, withAlpha } from '../../../../../core/theme';
 import { tr } from '../../../../../core/translations';
 import type { ResumeController } from '../../../controller/resume_controller';
 import type { ResumeData } from '../../../model/resume_data';
+import { ProfileSheetFrame } from '../../../../sign_up';
 import { HtmlPreview } from './html_preview';
 
 const ID = 'templatePicker';
 // measured: the design's sheet, handle, close circle and marks.
-const TOP_RADIUS = 20;
 const TOP_GAP = 50;
 const CLOSE = 36;
 const MARK = 20;
-/** How far the handle must be dragged down before the sheet goes. */
-const SWIPE_CLOSE_DISTANCE = 80;
 
 const titleOf = (template: ResumeData): string => template.label ?? template.name ?? '';
 
@@ -36,29 +33,13 @@ export interface TemplatePickerSheetProps {
 
 /** The sheet of the server's templates, each with its page under its name. */
 export const TemplatePickerSheet = observer(function TemplatePickerSheet({ controller, close }: TemplatePickerSheetProps) {
-  const window = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  // Made once: the close of the first drawing closes the same sheet as any later one.
-  const [pan] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-      onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dy > SWIPE_CLOSE_DISTANCE) close();
-      },
-    }),
-  );
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ResumeData>) => <TemplateItem controller={controller} template={item} close={close} />,
     [controller, close],
   );
-  const height = Math.max(0, window.height - insets.top - TOP_GAP);
 
   return (
-    <View testID={ID} style={[styles.sheet, { height }]}>
-      {/* The handle is only drawn for the eye: a screen reader closes through the button or back. */}
-      <View {...pan.panHandlers} style={styles.handleArea} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <View style={styles.handle} />
-      </View>
+    <ProfileSheetFrame testID={ID} topGap={TOP_GAP} onSwipeClose={close}>
       <View style={styles.header}>
         <AppText role="heading" size="title" weight="bold" color={CardColors.nearBlack} style={styles.grow}>
           {tr('templateResume')}
@@ -79,10 +60,10 @@ export const TemplatePickerSheet = observer(function TemplatePickerSheet({ contr
           initialNumToRender={3}
           windowSize={5}
           ItemSeparatorComponent={Separator}
-          contentContainerStyle={[styles.listContent, { paddingBottom: insets.bottom + Spacing.lg }]}
+          contentContainerStyle={styles.listContent}
         />
       </View>
-    </View>
+    </ProfileSheetFrame>
   );
 });
 
@@ -133,14 +114,6 @@ const TemplateItem = observer(function TemplateItem({ controller, template, clos
 });
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: AppColors.white,
-    borderTopStartRadius: TOP_RADIUS,
-    borderTopEndRadius: TOP_RADIUS,
-    overflow: 'hidden',
-  },
-  handleArea: { alignItems: 'center', paddingTop: Spacing.smPlus, paddingBottom: Spacing.xs },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.grey1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -158,7 +131,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: CardColors.lightGrey,
   },
-  listContent: { paddingHorizontal: Spacing.xl },
+  listContent: { paddingHorizontal: Spacing.xl, paddingBottom: Spacing.lg },
   separator: { height: Spacing.lg },
   item: { gap: Spacing.sm },
   tile: {

@@ -9,7 +9,9 @@ const SWIPE_CLOSE_DISTANCE = 80;
 
 export interface ProfileSheetFrameProps {
   /** Part of the screen's height the sheet takes. */
-  heightFraction: number;
+  heightFraction?: number;
+  /** Instead: all of the screen below its top inset but this many pixels. */
+  topGap?: number;
   /** Grow with the content up to that height, instead of always taking it. */
   fitContent?: boolean;
   /** A drag down on the handle; the barrier and the back key close it too. Read once. */
@@ -19,7 +21,7 @@ export interface ProfileSheetFrameProps {
 }
 
 /** The white sheet of the profile form's editors and pickers, with its drag handle. */
-export function ProfileSheetFrame({ heightFraction, fitContent = false, onSwipeClose, children, testID }: ProfileSheetFrameProps) {
+export function ProfileSheetFrame({ heightFraction = 1, topGap, fitContent = false, onSwipeClose, children, testID }: ProfileSheetFrameProps) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   // Made once: the close of the first drawing closes the same sheet as any later one.
@@ -31,7 +33,7 @@ export function ProfileSheetFrame({ heightFraction, fitContent = false, onSwipeC
       },
     }),
   );
-  const height = window.height * heightFraction;
+  const height = topGap === undefined ? window.height * heightFraction : Math.max(0, window.height - insets.top - topGap);
   return (
     <View
       testID={testID}
