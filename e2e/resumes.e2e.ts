@@ -107,3 +107,15 @@ test('preview shows the served PDF in the app', async () => {
   expect((await devApi.requests('resumes/11/download')).filter((r) => r.status === 200)).toHaveLength(1);
   expect(errors).toEqual([]);
 });
+
+test('a download answered without the file says so, shows no file, and its retry fetches it', async () => {
+  const { page, errors } = await openResumes('en');
+  await devApi.addFault({ kind: 'status', path: 'resumes/11/download', count: 1, status: 202, body: { message: 'Queued' } });
+  await page.getByTestId('resume.card.11.download').click();
+  await toast(page, 'Failed to load CV');
+  await page.getByTestId('viewResume.error').waitFor({ timeout: 10_000 });
+  expect(await page.getByTestId('viewResume.pdf').count()).toBe(0);
+  await page.getByTestId('viewResume.retry').click();
+  await page.getByTestId('viewResume.pdf').waitFor({ timeout: 15_000 });
+  expect(errors).toEqual([]);
+});
