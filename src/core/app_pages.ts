@@ -31,12 +31,14 @@ import { NotificationsBinding } from '../features/notifications/bindings/notific
 import type { NotificationsScreen } from '../features/notifications/views/notifications_screen';
 import { PostsBinding } from '../features/posts/bindings/posts_binding';
 import { ResumeBinding } from '../features/resume/bindings/resume_binding';
+import type { PostData } from '../features/posts';
 import type { ResumeData, ResumeRequest } from '../features/resume';
 import type { AddUpdateResume } from '../features/resume/views/add_update_resume';
 import type { ResumeScreen } from '../features/resume/views/resume_screen';
 import type { ViewResumeScreen } from '../features/resume/views/view_resume_screen';
 import type { AddPostScreen } from '../features/posts/views/add_post_screen';
 import type { AddQuestionsScreen } from '../features/posts/views/add_questions_screen';
+import type { ApplicationsScreen } from '../features/posts/views/applications_screen';
 import type { PostsScreen } from '../features/posts/views/posts_screen';
 import type { MyApplicationScreen } from '../features/my_application/views/my_application_screen';
 import { SavesBinding } from '../features/saves/bindings/saves_binding';
@@ -143,6 +145,9 @@ const screens = {
   ),
   posts: lazyScreen(() => require('../features/posts/views/posts_screen').PostsScreen as typeof PostsScreen),
   addPost: lazyScreen(() => require('../features/posts/views/add_post_screen').AddPostScreen as typeof AddPostScreen),
+  applications: lazyScreen(
+    () => require('../features/posts/views/applications_screen').ApplicationsScreen as typeof ApplicationsScreen,
+  ),
   addQuestions: lazyScreen(
     () => require('../features/posts/views/add_questions_screen').AddQuestionsScreen as typeof AddQuestionsScreen,
   ),
@@ -242,6 +247,8 @@ function pages(): Partial<Record<RouteName, Page>> {
     [Routes.savedJobs]: page(screens.saves, [SavesBinding]),
     [Routes.posts]: page(screens.posts, [PostsBinding]),
     [Routes.addPost]: page(screens.addPost, [PostsBinding]),
+    // The argument is the post whose applicants are shown; a push message's holds only its id.
+    [Routes.applicationPost]: page<PostData>(screens.applications, [PostsBinding]),
     // The argument is the id of the post whose form is built; none for a new post.
     [Routes.addQuestions]: page<number>(screens.addQuestions, [PostsBinding]),
     [Routes.notifications]: page(screens.notifications, [NotificationsBinding]),

@@ -13,4 +13,5 @@ export { SkillsResponseModel } from './model/skills_response_model';
 export { PostsProvider } from './providers/posts_provider';
 // The option pair of the editor's choices is the one registration builds its choices from.
 export { ApplicationMethod } from '../sign_up';
+export type { ApplicationsScreen } from './views/applications_screen';
 export type { PostsScreen } from './views/posts_screen';

@@ -3,6 +3,7 @@ import { create, type AxiosInstance } from 'axios';
 import { AppUrls } from '../../core/app_urls';
 import { InjectionToken } from '../../platform/registry';
 import { createErrorStep } from './error_step';
+import { QUERY_PARAMS_SERIALIZER } from './query_serializer';
 import { createRequestStep } from './request_step';
 import { logAnswer, logFailure, logRequest } from './request_logger';
 import { SerialQueue } from './serial_queue';
@@ -40,6 +41,7 @@ export function getNetworkObject(options: NetworkOptions = {}): AxiosInstance {
     timeout: TIMEOUT_MS,
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
     validateStatus: (status) => status >= 200 && status <= 299,
+    paramsSerializer: QUERY_PARAMS_SERIALIZER,
   });
 
   const requestQueue = new SerialQueue();

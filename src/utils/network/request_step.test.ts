@@ -98,6 +98,38 @@ describe('what every request carries', () => {
   });
 });
 
+describe('a list in the query goes out as its key repeated', () => {
+  const SIGNED = ['ts', 'device_id', 'signature', 'platform', 'version', 'lang'];
+  const key = 'answers[20][]';
+  const wireKey = 'answers%5B20%5D%5B%5D';
+
+  test.each<[string, string, object, [string, string][]]>([
+    ['a list in params', 'jobs', { params: { page: 1, [key]: ['a', 'b'] } }, [['page', '1'], [key, 'a'], [key, 'b']]],
+    ['a list of one', 'jobs', { params: { [key]: ['a'] } }, [[key, 'a']]],
+    ['an empty list', 'jobs', { params: { page: 1, [key]: [] } }, [['page', '1']]],
+    ['a number', 'jobs', { params: { 'answers[3][min]': 1500 } }, [['answers[3][min]', '1500']]],
+    ['a name repeated in the URL', `jobs?${key}=a&page=2&${key}=b`, {}, [[key, 'a'], [key, 'b'], ['page', '2']]],
+    ['a name repeated in URLSearchParams', 'jobs', { params: new URLSearchParams([[key, 'a'], [key, 'b']]) }, [[key, 'a'], [key, 'b']]],
+    ['params over the same name in the URL', `jobs?${key}=old`, { params: { [key]: ['a', 'b'] } }, [[key, 'a'], [key, 'b']]],
+  ])('%s', async (_label, path, config, expected) => {
+    const request = await sent(path, config);
+    const pairs = [...request.query.entries()];
+    expect(pairs.filter(([name]) => !SIGNED.includes(name))).toEqual(expected);
+    // The signed names follow the caller's, each once, and the signature is what it was.
+    expect(pairs.slice(expected.length).map(([name]) => name)).toEqual(SIGNED);
+    expect(readSignedQuery(request.query)).toEqual({ seconds: SERVER_SECONDS, deviceId: 'TQ3A.230901.001', signatureValid: true });
+  });
+
+  test.each([
+    ['the main client', () => getNetworkObject()],
+    ['the assistant client', () => getNetworkObject({ baseUrl: BuildSettings.chatUrlDev, authTokenBuilder: async () => 'jwt' })],
+  ])('%s writes each key as given, brackets encoded, nothing added', async (_label, client) => {
+    await client().get('sessions', { params: { [key]: ['a', 'b'], skills: [3, 4] } });
+    const { url } = http.sent('GET').at(-1)!;
+    expect(url).toContain(`?${wireKey}=a&${wireKey}=b&skills=3&skills=4&ts=`);
+  });
+});
+
 describe('the assistant client', () => {
   const chatClient = (builder: () => Promise<string>) =>
     getNetworkObject({ baseUrl: BuildSettings.chatUrlDev, authTokenBuilder: builder });

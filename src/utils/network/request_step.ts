@@ -20,9 +20,20 @@ export interface RequestStepOptions {
   utcSeconds?: () => Promise<number>;
 }
 
+/** Every name of a query once: one value as it is, a repeated name as its values in order. */
+function queryValues(query: URLSearchParams): Record<string, string | string[]> {
+  const out: Record<string, string | string[]> = {};
+  for (const key of new Set(query.keys())) {
+    const values = query.getAll(key);
+    out[key] = values.length === 1 ? values[0] : values;
+  }
+  return out;
+}
+
 /**
  * The caller's query, from `params` and from a query written into the URL, as one map, less
- * the names this step signs. The URL keeps only its path.
+ * the names this step signs; a name in `params` replaces the same name in the URL. The URL
+ * keeps only its path.
  */
 function callerParams(config: InternalAxiosRequestConfig): Record<string, unknown> {
   const out: Record<string, unknown> = {};
@@ -30,16 +41,12 @@ function callerParams(config: InternalAxiosRequestConfig): Record<string, unknow
   const cut = url.indexOf('?');
   if (cut !== -1) {
     const hash = url.indexOf('#', cut);
-    new URLSearchParams(url.slice(cut + 1, hash === -1 ? undefined : hash)).forEach((value, key) => {
-      out[key] = value;
-    });
+    Object.assign(out, queryValues(new URLSearchParams(url.slice(cut + 1, hash === -1 ? undefined : hash))));
     config.url = url.slice(0, cut);
   }
   const given: unknown = config.params;
   if (given instanceof URLSearchParams) {
-    given.forEach((value, key) => {
-      out[key] = value;
-    });
+    Object.assign(out, queryValues(given));
   } else if (typeof given === 'object' && given !== null) {
     Object.assign(out, given);
   }
