@@ -87,6 +87,15 @@ async function openEmployerProfile(language: Language): Promise<Page> {
   return page;
 }
 
+/** The demo employer on the applicants of the post with every kind of screening question. */
+async function openApplicantsOf(language: Language): Promise<Page> {
+  const page = await openEmployerProfile(language);
+  await page.getByTestId('main.tab.2').click();
+  await page.getByTestId('posts.card.5103.applications').click({ timeout: 15_000 });
+  await page.getByTestId('applicant.39').waitFor({ timeout: 15_000 });
+  return page;
+}
+
 /** The demo seeker's profile form from the picture on the profile tab, on its second step with the entries in. */
 async function openSeekerProfessionalStep(language: Language): Promise<Page> {
   const page = await openProfileTab(language);
@@ -643,6 +652,53 @@ const screens: [string, (language: Language) => Promise<Page>][] = [
       await page.getByTestId('resume.add').click();
       await page.getByTestId('addResume.template.select').click();
       await page.getByTestId('templatePicker.item.modern').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
+    'applicants',
+    async (language) => {
+      const page = await openApplicantsOf(language);
+      await page.getByTestId('applicant.39.header').click();
+      await page.getByTestId('applicant.39.answers').waitFor({ timeout: 5_000 });
+      return page;
+    },
+  ],
+  [
+    'applicant status menu',
+    async (language) => {
+      const page = await openApplicantsOf(language);
+      await page.getByTestId('applicant.39.status').click();
+      await page.getByTestId('applicant.39.status.menu.hired').waitFor({ timeout: 5_000 });
+      return page;
+    },
+  ],
+  [
+    'answer filter sheet',
+    async (language) => {
+      const page = await openApplicantsOf(language);
+      await page.getByTestId('applicants.filterBar.open').click();
+      await page.getByTestId('answerFilter.card.51033').waitFor({ timeout: 10_000 });
+      return page;
+    },
+  ],
+  [
+    'cover letter dialog',
+    async (language) => {
+      const page = await openApplicantsOf(language);
+      await page.getByTestId('applicant.39.header').click();
+      await page.getByTestId('applicant.39.coverLetter').click();
+      await page.getByTestId('coverLetter.dialog').waitFor({ timeout: 5_000 });
+      return page;
+    },
+  ],
+  [
+    'applicant answers',
+    async (language) => {
+      const page = await openApplicantsOf(language);
+      await page.getByTestId('applicant.39.header').click();
+      await page.getByTestId('applicant.39.answers').click();
+      await page.getByTestId('answers.card.0').waitFor({ timeout: 10_000 });
       return page;
     },
   ],

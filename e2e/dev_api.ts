@@ -17,6 +17,8 @@ export interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** Every query pair in the order sent; a repeated key appears once per value. */
+  queryPairs?: [string, string][];
   headers: Record<string, string>;
   status: number;
   /** The request's body as dev-api read it, secrets redacted. */

@@ -16,6 +16,7 @@ import { chatRoutes } from './routes/chat_routes';
 import { companyRoutes } from './routes/company_routes';
 import { companyVerificationRoutes } from './routes/company_verification_routes';
 import { deviceRoutes } from './routes/device_routes';
+import { employerApplicationRoutes } from './routes/employer_application_routes';
 import { employerPostRoutes } from './routes/employer_post_routes';
 import { jobsRoutes } from './routes/jobs_routes';
 import { notificationRoutes } from './routes/notification_routes';
@@ -117,6 +118,7 @@ export function createApp(options: AppOptions) {
     publicProfileRoutes,
     companyVerificationRoutes,
     employerPostRoutes,
+    employerApplicationRoutes,
     supportRoutes,
   ]) {
     app.route('/api/v1', routes(deps));

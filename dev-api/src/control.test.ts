@@ -205,7 +205,26 @@ describe('request log', () => {
     expect(verify.body).toEqual({ phone, verification_code: '<redacted>' });
     expect(verify.query.verification_code).toBe('<redacted>');
     expect(check.body).toEqual({ phone, phone_verification_code: '<redacted>' });
+    expect(verify.queryPairs).toContainEqual(['verification_code', '<redacted>']);
     expect(JSON.stringify(requests)).not.toContain(code);
+  });
+
+  it('keeps every query pair in the order sent, a repeated key each time', async () => {
+    const client = new TestClient();
+    const token = await client.signIn(DEMO.employer.email, DEMO.employer.password);
+    const sent = [
+      ['answers[51036][]', 'weekends'],
+      ['page', '2'],
+      ['answers[51036][]', 'morning'],
+      ['answers[51033][min]', '3'],
+    ] as const;
+    await client.get('/api/v1/employer/applications/5103', { token, query: sent });
+
+    const [entry] = (await (await client.control('GET', 'requests?path=employer/applications/5103')).json()).requests;
+    const own = (entry.queryPairs as [string, string][]).filter(([key]) => key === 'page' || key.startsWith('answers'));
+    expect(own).toEqual(sent);
+    // The one-value record stays, a repeated key at its last value.
+    expect(entry.query).toMatchObject({ page: '2', 'answers[51036][]': 'morning', 'answers[51033][min]': '3' });
   });
 });
 

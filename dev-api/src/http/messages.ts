@@ -130,6 +130,12 @@ const MESSAGES = {
   resumeCopied: { ar: 'تم نسخ السيرة الذاتية بنجاح', en: 'Resume copied successfully' },
   applicationNotFound: { ar: 'طلب التقديم غير موجود', en: 'Application not found.' },
   applicationHasNoResume: { ar: 'لم يُرفق هذا الطلب سيرة ذاتية من المنصة', en: 'This application has no resume built on the platform.' },
+  applicantHasNoProfile: { ar: 'لم يُنشئ صاحب هذا الطلب ملفاً شخصياً بعد', en: 'The applicant has no profile yet.' },
+  applicationStatusUpdated: { ar: 'تم تحديث حالة الطلب بنجاح', en: 'Application status updated successfully' },
+  invalidFilterKey: { ar: 'صيغة مفتاح تصفية الإجابات غير صالحة', en: 'The answer filter is malformed.' },
+  filterNotForQuestion: { ar: 'لا ينطبق هذا النوع من التصفية على هذا السؤال', en: 'This filter does not apply to this question.' },
+  invalidNumberBound: { ar: 'يجب أن يكون الحد رقماً', en: 'The bound must be a number.' },
+  invalidDateBound: { ar: 'يجب أن يكون الحد تاريخاً صحيحاً بالصيغة yyyy-MM-dd', en: 'The bound must be a real date as yyyy-MM-dd.' },
   // The update goes by POST with "_method": a POST without it reaches no route.
   methodNotAllowed: {
     ar: 'الطريقة POST غير مدعومة لهذا المسار. الطرق المدعومة: GET وHEAD وPUT وDELETE.',

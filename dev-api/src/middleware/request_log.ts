@@ -8,7 +8,10 @@ export interface LoggedRequest {
   at: string;
   method: string;
   path: string;
+  /** Each parameter once: a repeated one by its last value. */
   query: Record<string, string>;
+  /** Every parameter in the order sent, a repeated one each time (`answers[5][]`). */
+  queryPairs: [string, string][];
   headers: Record<string, string>;
   body?: unknown;
   status?: number;
@@ -95,6 +98,7 @@ export function requestLogger(log: RequestLog, now: () => number): MiddlewareHan
         method: c.req.method,
         path: url.pathname,
         query: redactFields(Object.fromEntries(url.searchParams)) as Record<string, string>,
+        queryPairs: [...url.searchParams].map(([key, value]): [string, string] => [key, SECRET_FIELD.test(key) ? REDACTED : value]),
         headers: redactHeaders(c.req.raw.headers),
         body: redactFields(await readBody(copy)),
         status: c.res.status,

@@ -3,10 +3,12 @@ import { Hono } from 'hono';
 import type { ApiEnv, AppDeps } from '../app_env';
 import { fail } from '../http/messages';
 import { requireRole } from '../middleware/bearer_auth';
+import { applicationOfEmployer } from './employer_application';
 import { publicProfileView } from '../views/public_profile_view';
 import { viewContextOf } from './view_context_of';
 
-// The seeker's own public profile: what an employer sees, for the seeker to check.
+// A seeker's public profile: the seeker's own, to check what employers see, and an applicant's,
+// for the employer of the post the application went to.
 
 export function publicProfileRoutes(deps: AppDeps): Hono<ApiEnv> {
   const routes = new Hono<ApiEnv>({ strict: false });
@@ -17,6 +19,15 @@ export function publicProfileRoutes(deps: AppDeps): Hono<ApiEnv> {
     // Answered as the entry calls answer it: the platform has nothing to show yet.
     if (!user.seekerProfile) return fail(c, 422, 'profileMissing');
     return c.json({ success: true, message: '', data: publicProfileView(user, user.seekerProfile, ctx) });
+  });
+
+  routes.get('/employer/applications/:id/profile', requireRole('employer'), (c) => {
+    const application = applicationOfEmployer(c, deps);
+    if (!application) return fail(c, 404, 'applicationNotFound');
+    const ctx = viewContextOf(c, deps);
+    const seeker = deps.store.user(application.userId);
+    if (!seeker?.seekerProfile) return fail(c, 404, 'applicantHasNoProfile');
+    return c.json({ success: true, message: '', data: publicProfileView(seeker, seeker.seekerProfile, ctx, false) });
   });
 
   return routes;

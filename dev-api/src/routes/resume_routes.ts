@@ -11,6 +11,7 @@ import { templatesView } from '../resumes/resume_templates';
 import type { ResumeRecord } from '../seed/seed_types';
 import type { ResumeDraft } from '../state/dev_store';
 import { resumeListView, resumeView } from '../views/resume_view';
+import { applicationOfEmployer } from './employer_application';
 
 // The resumes a job seeker builds on the platform: the designs, the seeker's own resumes
 // (list, one, create, edit, delete, copy, PDF), and the PDF an employer gets of the resume an
@@ -134,12 +135,8 @@ export function resumeRoutes(deps: AppDeps): Hono<ApiEnv> {
 
   // Only for an application to one of the employer's own posts; the resume as it reads now.
   routes.get('/employer/applications/:id/resume/download', requireRole('employer'), (c) => {
-    const companyId = c.get('user')!.companyId;
-    const id = idOf(c);
-    const application = id === undefined ? undefined : store.applications.find((item) => item.id === id);
-    if (!application || companyId === undefined || !store.postOf(companyId, application.jobId)) {
-      return fail(c, 404, 'applicationNotFound');
-    }
+    const application = applicationOfEmployer(c, deps);
+    if (!application) return fail(c, 404, 'applicationNotFound');
     if (application.cvSource !== 'resume' || application.resumeId === undefined) return fail(c, 404, 'applicationHasNoResume');
     const resume = store.resumeOf(application.userId, application.resumeId);
     if (!resume) return fail(c, 404, 'resumeNotFound');

@@ -4,9 +4,9 @@ import { LISTED_COMPANIES } from '../seed/companies';
 import type { StoredFile, UserRecord } from '../seed/seed_types';
 import { onePagePdf } from '../util/one_page_pdf';
 
-// Company logos, avatars and the seekers' profile CVs made on the fly, and the files profiles
-// and applications uploaded since the reset, so the app shows them without any network
-// beyond dev-api.
+// Company logos, avatars and the seekers' profile CVs made on the fly, the files profiles and
+// applications uploaded since the reset, and the documents of the seed's applications, so the
+// app shows them without any network beyond dev-api.
 
 const COLOURS = ['#054238', '#188832', '#2563EB', '#B45309', '#7C3AED', '#BE123C'];
 
@@ -57,7 +57,13 @@ export function staticRoutes(users: () => readonly UserRecord[], files: () => Re
   });
 
   const uploaded = (file: StoredFile) =>
-    new Response(file.bytes as Uint8Array<ArrayBuffer>, { headers: { 'content-type': file.type, 'cache-control': 'public, max-age=86400' } });
+    new Response(file.bytes as Uint8Array<ArrayBuffer>, {
+      headers: {
+        'content-type': file.type,
+        'cache-control': 'public, max-age=86400',
+        ...(file.downloadName ? { 'content-disposition': `attachment; filename="${file.downloadName}"` } : {}),
+      },
+    });
 
   // Only a CV some profile names: a real server does not answer for a file nobody uploaded.
   // An uploaded one comes back as it was sent; the seed's are drawn.
@@ -88,6 +94,14 @@ export function staticRoutes(users: () => readonly UserRecord[], files: () => Re
   // An application's documents are never replaced: being kept is being named.
   routes.get('/applications/:file{[0-9]+-(?:cv|cover-letter)\\.(?:pdf|doc|docx)}', (c) => {
     const file = files().get(`applications/${c.req.param('file')}`);
+    return file ? uploaded(file) : c.notFound();
+  });
+
+  // The seed's applicants' documents, each under its application: names repeat across them
+  // ("cv.pdf"), and one address ends in ".../download" with no name of its own.
+  routes.get('/documents/*', (c) => {
+    const path = new URL(c.req.url).pathname.replace(/^\/static\//, '');
+    const file = path.startsWith('documents/') ? files().get(path) : undefined;
     return file ? uploaded(file) : c.notFound();
   });
 

@@ -1,3 +1,4 @@
+import { APPLICANT_USERS } from './applicant_accounts';
 import { NAMAA_PROFILE } from './companies';
 import { LAMSA_PROFILE, PENDING_EMPLOYER_COMPANY_ID, PENDING_EMPLOYER_ID } from './pending_employer';
 import type { CompanyProfileRecord, UserRecord } from './seed_types';
@@ -247,6 +248,8 @@ export const DEMO_USERS: UserRecord[] = [
     companyProfile: LAMSA_PROFILE,
     creditBalance: 2,
   },
+  // The seekers who applied for the demo employer's posts.
+  ...APPLICANT_USERS,
 ];
 
 /** Per-user activity the data starts with: saved jobs (oldest first), unread notifications; applications are their own seed. */

@@ -10,13 +10,22 @@ import type { ApplicationRecord } from './seed_types';
 /** A job the employer deleted after the seeker applied: numbered past every job the seed can make. */
 export const REMOVED_JOB_ID = JOB_COUNT + MAX_EXTRA_JOBS + 1;
 
+/** A file the seeker uploaded, as the seed names it. */
+export interface SeedFile {
+  name: string;
+  /** Where it lives on another host, when not with dev-api. */
+  address?: string;
+  /** Its path under `/static/documents/<application id>/`, when not the older `/static/applications/` one. */
+  at?: string;
+}
+
 export interface SeedApplication
   extends Pick<ApplicationRecord, 'userId' | 'jobId' | 'status' | 'cvSource' | 'resumeId' | 'coverLetter' | 'questions' | 'choiceJoin'> {
   /** How long before the data is built the seeker applied; always after the job was posted. */
   hoursAgo: number;
   /** An uploaded file: drawn and served by dev-api, unless it lives at `address` on another host. */
-  cvFile?: { name: string; address?: string };
-  coverLetterFile?: { name: string };
+  cvFile?: SeedFile;
+  coverLetterFile?: Omit<SeedFile, 'address'>;
   answers?: Record<number, string | string[]>;
 }
 

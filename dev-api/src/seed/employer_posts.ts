@@ -78,7 +78,8 @@ const DRAFTS: PostDraft[] = [
     experienceLevel: 'Senior', hoursAgo: 4, salary: [1500, 2500], closingInDays: 30, skillIds: [6, 7, 35],
   },
   {
-    // Written in English: its form's texts and questions come English first.
+    // Written in English: its form's texts and questions come English first. Its form asks one
+    // question of each type the app draws, and its applicants are the review screen's seed.
     key: 'product-manager', title: b('مدير منتج', 'Product Manager'),
     summary: b('قُد منتجاتنا من الفكرة حتى الإطلاق.', 'Lead our products from idea to launch.'),
     duties: [b('تحديد أولويات خارطة الطريق', 'Set roadmap priorities'), b('العمل مع فرق التصميم والتطوير', 'Work with design and engineering')],
@@ -86,7 +87,8 @@ const DRAFTS: PostDraft[] = [
     niceToHave: [b('خبرة في المنتجات العربية', 'Experience with Arabic products')],
     categoryId: 1, jobTypeId: 1, cityId: 1, workArrangement: 'hybrid', reviewStatus: 'pending_review', status: 'pending',
     experienceLevel: 'Senior', hoursAgo: 6, salary: [2000, 3000], closingInDays: 14, skillIds: [19, 24, 26],
-    questionTypes: ['single_choice', 'long_text', 'number'], sourceLocale: 'en',
+    questionTypes: ['single_choice', 'long_text', 'number', 'date', 'dropdown', 'multi_choice', 'short_text', 'email', 'phone'],
+    sourceLocale: 'en', applicants: 25,
     form: { title: b('أسئلة الفرز', 'Screening questions'), description: b('ساعدنا على معرفتك أكثر', 'Help us get to know you') },
   },
   {
@@ -277,6 +279,10 @@ export const SAMPLE_POST_IDS = {
   remote: FIRST_POST_ID + 1,
   /** Written in English, with an application form. */
   englishForm: FIRST_POST_ID + 2,
+  /** The same post: 25 applicants, answering a question of each type the app draws. */
+  applicants: FIRST_POST_ID + 2,
+  /** Three applicants and no questions. */
+  fewApplicants: FIRST_POST_ID + 9,
   /** Without `is_confidential`. */
   noConfidentialFlag: FIRST_POST_ID + 5,
   /** With neither a closing date nor an expiry. */

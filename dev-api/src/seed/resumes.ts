@@ -1,9 +1,10 @@
 import { SEEKER_ID } from './accounts';
+import { APPLICANT_RESUMES } from './applicant_accounts';
 import type { Bilingual, ResumePersonalRecord, ResumeRecord } from './seed_types';
 
 // Resumes the demo seekers built on the platform, newest first as the platform lists them.
-// The default one is the last, so a client that just takes the first is caught out.
-// Every other seeker has none.
+// The default one is the last, so a client that just takes the first is caught out. Three of
+// the applicants to the demo employer's posts have some too; every other seeker has none.
 
 const both = (text: string): Bilingual => ({ ar: text, en: text });
 
@@ -105,4 +106,5 @@ export const DEMO_RESUMES: Record<number, ResumeRecord[]> = {
       },
     },
   ],
+  ...APPLICANT_RESUMES,
 };

@@ -207,8 +207,11 @@ export interface ApplicationRecord {
   /** Older records keep a multiple choice as one text joined with this comma, not as a list. */
   choiceJoin?: ',' | '،';
   createdAt: string;
-  /** "applied" at first; the employer moves it on ("viewed", "shortlisted", "hired", "rejected", or a newer one). */
-  status: string;
+  /**
+   * "applied" at first; the employer moves it on ("viewed", "shortlisted", "hired", "rejected",
+   * or a newer one). A few older records have none.
+   */
+  status?: string;
 }
 
 export type Role = 'job_seeker' | 'employer';
@@ -407,6 +410,8 @@ export interface SupportRequestRecord {
 export interface StoredFile {
   bytes: Uint8Array;
   type: string;
+  /** The name a download is saved under, for an address that does not end in one. */
+  downloadName?: string;
 }
 
 export interface UserRecord {

@@ -6,9 +6,9 @@ import { buildExtraJobs } from '../seed/extra_jobs';
 import { buildJobs } from '../seed/jobs';
 import { buildNotifications } from '../seed/notifications';
 import { pendingEmployerPost } from '../seed/pending_employer';
+import { POST_APPLICATIONS } from '../seed/post_applications';
 import { DEMO_EDUCATIONS, DEMO_EXPERIENCES } from '../seed/profile_entries';
 import { DEMO_RESUMES } from '../seed/resumes';
-import { onePagePdf } from '../util/one_page_pdf';
 import { platformTime } from '../util/platform_time';
 import type {
   ApplicationRecord,
@@ -26,6 +26,7 @@ import type {
 import { EntryShelf } from './entry_shelf';
 import { Outbox, type SentCode } from './outbox';
 import { PostNumbers } from './post_numbers';
+import { drawnDocument, seedFilePath, type DocumentKind } from './seed_documents';
 import { SessionStore } from './session_store';
 
 // All mutable data of one dev-api instance; reset() puts back the seed.
@@ -149,8 +150,10 @@ export class DevStore {
     for (const [id, activity] of Object.entries(DEMO_ACTIVITY)) {
       this.saved.set(Number(id), [...activity.saved]);
     }
-    // Oldest first, so that ids grow with time as the platform's do.
-    for (const seed of [...SEED_APPLICATIONS].sort((a, b) => b.hoursAgo - a.hoursAgo)) this.keepSeedApplication(seed);
+    // Oldest first, so that ids grow with time as the platform's do; the demo seeker's keep 1 to 14.
+    for (const seeds of [SEED_APPLICATIONS, POST_APPLICATIONS]) {
+      for (const seed of [...seeds].sort((a, b) => b.hoursAgo - a.hoursAgo)) this.keepSeedApplication(seed);
+    }
     this.resumes = new Map(Object.entries(DEMO_RESUMES).map(([id, list]) => [Number(id), structuredClone(list)]));
     this.lastResumeId = Math.max(0, ...Object.values(DEMO_RESUMES).flatMap((list) => list.map((resume) => resume.id)));
     this.educations.reset();
@@ -308,6 +311,30 @@ export class DevStore {
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
   }
 
+  /** The applications to one of a company's posts, newest first; none for another company's. */
+  applicationsTo(companyId: number, postId: number): ApplicationRecord[] {
+    if (!this.postOf(companyId, postId)) return [];
+    return this.applications
+      .filter((application) => application.jobId === postId)
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
+  }
+
+  /** An application to one of the company's posts; one to another company's is as good as none. */
+  applicationOf(companyId: number, id: number): ApplicationRecord | undefined {
+    const application = this.applications.find((item) => item.id === id);
+    return application && this.postOf(companyId, application.jobId) ? application : undefined;
+  }
+
+  /** The employer's new status for an application, kept until the next reset; its seeker's list shows it too. */
+  setApplicationStatus(application: ApplicationRecord, status: string): void {
+    application.status = status;
+  }
+
+  /** The questions a job or a post off the board asks, by its id. */
+  questionsOf(jobId: number) {
+    return (this.job(jobId) ?? this.posts.find((post) => post.id === jobId))?.questions ?? [];
+  }
+
   hasApplied(userId: number, jobId: number): boolean {
     return this.applied.get(userId)?.has(jobId) ?? false;
   }
@@ -338,22 +365,21 @@ export class DevStore {
   }
 
   /** Path under /static of a document an application sent; never replaced, so no cache goes stale. */
-  private keepApplicationFile(applicationId: number, kind: 'cv' | 'cover-letter', upload: ApplicationUpload): string {
-    const path = `applications/${applicationId}-${kind}.${upload.extension}`;
-    this.files.set(path, { bytes: upload.bytes, type: upload.type });
-    return path;
+  private keepApplicationFile(applicationId: number, kind: DocumentKind, upload: ApplicationUpload, path?: string): string {
+    const at = path ?? `applications/${applicationId}-${kind}.${upload.extension}`;
+    this.files.set(at, { bytes: upload.bytes, type: upload.type, downloadName: upload.downloadName });
+    return at;
   }
 
   // Already in the seed's counts. A file the seeker uploaded is drawn, unless it lives elsewhere.
   private keepSeedApplication(seed: SeedApplication): void {
     const id = ++this.lastApplicationId;
-    const drawn = (name: string): ApplicationUpload => ({
-      bytes: onePagePdf([name, `Application ${id}`, 'ZazedER development data']),
-      type: 'application/pdf',
-      extension: 'pdf',
-    });
-    const cv = seed.cvFile && !seed.cvFile.address ? drawn(seed.cvFile.name) : undefined;
-    const letter = seed.coverLetterFile ? drawn(seed.coverLetterFile.name) : undefined;
+    const keep = (file: { name: string; at?: string }, kind: DocumentKind) => {
+      const upload = drawnDocument(file, id, seed.userId, kind);
+      return { upload, path: this.keepApplicationFile(id, kind, upload, seedFilePath(file, id, kind, upload.extension)) };
+    };
+    const cv = seed.cvFile && !seed.cvFile.address ? keep(seed.cvFile, 'cv') : undefined;
+    const letter = seed.coverLetterFile ? keep(seed.coverLetterFile, 'cover-letter') : undefined;
     this.applications.push({
       id,
       userId: seed.userId,
@@ -362,10 +388,10 @@ export class DevStore {
       cvSource: seed.cvSource,
       resumeId: seed.resumeId,
       coverLetter: seed.coverLetter,
-      cvFile: seed.cvFile && { name: seed.cvFile.name, size: cv?.bytes.length ?? 48_213 },
-      coverLetterFile: seed.coverLetterFile && letter && { name: seed.coverLetterFile.name, size: letter.bytes.length },
-      cvFileAddress: seed.cvFile?.address ?? (cv && this.keepApplicationFile(id, 'cv', cv)),
-      coverLetterAddress: letter && this.keepApplicationFile(id, 'cover-letter', letter),
+      cvFile: seed.cvFile && { name: seed.cvFile.name, size: cv?.upload.bytes.length ?? 48_213 },
+      coverLetterFile: seed.coverLetterFile && letter && { name: seed.coverLetterFile.name, size: letter.upload.bytes.length },
+      cvFileAddress: seed.cvFile?.address ?? cv?.path,
+      coverLetterAddress: letter?.path,
       answers: seed.answers ?? {},
       questions: seed.questions,
       choiceJoin: seed.choiceJoin,

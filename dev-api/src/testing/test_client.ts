@@ -10,7 +10,8 @@ export type FormPart = readonly [name: string, value: string] | readonly [name: 
 export interface CallOptions {
   token?: string;
   lang?: 'ar' | 'en';
-  query?: Record<string, string>;
+  /** Pairs keep their order and may repeat a key, as the app sends a list (`answers[5][]`). */
+  query?: Record<string, string> | readonly (readonly [string, string])[];
   json?: unknown;
   form?: Record<string, string>;
   /** A multipart form in this order, names repeated as the app repeats them for a list. */
@@ -33,7 +34,8 @@ export class TestClient {
 
   async call(method: string, path: string, options: CallOptions = {}): Promise<Response> {
     const lang = options.lang ?? 'ar';
-    const params = new URLSearchParams(options.query);
+    const query = options.query;
+    const params = new URLSearchParams(Array.isArray(query) ? query.map(([key, value]) => [key, value]) : (query as Record<string, string> | undefined));
     if (options.sign !== false) {
       for (const [key, value] of Object.entries(signedParams({ nowMs: this.nowMs, lang, ...options.sign }))) {
         params.set(key, value);
@@ -54,8 +56,8 @@ export class TestClient {
       }
       body = form as unknown as BodyInit;
     }
-    const query = params.toString();
-    return await this.app.request(`${path}${query ? `?${query}` : ''}`, { method, headers, body });
+    const search = params.toString();
+    return await this.app.request(`${path}${search ? `?${search}` : ''}`, { method, headers, body });
   }
 
   get(path: string, options?: CallOptions) {

@@ -58,14 +58,17 @@ function locationOf(p: SeekerProfileRecord, lang: Lang) {
   };
 }
 
-/** The public profile of a seeker who has a profile. */
-export function publicProfileView(user: UserRecord, p: SeekerProfileRecord, ctx: ViewContext) {
+/**
+ * The public profile of a seeker who has a profile: the seeker's own preview, or, with
+ * `preview` false, what an employer opens from an application.
+ */
+export function publicProfileView(user: UserRecord, p: SeekerProfileRecord, ctx: ViewContext, preview = true) {
   const { lang } = ctx;
   const jobType = JOB_TYPES.find((item) => item.slug === p.jobType);
   return {
-    preview: true,
+    preview,
     has_profile: true,
-    preview_message: PREVIEW_MESSAGE[lang],
+    preview_message: preview ? PREVIEW_MESSAGE[lang] : null,
     name: [p.firstName, p.lastName].filter(Boolean).join(' '),
     photo_url: photoUrl(user, ctx),
     category: option(CATEGORIES, (item) => item.id === p.categoryId, lang),
@@ -74,8 +77,9 @@ export function publicProfileView(user: UserRecord, p: SeekerProfileRecord, ctx:
     gender: p.gender ?? null,
     gender_label: p.gender ? GENDER_LABELS[p.gender][lang] : null,
     nationality: option(NATIONALITIES, (item) => item.id === p.nationalityId, lang),
-    email: p.email ?? user.email,
-    phone: p.phone ?? user.phone,
+    // An account made by phone has no e-mail, one made by e-mail may have no phone.
+    email: p.email ?? (user.email || null),
+    phone: p.phone ?? (user.phone || null),
     bio: p.bio?.[lang] ?? null,
     skills: p.skillIds.map((id) => {
       const skill = SKILLS.find((s) => s.id === id)!;

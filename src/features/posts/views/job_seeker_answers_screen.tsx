@@ -34,6 +34,8 @@ export const JobSeekerAnswersScreen = observer(function JobSeekerAnswersScreen({
       <AnswersHeader application={application} scrollY={scrollY} top={insets.top} />
       <Animated.ScrollView
         testID="answers.scroll"
+        // Text only: the page itself takes the keyboard's focus so it can be scrolled.
+        tabIndex={0}
         onScroll={onScroll}
         scrollEventThrottle={16}
         alwaysBounceVertical
