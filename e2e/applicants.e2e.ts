@@ -128,14 +128,21 @@ test('two applicants’ files named cv.pdf each open as their own', async () => 
   expect(errors).toEqual([]);
 });
 
-test('after the applicants of one post, another post’s list pages only its own', async () => {
+test('after the applicants of one post, another post’s list pages only its own, and a late page of the first never joins it', async () => {
   const { page, errors } = await openApplicants('en', FEW, 'applicant.40');
+  await page.getByTestId('applicants.appBar.back').click();
+  // The first post again, its answer held back, then left at once for the second.
+  await devApi.addFault({ kind: 'delay', path: `employer/applications/${FEW}`, count: 1, delay_ms: 2500 });
+  await page.getByTestId(`posts.card.${FEW}.applications`).click();
+  await page.getByTestId('applicants.loading').waitFor({ timeout: 10_000 });
   await page.getByTestId('applicants.appBar.back').click();
   await scrollTo(page, 'posts.list', `posts.card.${MANY}.applications`);
   await page.getByTestId(`posts.card.${MANY}.applications`).click();
   await page.getByTestId('applicant.39').waitFor({ timeout: 15_000 });
   await scrollTo(page, 'applicants.list', 'applicant.29');
-  expect((await applicantQueries(FEW)).length).toBe(1);
+  await page.waitForTimeout(3000);
+  expect(await page.getByTestId('applicant.40').count()).toBe(0);
+  expect((await applicantQueries(FEW)).length).toBe(2);
   expect((await applicantQueries(MANY)).length).toBe(2);
   expect(errors).toEqual([]);
 });
