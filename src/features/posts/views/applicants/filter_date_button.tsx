@@ -1,11 +1,10 @@
 import Calendar from 'lucide-react-native/icons/calendar';
-import { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors, AppText, BrandColors, CardColors, Radius, Spacing, TouchTarget, withAlpha } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
+import { useDatePick } from '../../../../global_widgets/fields/use_date_pick';
 import { platform } from '../../../../platform';
-import { debugLog, failureSummary } from '../../../../utils/debug_log';
 
 const FIRST_DAY = new Date(1920, 0, 1);
 const LATEST_FIXED_LAST_DAY = new Date(2030, 0, 1);
@@ -34,29 +33,20 @@ export interface FilterDateButtonProps {
 
 /** One bound of a date range; a dismissed picker leaves it as it was. */
 export function FilterDateButton({ label, value, onPick, testID }: FilterDateButtonProps) {
-  // The phone's dialog opens a moment after the tap: a second tap then would open another.
-  const picking = useRef(false);
+  const pickDate = useDatePick();
   const set = value !== null;
   const ink = set ? BrandColors.brand : AppColors.gray;
 
   const pick = async () => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      const today = new Date(platform.clock.now());
-      const picked = await platform.datePicker.pick({
-        initial: value ?? today,
-        first: FIRST_DAY,
-        last: lastPickableDay(today),
-        accent: BrandColors.brand,
-        texts: { title: label, cancel: tr('cancel'), ok: tr('ok') },
-      });
-      if (picked !== null) onPick(picked);
-    } catch (error) {
-      debugLog('Date picker failed: ', failureSummary(error));
-    } finally {
-      picking.current = false;
-    }
+    const today = new Date(platform.clock.now());
+    const picked = await pickDate({
+      initial: value ?? today,
+      first: FIRST_DAY,
+      last: lastPickableDay(today),
+      accent: BrandColors.brand,
+      texts: { title: label, cancel: tr('cancel'), ok: tr('ok') },
+    });
+    if (picked !== null) onPick(picked);
   };
 
   return (

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors, AppText, BrandColors, Radius, Spacing, TouchTarget } from '../../../../../core/theme';
 import { tr } from '../../../../../core/translations';
 import { DEFAULT_FIELD_BORDER } from '../../../../../global_widgets/fields/text_field_setup';
+import { useDatePick } from '../../../../../global_widgets/fields/use_date_pick';
 import { platform } from '../../../../../platform';
-import { debugLog, failureSummary } from '../../../../../utils/debug_log';
 import type { PostsController } from '../../../controller/posts_controller';
 import { Calendar } from './add_post_glyphs';
 import { closingDateText, lastClosingDate } from './post_details_rules';
@@ -16,28 +15,19 @@ import { closingDateText, lastClosingDate } from './post_details_rules';
  * whatever date is chosen. A dismissed picker keeps the date.
  */
 export const ClosingDateBox = observer(function ClosingDateBox({ controller }: { controller: PostsController }) {
-  // The phone's dialog opens a moment after the tap: a second tap then would open another.
-  const picking = useRef(false);
+  const pickDate = useDatePick();
   const text = closingDateText(controller.closingDate);
 
   const pick = async () => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      const now = new Date(platform.clock.now());
-      const picked = await platform.datePicker.pick({
-        initial: new Date(now),
-        first: now,
-        last: lastClosingDate(now),
-        accent: BrandColors.brand,
-        texts: { title: tr('closingDate'), cancel: tr('cancel'), ok: tr('ok') },
-      });
-      if (picked !== null) controller.setClosingDate(picked);
-    } catch (error) {
-      debugLog('Date picker failed: ', failureSummary(error));
-    } finally {
-      picking.current = false;
-    }
+    const now = new Date(platform.clock.now());
+    const picked = await pickDate({
+      initial: new Date(now),
+      first: now,
+      last: lastClosingDate(now),
+      accent: BrandColors.brand,
+      texts: { title: tr('closingDate'), cancel: tr('cancel'), ok: tr('ok') },
+    });
+    if (picked !== null) controller.setClosingDate(picked);
   };
 
   return (
