@@ -1,13 +1,14 @@
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { PanResponder, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors, AppText, BrandColors, Radius, Spacing, TouchTarget, withAlpha } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
 import { TextController } from '../../../../global_widgets/fields/text_controller';
 import { KeyboardInsetPadding, useKeyboardHeight } from '../../../../global_widgets/layout/keyboard_inset_padding';
+import { useSwipeDownClose } from '../../../../global_widgets/layout/swipe_down_close';
 import { navigation } from '../../../../platform/navigation';
 import type { QuestionFilterData } from '../../model/question_filter_data';
 import type { AnswerFilterState } from './answer_filter_state';
@@ -16,8 +17,6 @@ import { QuestionFilterCard, type FilterEdit, type NumberBoundFields } from './q
 const ID = 'answerFilter';
 /** The most of the screen's height the sheet takes. */
 const MAX_HEIGHT_SHARE = 0.88;
-/** How far the handle must be dragged down before the sheet goes. */
-const SWIPE_CLOSE_DISTANCE = 80;
 // The sheet runs to the screen's edges; the padding only lifts it over the keyboard.
 const NO_PADDING = { start: 0, top: 0, end: 0, bottom: 0 };
 
@@ -128,15 +127,7 @@ export const FilterSheet = observer(function FilterSheet({ questionFilters, stat
 });
 
 const SheetHeader = observer(function SheetHeader({ onClear, onSwipeClose }: { onClear: () => void; onSwipeClose: () => void }) {
-  // Made once: the close of the first drawing closes the same sheet as any later one.
-  const [pan] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-      onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dy > SWIPE_CLOSE_DISTANCE) onSwipeClose();
-      },
-    }),
-  );
+  const pan = useSwipeDownClose(onSwipeClose);
   return (
     <View {...pan.panHandlers} style={styles.header}>
       {/* The handle is only drawn for the eye: a screen reader closes through back. */}

@@ -1,11 +1,10 @@
-import { useState, type ReactNode } from 'react';
-import { PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors, Radius, Spacing } from '../../../../../core/theme';
+import { useSwipeDownClose } from '../../../../../global_widgets/layout/swipe_down_close';
 
-/** How far the handle must be dragged down before the sheet goes. */
-const SWIPE_CLOSE_DISTANCE = 80;
 
 export interface ProfileSheetFrameProps {
   /** Part of the screen's height the sheet takes. */
@@ -24,15 +23,7 @@ export interface ProfileSheetFrameProps {
 export function ProfileSheetFrame({ heightFraction = 1, topGap, fitContent = false, onSwipeClose, children, testID }: ProfileSheetFrameProps) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  // Made once: the close of the first drawing closes the same sheet as any later one.
-  const [pan] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-      onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dy > SWIPE_CLOSE_DISTANCE) onSwipeClose();
-      },
-    }),
-  );
+  const pan = useSwipeDownClose(onSwipeClose);
   const height = topGap === undefined ? window.height * heightFraction : Math.max(0, window.height - insets.top - topGap);
   return (
     <View
