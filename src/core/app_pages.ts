@@ -30,6 +30,8 @@ import { MyApplicationBinding } from '../features/my_application/bindings/my_app
 import { NotificationsBinding } from '../features/notifications/bindings/notifications_binding';
 import type { NotificationsScreen } from '../features/notifications/views/notifications_screen';
 import { PostsBinding } from '../features/posts/bindings/posts_binding';
+import { ReportBinding } from '../features/report/bindings/report_binding';
+import type { ReportScreen } from '../features/report/views/report_screen';
 import { ResumeBinding } from '../features/resume/bindings/resume_binding';
 import type { PostData } from '../features/posts';
 import type { ResumeData, ResumeRequest } from '../features/resume';
@@ -49,6 +51,7 @@ import type { EmployerRegisterScreen } from '../features/sign_up/views/employer_
 import type { SeekerRegisterScreen } from '../features/sign_up/views/seeker_register_screen';
 import type { SignUpScreen } from '../features/sign_up/views/sign_up_screen';
 import type { SignUpSecondScreen } from '../features/sign_up/views/sign_up_second_screen';
+import type { VerifyCodeParam } from '../features/sign_up';
 import { SplashBinding } from '../features/splash/bindings/splash_binding';
 import {
   CookiePolicyBinding,
@@ -168,6 +171,7 @@ const screens = {
   changePassword: lazyScreen(
     () => require('../features/profile/views/change_password_screen').ChangePasswordScreen as typeof ChangePasswordScreen,
   ),
+  reports: lazyScreen(() => require('../features/report/views/report_screen').ReportScreen as typeof ReportScreen),
   language: lazyScreen(() => require('../features/language/views/language_screen').LanguageScreen as typeof LanguageScreen),
   chooseLanguage: lazyScreen(
     () => require('../features/language/views/choose_language_screen').ChooseLanguageScreen as typeof ChooseLanguageScreen,
@@ -261,7 +265,8 @@ function pages(): Partial<Record<RouteName, Page>> {
     [Routes.viewResume]: page<ResumeRequest>(screens.viewResume, [ResumeBinding]),
     // The sign-in binding second: a code screen above a sign-in screen signs in with its fields.
     [Routes.verifyOtp]: page(screens.verifyCode, [VerifyCodeBinding, LoginBinding]),
-    [Routes.changePassword]: page(screens.changePassword, [ProfileBinding]),
+    [Routes.changePassword]: page<VerifyCodeParam>(screens.changePassword, [ProfileBinding]),
+    [Routes.reports]: page(screens.reports, [ReportBinding]),
     [Routes.profileDashboard]: page(screens.profileDashboard, [ProfileBinding]),
     // The argument is the application whose applicant an employer looks at; none for the seeker's own.
     [Routes.publicProfile]: page<number>(screens.publicProfile, [ProfileBinding]),

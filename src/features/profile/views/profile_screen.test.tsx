@@ -114,17 +114,6 @@ describe('job seeker', () => {
     expect(screen.getByTestId('profile.contact', hidden).props.children).toBe('\u2066+963944000111\u2069');
   });
 
-  test.each([
-    ['savedJobs', Routes.savedJobs, undefined],
-    ['my_resumes', Routes.resume, false],
-    ['changePassword', Routes.changePassword, { isReset: false }],
-  ])('the %s row opens %s', async (row, route, argument) => {
-    const toNamed = jest.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
-    await open('seeker', answer({ user: USER, job_seeker: SEEKER }));
-    await fireEventAsync.press(screen.getByTestId(`profile.row.${row}`, hidden));
-    expect(toNamed).toHaveBeenCalledWith(route, argument);
-  });
-
   test('the support row hands the loaded profile over', async () => {
     const toNamed = jest.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
     const controller = await open('seeker', answer({ user: USER, job_seeker: SEEKER }));
@@ -220,6 +209,42 @@ describe('employer', () => {
   test('a failed load shows the error view', async () => {
     await open('employer', { status: 500, data: { message: 'down' } });
     expect(screen.getByTestId('custom-error-widget')).toBeTruthy();
+  });
+});
+
+describe('each row of the full menus opens its route; only the profile editors reload it on return', () => {
+  const rows: [Viewer, string, string, unknown, boolean][] = [
+    ['seeker', 'profileDashboard', Routes.profileDashboard, undefined, true],
+    ['seeker', 'coursesPageTitle', Routes.courses, undefined, false],
+    ['seeker', 'my_resumes', Routes.resume, false, false],
+    ['seeker', 'changePassword', Routes.changePassword, { isReset: false }, false],
+    ['seeker', 'languageSettings', Routes.language, undefined, false],
+    ['seeker', 'savedJobs', Routes.savedJobs, undefined, false],
+    ['employer', 'profileDashboard', Routes.employerRegister, 'company', true],
+    ['employer', 'creditManagement', Routes.credits, undefined, false],
+    ['employer', 'reports', Routes.reports, undefined, false],
+    ['employer', 'changePassword', Routes.changePassword, { isReset: false }, false],
+    ['employer', 'languageSettings', Routes.language, undefined, false],
+  ];
+  const cases = ['ar', 'en'].flatMap((language) => rows.map((row) => [language, ...row] as const));
+
+  test.each(cases)('in %s the %s row %s opens %s', async (language, viewer, row, route, argument, reloads) => {
+    i18n.setLocale(language);
+    let close!: () => void;
+    const toNamed = jest
+      .spyOn(navigation, 'toNamed')
+      .mockImplementation(() => new Promise((resolve) => (close = () => resolve(undefined))));
+    const profile = viewer === 'seeker' ? { user: USER, job_seeker: SEEKER } : { user: USER, employer: { ...COMPANY, is_verified: false } };
+    const controller = await open(viewer, answer(profile));
+    const before = http.sent('GET', 'profile').length;
+
+    await fireEventAsync.press(screen.getByTestId(`profile.row.${row}`, hidden));
+    expect(toNamed).toHaveBeenCalledWith(route, argument === 'company' ? controller.profile?.employer : argument);
+    await act(async () => {
+      close();
+      await settle();
+    });
+    expect(http.sent('GET', 'profile')).toHaveLength(before + (reloads ? 1 : 0));
   });
 });
 
