@@ -20,12 +20,14 @@ import { employerApplicationRoutes } from './routes/employer_application_routes'
 import { employerPostRoutes } from './routes/employer_post_routes';
 import { jobsRoutes } from './routes/jobs_routes';
 import { notificationRoutes } from './routes/notification_routes';
+import { passwordChangeRoutes } from './routes/password_change_routes';
 import { passwordResetRoutes } from './routes/password_reset_routes';
 import { profileEntryRoutes } from './routes/profile_entry_routes';
 import { profileRoutes } from './routes/profile_routes';
 import { publicProfileRoutes } from './routes/public_profile_routes';
 import { referenceRoutes } from './routes/reference_routes';
 import { registrationRoutes } from './routes/registration_routes';
+import { reportPreferenceRoutes } from './routes/report_preference_routes';
 import { resumeRoutes } from './routes/resume_routes';
 import { savedJobsRoutes } from './routes/saved_jobs_routes';
 import { staticRoutes } from './routes/static_routes';
@@ -104,6 +106,7 @@ export function createApp(options: AppOptions) {
     registrationRoutes,
     verificationRoutes,
     passwordResetRoutes,
+    passwordChangeRoutes,
     referenceRoutes,
     jobsRoutes,
     savedJobsRoutes,
@@ -119,6 +122,7 @@ export function createApp(options: AppOptions) {
     companyVerificationRoutes,
     employerPostRoutes,
     employerApplicationRoutes,
+    reportPreferenceRoutes,
     supportRoutes,
   ]) {
     app.route('/api/v1', routes(deps));

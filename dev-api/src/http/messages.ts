@@ -54,6 +54,7 @@ const MESSAGES = {
   passwordTooShort: { ar: 'يجب أن تتكون كلمة المرور من 8 أحرف على الأقل', en: 'The password must be at least 8 characters.' },
   passwordMismatch: { ar: 'تأكيد كلمة المرور غير مطابق', en: 'The password confirmation does not match.' },
   passwordReset: { ar: 'تمت إعادة تعيين كلمة المرور', en: 'Your password has been reset.' },
+  passwordChanged: { ar: 'تم تغيير كلمة المرور بنجاح', en: 'Password changed successfully.' },
   invalidJob: { ar: 'الوظيفة المحددة غير صالحة', en: 'The selected job is invalid.' },
   jobNotOnPlatform: { ar: 'لا تستقبل هذه الوظيفة الطلبات عبر المنصة', en: 'This job does not take applications on the platform.' },
   jobNotAccepting: { ar: 'لم تعد هذه الوظيفة تستقبل طلبات التقديم', en: 'This job is no longer accepting applications.' },
@@ -145,6 +146,10 @@ const MESSAGES = {
   notificationRead: { ar: 'تم تعليم الإشعار كمقروء', en: 'Notification marked as read.' },
   invalidSubject: { ar: 'الموضوع المحدد غير صالح', en: 'The selected subject is invalid.' },
   invalidSupportPhone: { ar: 'يجب أن يتكون رقم الهاتف من + تليها أرقام فقط', en: 'The phone must be a "+" followed by digits only.' },
+  reportPreferencesLoaded: { ar: 'تم جلب تفضيلات التقارير', en: 'Report preferences retrieved.' },
+  reportPreferencesSaved: { ar: 'تم حفظ تفضيلات التقارير', en: 'Report preferences saved.' },
+  invalidFlag: { ar: 'يجب أن تكون القيمة 1 أو 0', en: 'The value must be 1 or 0.' },
+  formBodyRequired: { ar: 'يجب إرسال الطلب كنموذج (multipart/form-data)', en: 'The request must be sent as a form (multipart/form-data).' },
   supportSent: {
     ar: 'تم إرسال رسالتك بنجاح، وسيتواصل معك فريق الدعم قريباً',
     en: 'Your message has been sent. Our support team will get back to you soon.',

@@ -13,9 +13,15 @@ export interface LoggedRequest {
   /** Every parameter in the order sent, a repeated one each time (`answers[5][]`). */
   queryPairs: [string, string][];
   headers: Record<string, string>;
+  /** A form's fields as one record: a repeated name keeps only its last value. */
   body?: unknown;
+  /** A form's fields (multipart or urlencoded) in the order sent, a repeated name each time. */
+  fieldPairs?: FieldPair[];
   status?: number;
 }
+
+/** A form field: its text, or for a file its name and size in bytes. */
+export type FieldPair = [string, string | { file: string; size: number }];
 
 const MAX_ENTRIES = 1000;
 const REDACTED = '<redacted>';
@@ -43,26 +49,28 @@ export function redactFields(body: unknown): unknown {
   );
 }
 
-async function readBody(request: Request): Promise<unknown> {
+const redactPair = ([key, value]: FieldPair): FieldPair => [key, SECRET_FIELD.test(key) ? REDACTED : value];
+
+async function readBody(request: Request): Promise<{ body?: unknown; fieldPairs?: FieldPair[] }> {
   const type = request.headers.get('content-type') ?? '';
-  if (!request.body) return undefined;
+  if (!request.body) return {};
   try {
-    if (type.includes('json')) return await request.json();
+    if (type.includes('json')) return { body: await request.json() };
     if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
       // The React Native typings shadow the DOM's FormData; this is Node's.
       const form = (await request.formData()) as unknown as {
         forEach(visit: (value: string | File, key: string) => void): void;
       };
-      const fields: Record<string, unknown> = {};
+      const pairs: FieldPair[] = [];
       form.forEach((value, key) => {
-        fields[key] = typeof value === 'string' ? value : { file: value.name, size: value.size };
+        pairs.push([key, typeof value === 'string' ? value : { file: value.name, size: value.size }]);
       });
-      return fields;
+      return { body: Object.fromEntries(pairs), fieldPairs: pairs.map(redactPair) };
     }
     const text = await request.text();
-    return text === '' ? undefined : text.slice(0, 2000);
+    return { body: text === '' ? undefined : text.slice(0, 2000) };
   } catch {
-    return '<unreadable body>';
+    return { body: '<unreadable body>' };
   }
 }
 
@@ -93,6 +101,7 @@ export function requestLogger(log: RequestLog, now: () => number): MiddlewareHan
     try {
       await next();
     } finally {
+      const { body, fieldPairs } = await readBody(copy);
       log.add({
         at,
         method: c.req.method,
@@ -100,7 +109,8 @@ export function requestLogger(log: RequestLog, now: () => number): MiddlewareHan
         query: redactFields(Object.fromEntries(url.searchParams)) as Record<string, string>,
         queryPairs: [...url.searchParams].map(([key, value]): [string, string] => [key, SECRET_FIELD.test(key) ? REDACTED : value]),
         headers: redactHeaders(c.req.raw.headers),
-        body: redactFields(await readBody(copy)),
+        body: redactFields(body),
+        ...(fieldPairs ? { fieldPairs } : {}),
         status: c.res.status,
       });
     }

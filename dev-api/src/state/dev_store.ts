@@ -26,6 +26,7 @@ import type {
 import { EntryShelf } from './entry_shelf';
 import { Outbox, type SentCode } from './outbox';
 import { PostNumbers } from './post_numbers';
+import { ReportPreferenceBook } from './report_preferences';
 import { drawnDocument, seedFilePath, type DocumentKind } from './seed_documents';
 import { SessionStore } from './session_store';
 
@@ -99,6 +100,8 @@ export class DevStore {
   verificationRequests: VerificationRequestRecord[] = [];
   /** Every support message since the reset, oldest first. */
   supportRequests: SupportRequestRecord[] = [];
+  /** Each employer's choice of e-mailed applicant reports. */
+  readonly reportPreferences = new ReportPreferenceBook();
   devices = new Map<string, DeviceRegistration>();
   /** Uploaded files by their path under /static. */
   files = new Map<string, StoredFile>();
@@ -158,6 +161,7 @@ export class DevStore {
     this.lastResumeId = Math.max(0, ...Object.values(DEMO_RESUMES).flatMap((list) => list.map((resume) => resume.id)));
     this.educations.reset();
     this.experiences.reset();
+    this.reportPreferences.reset();
     this.devices = new Map();
     this.release = { ...DEFAULT_RELEASE };
   }

@@ -139,6 +139,30 @@ describe('the change', () => {
     await settle();
     expect(used.currentPasswordController.text).toBe('');
   });
+
+  test('empty fields go as typed; a refusal shows the message and keeps the texts; one request at a time', async () => {
+    setTokens('token-1');
+    const answer = deferred();
+    http.on('POST', 'account/change-password', () => answer.promise);
+    await open(new VerifyCodeParam({ isReset: false }));
+    await typeInto('changePassword.new', NEW_PASSWORD);
+    await tap('changePassword.submit');
+    expect([shown('changePassword.loading'), shown('changePassword.submit')]).toEqual([true, false]);
+    await act(async () => {
+      void controller().changePassword();
+      await flushMicrotasks();
+    });
+    answer.resolve({ status: 422, data: { message: 'The current password is incorrect.' } });
+    await settle();
+
+    expect(http.sent('POST', 'account/change-password').map((request) => request.data)).toEqual([
+      { current_password: '', new_password: NEW_PASSWORD, new_password_confirmation: '' },
+    ]);
+    expect(errorToasts()).toEqual(['The current password is incorrect.']);
+    expect(controller().newPasswordController.text).toBe(NEW_PASSWORD);
+    expect(routeStack()).toEqual([Routes.verifyOtp, Routes.changePassword]);
+    expect(shown('changePassword.submit')).toBe(true);
+  });
 });
 
 describe('the reset', () => {
