@@ -23,6 +23,8 @@ export interface LoggedRequest {
   status: number;
   /** The request's body as dev-api read it, secrets redacted. */
   body?: unknown;
+  /** A form's fields in the order sent, a repeated name each time (a file as its name and size), secrets redacted. */
+  fieldPairs?: [string, string | { file: string; size: number }][];
 }
 
 /** One message dev-api would have sent: a code, or for an e-mail reset a link. */
