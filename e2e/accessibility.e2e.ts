@@ -267,6 +267,24 @@ const screens: [string, (language: Language) => Promise<Page>][] = [
     },
   ],
   [
+    'password change',
+    async (language) => {
+      const page = await openProfileTab(language);
+      await page.getByTestId('profile.row.changePassword').click();
+      await page.getByTestId('changePassword.current').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
+    'report preferences',
+    async (language) => {
+      const page = await openEmployerProfile(language);
+      await page.getByTestId('profile.row.reports').click();
+      await page.getByTestId('reports.body').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
     'saved jobs',
     async (language) => {
       // The demo seeker has saved jobs in dev-api's seed, so the list has cards to check.
