@@ -103,6 +103,15 @@ describe('fault switches', () => {
     expect(await (await client.get('/api/v1/jobs')).json()).toHaveProperty('data');
   });
 
+  it('answers an empty JSON object when the fault names no body', async () => {
+    const client = new TestClient();
+    await addFault(client, { kind: 'status', status: 500, path: 'sessions' });
+    const response = await client.get('/chat-api/sessions');
+    expect(response.status).toBe(500);
+    expect(response.headers.get('content-type')).toMatch(/json/);
+    expect(await response.json()).toEqual({});
+  });
+
   it('answers a status that carries no body without one', async () => {
     const client = new TestClient();
     await addFault(client, { kind: 'status', status: 204, body: { ignored: true } });
@@ -121,7 +130,6 @@ describe('fault switches', () => {
     [{ kind: 'status', status: 600, body: {} }, /status/],
     [{ kind: 'status', status: '500', body: {} }, /status/],
     [{ kind: 'status', status: 500.5, body: {} }, /status/],
-    [{ kind: 'status', status: 500 }, /body/],
     ['not an object', /object/],
   ])('refuses the fault %j', (spec, error) => {
     const parsed = parseFaultSpec(spec);

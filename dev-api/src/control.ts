@@ -35,9 +35,6 @@ export function parseFaultSpec(body: unknown): Parsed {
   if (kind === 'status' && !(Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)) {
     return { error: 'status must be an integer from 200 to 599' };
   }
-  if (kind === 'status' && !Object.prototype.hasOwnProperty.call(input, 'body')) {
-    return { error: 'body must be given: the JSON to answer with' };
-  }
   return {
     spec: {
       kind,

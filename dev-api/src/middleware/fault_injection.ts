@@ -10,9 +10,12 @@ export const MALFORMED_BODY = '{"success":true,"data":[{"id":1,"title":';
 // These statuses never carry a body, so the one given is dropped.
 const BODILESS = new Set([204, 205, 304]);
 
+/** Without a body of its own, a status fault answers an empty object: an error without any detail. */
 function statusAnswer(c: Context, status: number, body: unknown): Response {
   if (BODILESS.has(status)) return c.body(null, status as StatusCode);
-  return c.body(JSON.stringify(body), status as ContentfulStatusCode, { 'content-type': 'application/json; charset=UTF-8' });
+  return c.body(JSON.stringify(body === undefined ? {} : body), status as ContentfulStatusCode, {
+    'content-type': 'application/json; charset=UTF-8',
+  });
 }
 
 const skipped = (method: string, path: string) =>

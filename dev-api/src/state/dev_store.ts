@@ -1,3 +1,4 @@
+import { ChatStore } from '../chat/chat_store';
 import { DEMO_ACTIVITY, DEMO_USERS, seedUsers } from '../seed/accounts';
 import { SEED_APPLICATIONS, type SeedApplication } from '../seed/applications';
 import { LISTED_COMPANIES } from '../seed/companies';
@@ -77,6 +78,8 @@ export type SupportDraft = Omit<SupportRequestRecord, 'id' | 'createdAt'>;
 
 export class DevStore {
   readonly sessions = new SessionStore();
+  /** The assistant service's conversations and ratings. */
+  readonly chat = new ChatStore();
   /** The one-time codes and links "sent" since the last reset. */
   readonly outbox: Outbox;
   jobs: JobRecord[] = [];
@@ -164,6 +167,7 @@ export class DevStore {
     this.reportPreferences.reset();
     this.devices = new Map();
     this.release = { ...DEFAULT_RELEASE };
+    this.chat.reset(this.now());
   }
 
   /** The seed's jobs again, plus `extra` generated ones; the rest of the data stays. */

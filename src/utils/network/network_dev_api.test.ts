@@ -96,5 +96,5 @@ test('the assistant service accepts the minted token with the signed query', asy
   // The device clock is what the token's "iat" comes from; set it right for this call.
   fakePlatform().clock.setNow(SERVER_NOW);
   const { data } = await chat.get('sessions');
-  expect(data).toEqual({ sessions: [], total: 0 });
+  expect((data as { total: number }).total).toBe(22);
 });
