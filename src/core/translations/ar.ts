@@ -1152,4 +1152,7 @@ export const ar = {
   atLeastOneOption: 'أضف خيارًا واحدًا على الأقل',
   moveQuestionUp: 'نقل للأعلى',
   moveQuestionDown: 'نقل للأسفل',
+  transactionReferenceLabel: 'رقم مرجع المعاملة',
+  purchaseRequestSent: 'تم إرسال طلب الشراء',
+  waitForReply: 'يرجى انتظار الرد قبل إرسال رسالة أخرى.',
 } as const satisfies Record<string, string>;

@@ -1202,4 +1202,8 @@ export const en = {
   atLeastOneOption: 'Add at least one option',
   moveQuestionUp: 'Move up',
   moveQuestionDown: 'Move down',
+  manageYourCredits: 'Manage your job-posting credits',
+  transactionReferenceLabel: 'Transaction reference',
+  purchaseRequestSent: 'Your purchase request was sent',
+  waitForReply: 'Please wait for the reply before sending another message.',
 } as const satisfies Record<string, string>;

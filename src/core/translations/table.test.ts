@@ -10,7 +10,6 @@ const placeholders = (text: string) => [...new Set(text.match(/@[A-Za-z]+/g) ?? 
 
 const arabicOnly = [
   'delete_reservation', 'stillStudy',
-  'manageYourCredits',
 ];
 
 const englishOnly = [
@@ -31,10 +30,10 @@ describe('table shape', () => {
   const enKeys = Object.keys(english);
 
   test('section sizes', () => {
-    expect(arKeys).toHaveLength(1152);
-    expect(enKeys).toHaveLength(1202);
-    expect(new Set([...arKeys, ...enKeys]).size).toBe(1205);
-    expect(arKeys.filter((key) => has(english, key))).toHaveLength(1149);
+    expect(arKeys).toHaveLength(1155);
+    expect(enKeys).toHaveLength(1206);
+    expect(new Set([...arKeys, ...enKeys]).size).toBe(1208);
+    expect(arKeys.filter((key) => has(english, key))).toHaveLength(1153);
   });
 
   test('keys held by one section only', () => {
@@ -163,7 +162,10 @@ const fixed: [string, string | null, string | null][] = [
   ['cookies_functional_text', 'Allow us to remember your choices and preferences to provide a personalized experience.\nCan be disabled: Yes, but some personalized features may be lost.', 'تتيح تذكر تفضيلاتك.'],
   ['cookies_marketing_text', 'Used to show relevant ads and track the effectiveness of our marketing campaigns.\nCan be disabled: Yes, can be completely disabled.', 'تستخدم للإعلانات وتتبع الحملات.'],
   ['noNotificationMessage', "You're all caught up!\nWe'll notify you when something new arrives.", 'لقد اطلعت على كل جديد! سنُشعرك عند توفر أي شيء جديد.'],
-  ['manageYourCredits', null, 'إدارة رصيد نشر الوظائف'],
+  ['manageYourCredits', 'Manage your job-posting credits', 'إدارة رصيد نشر الوظائف'],
+  ['transactionReferenceLabel', 'Transaction reference', 'رقم مرجع المعاملة'],
+  ['purchaseRequestSent', 'Your purchase request was sent', 'تم إرسال طلب الشراء'],
+  ['waitForReply', 'Please wait for the reply before sending another message.', 'يرجى انتظار الرد قبل إرسال رسالة أخرى.'],
   ['approved', 'Approved', 'مقبول'],
   ['Remote', 'Remote', 'عن بعد'],
   ['onSite', 'On-site', 'في المكتب'],
