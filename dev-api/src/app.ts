@@ -15,6 +15,7 @@ import { applicationRoutes } from './routes/application_routes';
 import { chatRoutes } from './routes/chat_routes';
 import { companyRoutes } from './routes/company_routes';
 import { companyVerificationRoutes } from './routes/company_verification_routes';
+import { creditRoutes } from './routes/credit_routes';
 import { deviceRoutes } from './routes/device_routes';
 import { employerApplicationRoutes } from './routes/employer_application_routes';
 import { employerPostRoutes } from './routes/employer_post_routes';
@@ -112,6 +113,7 @@ export function createApp(options: AppOptions) {
     savedJobsRoutes,
     deviceRoutes,
     activityRoutes,
+    creditRoutes,
     notificationRoutes,
     applicationRoutes,
     resumeRoutes,

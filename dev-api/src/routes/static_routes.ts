@@ -1,12 +1,14 @@
 import { Hono } from 'hono';
 
 import { LISTED_COMPANIES } from '../seed/companies';
+import { PAYMENT_METHODS } from '../seed/credits';
 import type { StoredFile, UserRecord } from '../seed/seed_types';
 import { onePagePdf } from '../util/one_page_pdf';
+import { qrLikePng } from '../util/qr_png';
 
-// Company logos, avatars and the seekers' profile CVs made on the fly, the files profiles and
-// applications uploaded since the reset, and the documents of the seed's applications, so the
-// app shows them without any network beyond dev-api.
+// Company logos, avatars, the seekers' profile CVs and the payment QR pictures made on the fly,
+// the files profiles and applications uploaded since the reset, and the documents of the seed's
+// applications, so the app shows them without any network beyond dev-api.
 
 const COLOURS = ['#054238', '#188832', '#2563EB', '#B45309', '#7C3AED', '#BE123C'];
 
@@ -103,6 +105,20 @@ export function staticRoutes(users: () => readonly UserRecord[], files: () => Re
     const path = new URL(c.req.url).pathname.replace(/^\/static\//, '');
     const file = path.startsWith('documents/') ? files().get(path) : undefined;
     return file ? uploaded(file) : c.notFound();
+  });
+
+  // The payment methods' QR pictures, drawn once each from the method's phone number.
+  const qrPictures = new Map<string, Uint8Array>();
+  routes.get('/images/:file{[a-z0-9_-]+\\.png}', (c) => {
+    const path = `images/${c.req.param('file')}`;
+    const method = PAYMENT_METHODS.find((item) => item.qrImage === path);
+    if (!method) return c.notFound();
+    let png = qrPictures.get(path);
+    if (!png) {
+      png = qrLikePng(`zazeder-pay:${method.code}:${method.phoneNumber ?? method.id}`);
+      qrPictures.set(path, png);
+    }
+    return c.body(png as Uint8Array<ArrayBuffer>, 200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' });
   });
 
   return routes;

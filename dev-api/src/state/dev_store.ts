@@ -24,6 +24,7 @@ import type {
   UserRecord,
   VerificationRequestRecord,
 } from '../seed/seed_types';
+import { CreditBook } from './credit_book';
 import { EntryShelf } from './entry_shelf';
 import { Outbox, type SentCode } from './outbox';
 import { PostNumbers } from './post_numbers';
@@ -105,6 +106,8 @@ export class DevStore {
   supportRequests: SupportRequestRecord[] = [];
   /** Each employer's choice of e-mailed applicant reports. */
   readonly reportPreferences = new ReportPreferenceBook();
+  /** Employers' credit purchase requests; none is ever reviewed. */
+  readonly credits = new CreditBook();
   devices = new Map<string, DeviceRegistration>();
   /** Uploaded files by their path under /static. */
   files = new Map<string, StoredFile>();
@@ -165,6 +168,7 @@ export class DevStore {
     this.educations.reset();
     this.experiences.reset();
     this.reportPreferences.reset();
+    this.credits.reset(this.now());
     this.devices = new Map();
     this.release = { ...DEFAULT_RELEASE };
     this.chat.reset(this.now());
