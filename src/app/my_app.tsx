@@ -9,6 +9,7 @@ import { AppBinding } from '../app_binding';
 import { AppPages, Routes } from '../core/app_pages';
 import { AppTheme, appFonts, faceLanguage } from '../core/theme';
 import { currentLanguage, i18n } from '../core/translations';
+import { SnackBarHost } from '../global_widgets/toast/snack_bar';
 import { ToastOverlay } from '../global_widgets/toast/toast_overlay';
 import { platform } from '../platform';
 import { AppNavigator, navigation } from '../platform/navigation';
@@ -63,6 +64,8 @@ export const MyApp = observer(function MyApp({ onFirstFrame }: MyAppProps) {
             direction={rtl ? 'rtl' : 'ltr'}
             pageWrapper={PageWrapper}
           />
+          {/* Above the pages and their dialogs, below the toasts. */}
+          <SnackBarHost />
         </ToastOverlay>
       </View>
     </SafeAreaProvider>

@@ -4,6 +4,7 @@ import { createScreenAnalytics } from './analytics/screen_analytics';
 import { createCloudPlatform } from './cloud/cloud_platform';
 import { createCrashReporter } from './cloud/crash_reporter';
 import { createDatePicker } from './dates/date_picker';
+import { createClipboard } from './device/clipboard';
 import { createDeviceInfo } from './device/device_info';
 import { createHaptics } from './device/haptics';
 import { createPackageInfo } from './device/package_info';
@@ -58,6 +59,7 @@ export function createDevicePlatform(): Platform {
     documentLanguage: createDocumentLanguage(),
     appLifecycle: createAppLifecycle(),
     haptics: createHaptics(),
+    clipboard: createClipboard(),
     datePicker: createDatePicker(),
     documents: createDocuments(),
     fileSystem: createFileSystem(),

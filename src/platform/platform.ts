@@ -27,6 +27,7 @@ const FACILITIES = {
   documentLanguage: true,
   appLifecycle: true,
   haptics: true,
+  clipboard: true,
   datePicker: true,
   documents: true,
   fileSystem: true,

@@ -317,6 +317,11 @@ export interface AppLifecycle {
   subscribe(listener: (state: AppLifecycleState) => void): Unsubscribe;
 }
 
+export interface Clipboard {
+  /** Puts `text` on the system clipboard as plain text, exactly as given; rejects when refused. */
+  copyText(text: string): Promise<void>;
+}
+
 export interface Haptics {
   /** A light tick, as for a key press; does nothing where the device cannot. */
   lightTick(): void;
@@ -486,6 +491,7 @@ export interface Platform {
   documentLanguage: DocumentLanguage;
   appLifecycle: AppLifecycle;
   haptics: Haptics;
+  clipboard: Clipboard;
   datePicker: DatePicker;
   documents: Documents;
   fileSystem: FileSystem;

@@ -1,6 +1,7 @@
 import type { Platform } from '../types';
 import { installedPlatform } from '../platform';
 import { FakeAppLifecycle } from './fake_app_lifecycle';
+import { FakeClipboard } from './fake_clipboard';
 import { FakeClock } from './fake_clock';
 import { FakeDatePicker } from './fake_date_picker';
 import { FakeDocumentLanguage } from './fake_document_language';
@@ -45,6 +46,7 @@ export interface FakePlatform extends Platform {
   documentLanguage: FakeDocumentLanguage;
   appLifecycle: FakeAppLifecycle;
   haptics: FakeHaptics;
+  clipboard: FakeClipboard;
   datePicker: FakeDatePicker;
   documents: FakeDocuments;
   fileSystem: FakeFileSystem;
@@ -82,6 +84,7 @@ export function createFakePlatform(options: { clockStart?: number } = {}): FakeP
     documentLanguage: new FakeDocumentLanguage(),
     appLifecycle: new FakeAppLifecycle(),
     haptics: new FakeHaptics(),
+    clipboard: new FakeClipboard(),
     datePicker: new FakeDatePicker(),
     documents: new FakeDocuments(),
     fileSystem: new FakeFileSystem(),
