@@ -29,6 +29,9 @@ import type { CompanyScreen } from '../features/company/views/company_screen';
 import { MyApplicationBinding } from '../features/my_application/bindings/my_application_binding';
 import { NotificationsBinding } from '../features/notifications/bindings/notifications_binding';
 import type { NotificationsScreen } from '../features/notifications/views/notifications_screen';
+import { PaymentBinding } from '../features/payment/bindings/payment_binding';
+import type { CreditScreen } from '../features/payment/views/credit_screen';
+import type { PaymentScreen } from '../features/payment/views/payment_screen';
 import { PostsBinding } from '../features/posts/bindings/posts_binding';
 import { ReportBinding } from '../features/report/bindings/report_binding';
 import type { ReportScreen } from '../features/report/views/report_screen';
@@ -171,6 +174,8 @@ const screens = {
   changePassword: lazyScreen(
     () => require('../features/profile/views/change_password_screen').ChangePasswordScreen as typeof ChangePasswordScreen,
   ),
+  credits: lazyScreen(() => require('../features/payment/views/credit_screen').CreditScreen as typeof CreditScreen),
+  payment: lazyScreen(() => require('../features/payment/views/payment_screen').PaymentScreen as typeof PaymentScreen),
   reports: lazyScreen(() => require('../features/report/views/report_screen').ReportScreen as typeof ReportScreen),
   language: lazyScreen(() => require('../features/language/views/language_screen').LanguageScreen as typeof LanguageScreen),
   chooseLanguage: lazyScreen(
@@ -267,6 +272,9 @@ function pages(): Partial<Record<RouteName, Page>> {
     [Routes.verifyOtp]: page(screens.verifyCode, [VerifyCodeBinding, LoginBinding]),
     [Routes.changePassword]: page<VerifyCodeParam>(screens.changePassword, [ProfileBinding]),
     [Routes.reports]: page(screens.reports, [ReportBinding]),
+    // One controller for both: the payment screen is only opened from the credit screen.
+    [Routes.credits]: page(screens.credits, [PaymentBinding]),
+    [Routes.payment]: page(screens.payment, [PaymentBinding]),
     [Routes.profileDashboard]: page(screens.profileDashboard, [ProfileBinding]),
     // The argument is the application whose applicant an employer looks at; none for the seeker's own.
     [Routes.publicProfile]: page<number>(screens.publicProfile, [ProfileBinding]),

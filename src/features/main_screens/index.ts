@@ -1,4 +1,3 @@
 // What the other features use of the main screen.
 export { openProfileTab } from './controller/main_screens_controller';
-export { PaymentResponseModel } from './model/payment_response_model';
 export { GuestLoginFab } from './views/widgets/guest_login_fab';

@@ -7,6 +7,7 @@ import {
   OrderedObject,
   type OrderedValue,
   parseOrderedJson,
+  toPlain,
   writeJson,
 } from './ordered_json';
 
@@ -308,4 +309,22 @@ test.each<[unknown, boolean]>([
   ['{}', false],
 ])('isOrderedObject(%p) is %p', (value, expected) => {
   expect(isOrderedObject(value)).toBe(expected);
+});
+
+describe('toPlain', () => {
+  test.each([
+    '{"b":[1,"x",null,true],"a":{"n":-0.5}}',
+    '[]',
+    '"text"',
+    '12.0',
+    '{"__proto__":{"polluted":1}}',
+  ])('gives what JSON.parse gives for %s', (text) => {
+    expect(toPlain(parseOrderedJson(text))).toStrictEqual(JSON.parse(text));
+  });
+
+  test('a "__proto__" key is an own key, not the prototype', () => {
+    const plain = toPlain(parseOrderedJson('{"__proto__":{"polluted":1}}')) as Record<string, unknown>;
+    expect(Object.keys(plain)).toEqual(['__proto__']);
+    expect(Object.getPrototypeOf(plain)).toBe(Object.prototype);
+  });
 });

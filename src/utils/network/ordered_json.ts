@@ -387,3 +387,21 @@ function convert(value: unknown, open: Set<object>): OrderedValue {
   open.delete(value);
   return result;
 }
+
+/**
+ * The value as JSON.parse would have given it, for readers written for plain objects. Numbers
+ * lose how they were written ("12.0" becomes 12), so read what must stay exact first.
+ */
+export function toPlain(value: OrderedValue): unknown {
+  if (value instanceof JsonNumber) return value.value;
+  if (value instanceof OrderedObject) {
+    const out: Record<string, unknown> = {};
+    for (const [key, item] of value.entries) {
+      // Defined, not assigned: a "__proto__" key stays a key as it does with JSON.parse.
+      Object.defineProperty(out, key, { value: toPlain(item), enumerable: true, writable: true, configurable: true });
+    }
+    return out;
+  }
+  if (Array.isArray(value)) return value.map(toPlain);
+  return value;
+}

@@ -39,7 +39,7 @@ describe('initialisation', () => {
     await MixpanelService.initialize(true);
     MixpanelService.trackScreen('/home');
     MixpanelService.trackJobSaved(1);
-    MixpanelService.trackPackagePurchased({ paymentMethodId: 1, amount: 5 });
+    MixpanelService.trackPackagePurchased({ paymentMethodId: '1', amount: 5 });
     MixpanelService.reset();
     await MixpanelService.identifyUser({ id: 1, email: 'a@b.c' });
     expect(fakePlatform().productAnalytics.calls).toEqual([]);
@@ -95,7 +95,7 @@ describe('events', () => {
     ['balance', () => MixpanelService.trackCreditBalanceChecked(0, false), 'Credit Balance Checked', { 'Credit Balance': 0, 'Can Post Jobs': false }],
     ['unknown balance', () => MixpanelService.trackCreditBalanceChecked(null, true), 'Credit Balance Checked', { 'Can Post Jobs': true }],
     ['insufficient', () => MixpanelService.trackInsufficientCredits(2), 'Insufficient Credits', { 'Credit Balance': 2 }],
-    ['purchase failed', () => MixpanelService.trackPurchaseFailed(5, ''), 'Purchase Failed', { 'Package ID': 5 }],
+    ['purchase failed', () => MixpanelService.trackPurchaseFailed('pkg_starter', ''), 'Purchase Failed', { 'Package ID': 'pkg_starter' }],
     ['purchase failed, reason', () => MixpanelService.trackPurchaseFailed(null, 'Declined'), 'Purchase Failed', { Reason: 'Declined' }],
     ['chat', () => MixpanelService.trackChatMessageSent('voice', true), 'Chat Message Sent', { 'Message Type': 'voice', 'New Session': true }],
     [
@@ -113,14 +113,14 @@ describe('events', () => {
 
   test('a purchase with a price is also a charge of its package and credits', async () => {
     const client = await started();
-    MixpanelService.trackPackagePurchased({ packageId: 5, credits: 10, paymentMethodId: 2, amount: 49.5, currency: 'SAR' });
+    MixpanelService.trackPackagePurchased({ packageId: 'pkg_pro', credits: 10, paymentMethodId: '2', amount: 49.5, currency: 'SAR' });
     expect(client.events()).toEqual([
       [
         'Package Purchased',
-        { 'Package ID': '5', Credits: 10, 'Payment Method ID': '2', Amount: 49.5, Currency: 'SAR' },
+        { 'Package ID': 'pkg_pro', Credits: 10, 'Payment Method ID': '2', Amount: 49.5, Currency: 'SAR' },
       ],
     ]);
-    expect(client.callsTo('trackCharge')).toEqual([[49.5, { 'Package ID': '5', Credits: 10 }]]);
+    expect(client.callsTo('trackCharge')).toEqual([[49.5, { 'Package ID': 'pkg_pro', Credits: 10 }]]);
   });
 
   test.each([null, undefined, Number.NaN])('a purchase with price %p books no charge', async (amount) => {

@@ -195,9 +195,9 @@ export class MixpanelService {
 
   /** An accepted purchase request; a known price is also booked as a charge of the user. */
   static trackPackagePurchased(purchase: {
-    packageId?: number | string | null;
+    packageId?: string | null;
     credits?: number | null;
-    paymentMethodId: number | string;
+    paymentMethodId: string;
     amount?: number | null;
     currency?: string | null;
   }): void {
@@ -205,19 +205,20 @@ export class MixpanelService {
     // An unreadable price is no price: a NaN charge would corrupt the revenue figures.
     const amount =
       typeof purchase.amount === 'number' && Number.isFinite(purchase.amount) ? purchase.amount : null;
-    const packageId = present('Package ID', asText(purchase.packageId));
+    const packageId = present('Package ID', purchase.packageId);
     const credits = present('Credits', purchase.credits);
     MixpanelService.track('Package Purchased', {
       ...packageId,
       ...credits,
-      'Payment Method ID': String(purchase.paymentMethodId),
+      'Payment Method ID': purchase.paymentMethodId,
       ...present('Amount', amount),
       ...present('Currency', purchase.currency),
     });
     if (amount !== null) client.trackCharge(amount, { ...packageId, ...credits });
   }
 
-  static trackPurchaseFailed(packageId?: number | null, reason?: string | null): void {
+  /** Package ids are texts ("pro"), as the offer gives them. */
+  static trackPurchaseFailed(packageId?: string | null, reason?: string | null): void {
     MixpanelService.track('Purchase Failed', { ...present('Package ID', packageId), ...nonEmpty('Reason', reason) });
   }
 

@@ -126,13 +126,15 @@ describe('switching', () => {
 
 describe('the credit check', () => {
   test.each<[string, Reply, string | null]>([
-    ['allowed', { status: 200, data: { can_post_jobs: true, credit_balance: 4 } }, null],
-    ['not allowed', { status: 200, data: { can_post_jobs: false } }, INSUFFICIENT],
-    ['silent about it', { status: 200, data: { credit_balance: 0 } }, INSUFFICIENT],
+    // Answers come as JSON text: the credits are read exactly.
+    ['allowed', { status: 200, data: '{"can_post_jobs":true,"credit_balance":4}' }, null],
+    ['not allowed', { status: 200, data: '{"can_post_jobs":false}' }, INSUFFICIENT],
+    ['silent about it', { status: 200, data: '{"credit_balance":0}' }, INSUFFICIENT],
     ['refused with a message', { status: 403, data: { message: 'forbidden' } }, 'forbidden'],
     ['refused without a message', { status: 500, data: {} }, ''],
     ['unreachable', { fail: 'network' }, 'حدث خطأ ما، حاول مرة أخرى'],
-    ['a wrong kind of answer', { status: 200, data: { can_post_jobs: 'yes' } }, ''],
+    ['a wrong kind of answer', { status: 200, data: '{"can_post_jobs":"yes"}' }, ''],
+    ['a balance written with a fraction', { status: 200, data: '{"can_post_jobs":true,"credit_balance":4.0}' }, ''],
   ])('the answer is %s', async (_case, answer, toast) => {
     const controller = open('employer');
     http.on('GET', 'credits', answer);
@@ -154,7 +156,7 @@ describe('the credit check', () => {
     http.on('GET', 'credits', () => answer.promise);
     controller.onCenterButton();
     expect(controller.isLoading).toBe(true);
-    answer.resolve({ status: 200, data: { can_post_jobs: false } });
+    answer.resolve({ status: 200, data: '{"can_post_jobs":false}' });
     await answer.promise;
     await new Promise((resolve) => setImmediate(resolve));
     expect(controller.isLoading).toBe(false);

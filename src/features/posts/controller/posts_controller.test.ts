@@ -197,7 +197,7 @@ describe('the credit check', () => {
   });
 
   test('without credits and without a balance: the events carry 0, the product events none, and no editor', async () => {
-    http.on('GET', 'credits', { status: 200, data: { success: true, can_post_jobs: false } });
+    http.on('GET', 'credits', { status: 200, data: '{"success":true,"can_post_jobs":false}' });
     const controller = await start();
     const toNamed = jest.spyOn(navigation, 'toNamed');
     const checked = jest.spyOn(MixpanelService, 'trackCreditBalanceChecked');

@@ -5,7 +5,7 @@ import { asObject } from '../../../utils/network/json_reader';
 import { providerCall, type ProviderResult } from '../../../utils/network/provider';
 import { FilterResponseModel } from '../../home';
 import { JobResponseModel } from '../../job';
-import { PaymentResponseModel } from '../../main_screens';
+import { fetchCreditsWith, type PaymentResponseModel } from '../../payment';
 import { ApplicationResponseModel } from '../model/application_response_model';
 import { FormFieldTypesResponseModel } from '../model/form_field_types_response_model';
 import { PostData } from '../model/post_data';
@@ -86,6 +86,6 @@ export class PostsProvider {
   }
 
   fetchCreditBalance(): Promise<ProviderResult<PaymentResponseModel>> {
-    return providerCall(() => this.client.get(AppUrls.credits), PaymentResponseModel.fromJson);
+    return fetchCreditsWith(this.client);
   }
 }

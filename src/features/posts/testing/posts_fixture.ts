@@ -136,7 +136,8 @@ export function setUpPosts(): PostsFixture {
   const http = new FakeHttp()
     .on('GET', 'employer/jobs', (request) => postsPage(Number(request.query.get('page'))))
     .on('DELETE', /\/employer\/jobs\/\d+$/, { status: 200, data: { success: true, message: 'Job deleted successfully.' } })
-    .on('GET', 'credits', { status: 200, data: { success: true, credit_balance: 4, can_post_jobs: true } })
+    // The credits are read from the answer's text.
+    .on('GET', 'credits', { status: 200, data: '{"success":true,"credit_balance":4,"can_post_jobs":true}' })
     .on('GET', 'reference-data', { status: 200, data: { success: true, data: REFERENCE_DATA } })
     .on('GET', 'jobs/filters', { status: 200, data: { success: true, data: { sectors: SECTORS } } })
     .on('GET', 'currencies', { status: 200, data: { success: true, data: CURRENCIES } })

@@ -196,7 +196,7 @@ describe('no posts', () => {
     http.once('GET', 'credits', () => answer.promise);
     await tap('posts.empty.postFirst');
     expect(screen.getByTestId('posts.empty.loading', hidden)).toBeTruthy();
-    answer.resolve({ status: 200, data: { credit_balance: 0, can_post_jobs: false } });
+    answer.resolve({ status: 200, data: '{"credit_balance":0,"can_post_jobs":false}' });
     await settleList();
     expect(errorDialogMessage).toHaveBeenCalledWith(tr('balanceInsufficient'));
     expect(screen.getByTestId('posts.empty', hidden)).toBeTruthy();

@@ -126,7 +126,7 @@ test('an employer: the plus button gives way to the spinner while the credits ar
   await fireEventAsync.press(screen.getByTestId('main.center-button'));
   expect(screen.getByTestId('main.center-button.loading')).toBeTruthy();
   expect(screen.queryByTestId('main.center-button')).toBeNull();
-  answer.resolve({ status: 200, data: { can_post_jobs: true } });
+  answer.resolve({ status: 200, data: '{"can_post_jobs":true}' });
   expect(await screen.findByTestId('main.center-button')).toBeTruthy();
   expect(navigation.toNamed).toHaveBeenCalledWith(Routes.addPost);
   expect(selectedTabs()).toEqual([0]);
