@@ -285,6 +285,37 @@ const screens: [string, (language: Language) => Promise<Page>][] = [
     },
   ],
   [
+    'credits',
+    async (language) => {
+      const page = await openEmployerProfile(language);
+      await page.getByTestId('profile.row.creditManagement').click();
+      await page.getByTestId('credits.summary').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
+    'credit purchase',
+    async (language) => {
+      const page = await openEmployerProfile(language);
+      await page.getByTestId('profile.row.creditManagement').click();
+      await page.getByTestId('credits.purchase').click();
+      await page.getByTestId('payment.packageCard').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
+    'payment method sheet',
+    async (language) => {
+      const page = await openEmployerProfile(language);
+      await page.getByTestId('profile.row.creditManagement').click();
+      await page.getByTestId('credits.purchase').click();
+      await page.getByTestId('payment.purchase').click();
+      await page.getByTestId('payment.method.2').click();
+      await page.getByTestId('payment.qr').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
     'saved jobs',
     async (language) => {
       // The demo seeker has saved jobs in dev-api's seed, so the list has cards to check.
