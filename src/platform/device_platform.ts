@@ -29,6 +29,7 @@ import { createPreferences } from './storage/preferences';
 import { createSecureStorage } from './storage/secure_storage';
 import { createTextMeasure } from './text/text_measure';
 import { createClock } from './time/clock';
+import { createFrameScheduler } from './time/frames';
 import { createHtmlViews } from './views/html_views';
 
 // Each import resolves to the phone or the browser implementation by Metro's platform
@@ -55,6 +56,7 @@ export function createDevicePlatform(): Platform {
     imageCropper: createImageCropper(),
     systemBack: createSystemBack(),
     clock: createClock(),
+    frames: createFrameScheduler(),
     textMeasure: createTextMeasure(),
     documentLanguage: createDocumentLanguage(),
     appLifecycle: createAppLifecycle(),

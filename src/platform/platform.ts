@@ -23,6 +23,7 @@ const FACILITIES = {
   imageCropper: true,
   systemBack: true,
   clock: true,
+  frames: true,
   textMeasure: true,
   documentLanguage: true,
   appLifecycle: true,

@@ -268,6 +268,18 @@ export interface Clock {
   clearInterval(handle: TimerHandle): void;
 }
 
+export type FrameHandle = unknown;
+
+/** The display's frames: work that waits until what was just changed has been laid out. */
+export interface FrameScheduler {
+  /**
+   * Calls `callback` once, at the next frame, with the frame's time in ms (only the difference
+   * between two frames' times means anything).
+   */
+  request(callback: (frameTimeMs: number) => void): FrameHandle;
+  cancel(handle: FrameHandle): void;
+}
+
 /** One line of text as it would be drawn: its characters, size in px and fontFamily. */
 export interface TextSample {
   text: string;
@@ -390,6 +402,17 @@ export interface FileSystem {
   path(folder: string, name: string): string | undefined;
   /** Drops one account's folder, or every folder when none is given. */
   wipe(folder?: string): Promise<void>;
+  /**
+   * The folder for scratch files the system may clear (a voice note being recorded), without a
+   * trailing "/": the phone's cache as a file:// URI, a virtual folder in the browser.
+   */
+  temporaryDirectory(): Promise<string>;
+  /**
+   * Deletes the file at `path`: a location inside the temporary directory (written files
+   * included), or in the browser an object URL, which is revoked. A file that is not there is no
+   * fault; any other place throws a `KeptDocumentError` before anything is touched.
+   */
+  delete(path: string): Promise<void>;
 }
 
 export interface FileOpener {
@@ -487,6 +510,7 @@ export interface Platform {
   imageCropper: ImageCropper;
   systemBack: SystemBack;
   clock: Clock;
+  frames: FrameScheduler;
   textMeasure: TextMeasure;
   documentLanguage: DocumentLanguage;
   appLifecycle: AppLifecycle;

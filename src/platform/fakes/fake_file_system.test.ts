@@ -43,3 +43,15 @@ test('the fake opener records every request and answers as set, never rejecting'
     { path: 'fake-files://42/cv.pdf', mimeType: PDF },
   ]);
 });
+
+test('the fake scratch files: a fixed temporary directory, and every deletion recorded', async () => {
+  const files = fakePlatform().fileSystem;
+  await expect(platform.fileSystem.temporaryDirectory()).resolves.toBe('fake-temp://cache');
+  const written = await platform.fileSystem.write('41', 'cv.pdf', new Uint8Array([1]), PDF);
+  await platform.fileSystem.delete('fake-temp://cache/voice_1.m4a');
+  await platform.fileSystem.delete(written);
+  files.failNext('delete');
+  await expect(platform.fileSystem.delete('fake-temp://cache/voice_2.m4a')).rejects.toThrow('delete failed');
+  expect(files.deleted()).toEqual(['fake-temp://cache/voice_1.m4a', written]);
+  expect(files.files()).toEqual([]);
+});

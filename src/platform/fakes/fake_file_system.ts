@@ -13,10 +13,13 @@ const CHECK_ROOT = 'fake://';
 /**
  * Written files in memory, at `fake-files://<folder>/<name>`, with the real rules for folder and
  * file names. `read(folder, name)` gives the bytes back; `failNext('write')` makes a write reject
- * and leave nothing.
+ * and leave nothing. `delete` takes any path and records it (`deleted()`); a written file's
+ * location drops that file.
  */
 export class FakeFileSystem extends CallRecorder implements FileSystem {
+  static readonly TEMPORARY_DIRECTORY = 'fake-temp://cache';
   private readonly folders = new Map<string, Map<string, FakeFile>>();
+  private readonly deletedPaths: string[] = [];
 
   static location(folder: string, name: string): string {
     return `fake-files://${folder}/${name}`;
@@ -51,6 +54,24 @@ export class FakeFileSystem extends CallRecorder implements FileSystem {
       writtenFolder(CHECK_ROOT, folder);
       this.folders.delete(folder);
     }
+  }
+
+  async temporaryDirectory(): Promise<string> {
+    this.record('temporaryDirectory');
+    return FakeFileSystem.TEMPORARY_DIRECTORY;
+  }
+
+  async delete(path: string): Promise<void> {
+    this.record('delete', path);
+    this.deletedPaths.push(path);
+    for (const [folder, files] of this.folders) {
+      for (const name of [...files.keys()]) if (FakeFileSystem.location(folder, name) === path) files.delete(name);
+    }
+  }
+
+  /** Every path deleted, in order. */
+  deleted(): string[] {
+    return [...this.deletedPaths];
   }
 
   /** The bytes written as `name` in `folder`; undefined when there is none. */

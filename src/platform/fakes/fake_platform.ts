@@ -3,6 +3,7 @@ import { installedPlatform } from '../platform';
 import { FakeAppLifecycle } from './fake_app_lifecycle';
 import { FakeClipboard } from './fake_clipboard';
 import { FakeClock } from './fake_clock';
+import { FakeFrames } from './fake_frames';
 import { FakeDatePicker } from './fake_date_picker';
 import { FakeDocumentLanguage } from './fake_document_language';
 import { FakeDocuments } from './fake_documents';
@@ -42,6 +43,7 @@ export interface FakePlatform extends Platform {
   imageCropper: FakeImageCropper;
   systemBack: FakeSystemBack;
   clock: FakeClock;
+  frames: FakeFrames;
   textMeasure: FakeTextMeasure;
   documentLanguage: FakeDocumentLanguage;
   appLifecycle: FakeAppLifecycle;
@@ -80,6 +82,7 @@ export function createFakePlatform(options: { clockStart?: number } = {}): FakeP
     imageCropper: new FakeImageCropper(),
     systemBack: new FakeSystemBack(),
     clock: new FakeClock(options.clockStart ?? Date.UTC(2025, 0, 1)),
+    frames: new FakeFrames(),
     textMeasure: new FakeTextMeasure(),
     documentLanguage: new FakeDocumentLanguage(),
     appLifecycle: new FakeAppLifecycle(),

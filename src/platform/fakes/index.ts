@@ -8,6 +8,7 @@ export { FakeCloudPlatform, FakeDeviceInfo, FakeNativeSplash, FakeOrientationLoc
 export { FakeDocumentLanguage } from './fake_document_language';
 export { FakeDocuments, type HeldDownload } from './fake_documents';
 export { FakeFileOpener, FakeFileSystem } from './fake_file_system';
+export { FakeFrames } from './fake_frames';
 export { FakeHaptics } from './fake_haptics';
 export { FakeHtmlViews, type HtmlViewLoad } from './fake_html_view';
 export { FakeImageCropper } from './fake_image_cropper';

@@ -137,3 +137,36 @@ describe('written files on the phone', () => {
     await expect(files.wipe('../documents')).rejects.toMatchObject({ code: 'bad_folder' });
   });
 });
+
+describe('scratch files on the phone', () => {
+  test('the temporary directory is the cache, without a trailing slash', async () => {
+    await expect(createFileSystem().temporaryDirectory()).resolves.toBe('file:///data/user/0/app/cache');
+  });
+
+  test.each([
+    ['a file URI', `${CACHE}voice_1.m4a`],
+    ['a bare path', '/data/user/0/app/cache/voice_1.m4a'],
+  ])('deleting %s inside the cache removes the file and leaves the others', async (_, path) => {
+    mockFiles.set(`${CACHE}voice_1.m4a`, bytes(1));
+    mockFiles.set(`${CACHE}voice_2.m4a`, bytes(2));
+    await createFileSystem().delete(path);
+    expect([...mockFiles.keys()]).toEqual([`${CACHE}voice_2.m4a`]);
+  });
+
+  test('a file that is not there is no fault', async () => {
+    await expect(createFileSystem().delete(`${CACHE}voice_9.m4a`)).resolves.toBeUndefined();
+  });
+
+  test.each([
+    ['a file outside the cache', 'file:///data/user/0/app/files/secure.xml'],
+    ['a climb out of the cache', `${CACHE}../files/secure.xml`],
+    ['an encoded climb', `${CACHE}%2E%2E/files/secure.xml`],
+    ['the cache itself', 'file:///data/user/0/app/cache'],
+    ['a content URI', 'content://media/external/audio/1'],
+  ])('refuses %s before touching anything', async (_, path) => {
+    const outside = 'file:///data/user/0/app/files/secure.xml';
+    mockFiles.set(outside, bytes(1));
+    await expect(createFileSystem().delete(path)).rejects.toMatchObject({ code: 'outside_folder' });
+    expect([...mockFiles.keys()]).toEqual([outside]);
+  });
+});

@@ -1,6 +1,12 @@
 import type { FileSystem } from '../types';
+import { KeptDocumentError, staysInside } from './kept_documents';
 import { fileSystemModule } from './native_files';
 import { writtenFolder, writtenPlace, writtenRoot } from './written_files';
+
+const withoutTrailingSlash = (location: string) => location.replace(/\/+$/, '');
+
+// A recorder may hand back a bare path as well as a file:// URI; both name the same file.
+const asFileUri = (path: string) => (path.startsWith('/') ? `file://${path}` : path);
 
 let partCounter = 0;
 
@@ -49,6 +55,19 @@ export function createFileSystem(): FileSystem {
       const root = Paths.cache.uri;
       const target = new Directory(folder === undefined ? writtenRoot(root) : writtenFolder(root, folder));
       if (target.exists) target.delete();
+    },
+
+    async temporaryDirectory() {
+      return withoutTrailingSlash(fileSystemModule().Paths.cache.uri);
+    },
+
+    // Only what lies in the cache is the app's own scratch: nothing else is ever deleted here.
+    async delete(path) {
+      const { File, Paths } = fileSystemModule();
+      const uri = asFileUri(path);
+      if (!staysInside(withoutTrailingSlash(Paths.cache.uri), uri)) throw new KeptDocumentError('outside_folder');
+      const file = new File(uri);
+      if (file.exists) file.delete();
     },
   };
 }

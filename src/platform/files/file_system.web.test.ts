@@ -81,3 +81,26 @@ describe('written files in the browser', () => {
     expect([writtenNameAt('blob:names/1'), writtenNameAt('blob:names/2')]).toEqual([undefined, undefined]);
   });
 });
+
+describe('scratch files in the browser', () => {
+  test('the temporary directory is a virtual one', async () => {
+    await expect(browser().files.temporaryDirectory()).resolves.toBe('memory://temporary');
+  });
+
+  test('deleting an object URL revokes it; one of a written file drops that file', async () => {
+    const { files, revoked } = browser();
+    const written = await files.write('41', 'cv.pdf', new Uint8Array([1]), PDF);
+    await files.delete('blob:app/recording');
+    await files.delete(written);
+    expect(revoked).toEqual(['blob:app/recording', written]);
+    expect([files.path('41', 'cv.pdf'), writtenNameAt(written)]).toEqual([undefined, undefined]);
+  });
+
+  test('a place in the virtual folder holds nothing to delete; any other place is refused', async () => {
+    const { files, revoked } = browser();
+    await expect(files.delete('memory://temporary/voice_1.m4a')).resolves.toBeUndefined();
+    await expect(files.delete('memory://temporary/../files/41/cv.pdf')).rejects.toMatchObject({ code: 'outside_folder' });
+    await expect(files.delete('https://example.test/cv.pdf')).rejects.toMatchObject({ code: 'outside_folder' });
+    expect(revoked).toEqual([]);
+  });
+});

@@ -1,4 +1,5 @@
 import type { FileSystem } from '../types';
+import { KeptDocumentError, staysInside } from './kept_documents';
 import { writtenFolder, writtenPlace } from './written_files';
 
 export interface BrowserFileSystemOptions {
@@ -13,6 +14,12 @@ interface WrittenBlob {
 
 // The place is only checked here: a page has no folders, but the names obey the phone's rules.
 const MEMORY_ROOT = 'memory://';
+
+/**
+ * A page has no temporary directory: places under this one are names only, and what is recorded
+ * into them comes back as an object URL.
+ */
+export const BROWSER_TEMPORARY_DIRECTORY = 'memory://temporary';
 
 // Object URLs belong to the whole page, so the names they were written under do too: the
 // opener offers a download under the file's own name, which a blob URL does not carry.
@@ -66,6 +73,23 @@ export function createFileSystem(options: BrowserFileSystemOptions = {}): FileSy
         for (const written of folders.get(name)?.values() ?? []) release(written);
         folders.delete(name);
       }
+    },
+
+    async temporaryDirectory() {
+      return BROWSER_TEMPORARY_DIRECTORY;
+    },
+
+    async delete(path) {
+      if (path.startsWith('blob:')) {
+        for (const files of folders.values()) {
+          for (const [name, written] of files) if (written.url === path) files.delete(name);
+        }
+        namesByUrl.delete(path);
+        revokeUrl(path);
+        return;
+      }
+      // Nothing is ever kept under the virtual folder itself.
+      if (!staysInside(BROWSER_TEMPORARY_DIRECTORY, path)) throw new KeptDocumentError('outside_folder');
     },
   };
 }
