@@ -1,25 +1,18 @@
-import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { Routes } from '../../../core/app_routes';
-import { resetSession, setIsEmployer, setTokens } from '../../../core/session';
 import { i18n } from '../../../core/translations';
 import { fakePlatform } from '../../../platform/fakes';
-import { AppNavigator, defineRoute, navigation, type RouteEntry } from '../../../platform/navigation';
-import { registry } from '../../../platform/registry';
-import { HttpClient } from '../../../utils/network/network';
-import { deferred, FakeHttp, type Reply } from '../../../utils/network/testing/fake_http';
+import { mainStubRoute, openAboveMain, settle, setUpSignedIn } from '../../../global_widgets/testing/route_harness';
+import { defineRoute, navigation, type RouteEntry } from '../../../platform/navigation';
+import { deferred, type FakeHttp, type Reply } from '../../../utils/network/testing/fake_http';
 import { toastManager } from '../../../utils/services/notices/toast_manager';
 import { PaymentBinding } from '../bindings/payment_binding';
 import { CreditScreen } from './credit_screen';
 import { PaymentScreen } from './payment_screen';
 
-function Stub() {
-  return <Text testID="page.main">main</Text>;
-}
-
 const routes: RouteEntry[] = [
-  defineRoute({ name: Routes.mainScreen, screen: Stub, bindings: [] }),
+  mainStubRoute(),
   defineRoute({ name: Routes.credits, screen: CreditScreen, bindings: [PaymentBinding] }),
   defineRoute({ name: Routes.payment, screen: PaymentScreen, bindings: [PaymentBinding] }),
 ];
@@ -58,32 +51,14 @@ let http: FakeHttp;
 const hidden = (id: string) => screen.queryByTestId(id, { includeHiddenElements: true });
 const shown = (id: string) => String(screen.getByTestId(id).props.children).replace(/[\u2066\u2069]/g, '');
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-  }
-}
 
 async function openCredits(): Promise<void> {
-  await renderAsync(<AppNavigator routes={routes} initialRoute={Routes.mainScreen} />);
-  await act(async () => {
-    void navigation.toNamed(Routes.credits);
-  });
-  await settle();
+  await openAboveMain(routes, Routes.credits);
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  registry.reset();
-  resetSession();
-  setTokens('token-1');
-  setIsEmployer(true);
-  i18n.setLocale('en');
-  toastManager.clear();
-  http = new FakeHttp();
-  registry.put(HttpClient, http.client);
+  http = setUpSignedIn({ employer: true });
 });
 
 afterEach(() => {

@@ -1,26 +1,19 @@
-import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { Routes } from '../../../core/app_routes';
-import { resetSession, setIsEmployer, setTokens } from '../../../core/session';
 import { i18n } from '../../../core/translations';
 import { fakePlatform } from '../../../platform/fakes';
-import { AppNavigator, defineRoute, navigation, type RouteEntry } from '../../../platform/navigation';
-import { registry } from '../../../platform/registry';
-import { HttpClient } from '../../../utils/network/network';
-import { deferred, FakeHttp, type Reply } from '../../../utils/network/testing/fake_http';
+import { mainStubRoute, openAboveMain, settle, setUpSignedIn } from '../../../global_widgets/testing/route_harness';
+import { defineRoute, navigation, type RouteEntry } from '../../../platform/navigation';
+import { deferred, type FakeHttp, type Reply } from '../../../utils/network/testing/fake_http';
 import { toastManager } from '../../../utils/services/notices/toast_manager';
 import { PaymentBinding } from '../bindings/payment_binding';
 import { CreditScreen } from './credit_screen';
 import { PaymentScreen } from './payment_screen';
 import { BALANCE_COUNT_MS } from './widgets/current_balance';
 
-function Stub() {
-  return <Text testID="page.main">main</Text>;
-}
-
 const routes: RouteEntry[] = [
-  defineRoute({ name: Routes.mainScreen, screen: Stub, bindings: [] }),
+  mainStubRoute(),
   defineRoute({ name: Routes.credits, screen: CreditScreen, bindings: [PaymentBinding] }),
   defineRoute({ name: Routes.payment, screen: PaymentScreen, bindings: [PaymentBinding] }),
 ];
@@ -56,13 +49,6 @@ const checked = (id: string) => screen.getByTestId(id).props.accessibilityState.
 // The QR picture is hidden from the screen reader, which cannot use it.
 const hidden = (id: string) => screen.queryByTestId(id, { includeHiddenElements: true });
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-  }
-}
 
 async function openPayment(offer: Reply | (() => Promise<Reply>) = json(OFFER)): Promise<void> {
   http.once('GET', 'credits/purchase', offer);
@@ -73,11 +59,7 @@ async function openPayment(offer: Reply | (() => Promise<Reply>) = json(OFFER)):
 /** The credit screen first, as the payment screen is only opened from there. */
 async function openCreditsThenPayment(offer?: Reply | (() => Promise<Reply>)): Promise<void> {
   http.on('GET', 'credits', json({ credit_balance: 120, credit_requests: [] }));
-  await renderAsync(<AppNavigator routes={routes} initialRoute={Routes.mainScreen} />);
-  await act(async () => {
-    void navigation.toNamed(Routes.credits);
-  });
-  await settle();
+  await openAboveMain(routes, Routes.credits);
   await openPayment(offer);
 }
 
@@ -88,14 +70,7 @@ async function openSheet(): Promise<void> {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  registry.reset();
-  resetSession();
-  setTokens('token-1');
-  setIsEmployer(true);
-  i18n.setLocale('en');
-  toastManager.clear();
-  http = new FakeHttp();
-  registry.put(HttpClient, http.client);
+  http = setUpSignedIn({ employer: true });
 });
 
 afterEach(() => {

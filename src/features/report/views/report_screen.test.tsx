@@ -1,13 +1,11 @@
-import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { Routes } from '../../../core/app_routes';
-import { resetSession, setIsEmployer, setTokens } from '../../../core/session';
 import { i18n, tr } from '../../../core/translations';
-import { AppNavigator, defineRoute, navigation, type RouteEntry } from '../../../platform/navigation';
+import { mainStubRoute, openAboveMain, settle, setUpSignedIn } from '../../../global_widgets/testing/route_harness';
+import { defineRoute, navigation, type RouteEntry } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
-import { HttpClient } from '../../../utils/network/network';
-import { deferred, FakeHttp } from '../../../utils/network/testing/fake_http';
+import { deferred, type FakeHttp } from '../../../utils/network/testing/fake_http';
 import { toastManager } from '../../../utils/services/notices/toast_manager';
 import { ReportBinding } from '../bindings/report_binding';
 import { ReportController } from '../controller/report_controller';
@@ -15,45 +13,20 @@ import { ReportScreen } from './report_screen';
 
 const PATH = 'employer/report-preferences';
 
-function Stub() {
-  return <Text testID="page.main">main</Text>;
-}
-
 const routes: RouteEntry[] = [
-  defineRoute({ name: Routes.mainScreen, screen: Stub, bindings: [] }),
+  mainStubRoute(),
   defineRoute({ name: Routes.reports, screen: ReportScreen, bindings: [ReportBinding] }),
 ];
 
 let http: FakeHttp;
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-  }
-}
-
-async function openReports(): Promise<void> {
-  await renderAsync(<AppNavigator routes={routes} initialRoute={Routes.mainScreen} />);
-  await act(async () => {
-    void navigation.toNamed(Routes.reports);
-  });
-  await settle();
-}
+const openReports = () => openAboveMain(routes, Routes.reports);
 
 const checked = (id: string) => screen.getByTestId(`reports.${id}`).props.accessibilityState.checked as boolean;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  registry.reset();
-  resetSession();
-  setTokens('token-1');
-  setIsEmployer(true);
-  i18n.setLocale('en');
-  toastManager.clear();
-  http = new FakeHttp();
-  registry.put(HttpClient, http.client);
+  http = setUpSignedIn({ employer: true });
 });
 
 afterEach(() => {
