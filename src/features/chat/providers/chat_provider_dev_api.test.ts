@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import axios, { isAxiosError, type AxiosAdapter } from 'axios';
+import axios from 'axios';
 
 import { createApp } from '../../../../dev-api/src/app';
 import { AppPrefsKeys } from '../../../core/app_pref_keys';
@@ -11,7 +11,7 @@ import { i18n } from '../../../core/translations';
 import { fakePlatform } from '../../../platform/fakes';
 import { setDebugLogSink } from '../../../utils/debug_log';
 import { getNetworkObject } from '../../../utils/network/network';
-import { devApiAdapter, type InProcessApp } from '../../../utils/network/testing/dev_api_adapter';
+import { devApiAdapter } from '../../../utils/network/testing/dev_api_adapter';
 import type { ChatSession } from '../models/chat_session';
 import { buildChatAuthToken } from '../services/chat_jwt_signer';
 import { ChatApiException } from './chat_api_exception';
@@ -33,32 +33,6 @@ jest.mock('../../../platform/files/form_file', () => ({
 const SERVER_NOW = Date.UTC(2025, 5, 15, 9, 30, 0);
 const savedAdapter = axios.defaults.adapter;
 
-/**
- * The shared in-process adapter, plus what this client needs of the wire: a form goes out
- * with the boundary the body brings, and a binary answer comes back as bytes.
- */
-function chatAdapter(app: InProcessApp): AxiosAdapter {
-  return async (config) => {
-    if (config.data instanceof FormData) config.headers.delete('Content-Type');
-    if (config.responseType !== 'arraybuffer') return devApiAdapter(app)(config);
-    let bytes: ArrayBuffer | undefined;
-    const keepingBytes: InProcessApp = {
-      async request(input, init) {
-        const answer = await app.request(input, init);
-        bytes = await answer.clone().arrayBuffer();
-        return answer;
-      },
-    };
-    try {
-      const response = await devApiAdapter(keepingBytes)(config);
-      response.data = bytes;
-      return response;
-    } catch (error) {
-      if (isAxiosError(error) && error.response) error.response.data = bytes;
-      throw error;
-    }
-  };
-}
 
 let chat: ChatProvider;
 
@@ -67,7 +41,7 @@ beforeEach(async () => {
   i18n.setLocale('en');
   setDebugLogSink(() => undefined);
   fakePlatform().clock.setNow(Date.UTC(2020, 0, 1));
-  axios.defaults.adapter = chatAdapter(createApp({ control: true, now: () => SERVER_NOW }));
+  axios.defaults.adapter = devApiAdapter(createApp({ control: true, now: () => SERVER_NOW }));
 
   const { data } = await getNetworkObject().post('login', { email: 'seeker@zazeder.test', password: 'Seeker#2025' });
   const body = data as { data: { token: string; refresh_token: string; user: { id: number | string } } };

@@ -1,4 +1,4 @@
-import axios, { isAxiosError, type AxiosAdapter } from 'axios';
+import axios from 'axios';
 
 import { createApp, storeOf, type DevApiApp } from '../../../../../dev-api/src/app';
 import { AppPrefsKeys } from '../../../../core/app_pref_keys';
@@ -8,37 +8,11 @@ import { fakePlatform } from '../../../../platform/fakes';
 import { registry } from '../../../../platform/registry';
 import { CHAT_TAG, HttpClient, getNetworkObject } from '../../../../utils/network/network';
 import { buildChatAuthToken } from '../../services/chat_jwt_signer';
-import { devApiAdapter, type InProcessApp } from '../../../../utils/network/testing/dev_api_adapter';
+import { devApiAdapter } from '../../../../utils/network/testing/dev_api_adapter';
 
 /** The moment dev-api's data is built at, and the device clock is set to. */
 export const SERVER_NOW = Date.UTC(2025, 5, 15, 9, 30, 0);
 
-/**
- * The shared in-process adapter, plus what the "chat" client needs of the wire: a form goes out
- * with the boundary the body brings, and a binary answer comes back as bytes.
- */
-function chatAdapter(app: InProcessApp): AxiosAdapter {
-  return async (config) => {
-    if (config.data instanceof FormData) config.headers.delete('Content-Type');
-    if (config.responseType !== 'arraybuffer') return devApiAdapter(app)(config);
-    let bytes: ArrayBuffer | undefined;
-    const keepingBytes: InProcessApp = {
-      async request(input, init) {
-        const answer = await app.request(input, init);
-        bytes = await answer.clone().arrayBuffer();
-        return answer;
-      },
-    };
-    try {
-      const response = await devApiAdapter(keepingBytes)(config);
-      response.data = bytes;
-      return response;
-    } catch (error) {
-      if (isAxiosError(error) && error.response) error.response.data = bytes;
-      throw error;
-    }
-  };
-}
 
 export interface ChatDevApi {
   app: DevApiApp;
@@ -60,7 +34,7 @@ export async function chatDevApi(): Promise<ChatDevApi> {
   const app = createApp({ control: true, now: () => SERVER_NOW, sleep: () => new Promise<void>((resolve) => held.push(resolve)) });
   resetSession();
   fakePlatform().clock.setNow(Date.UTC(2020, 0, 1));
-  axios.defaults.adapter = chatAdapter(app);
+  axios.defaults.adapter = devApiAdapter(app);
 
   const { data } = await getNetworkObject().post('login', { email: 'seeker@zazeder.test', password: 'Seeker#2025' });
   const body = data as { data: { token: string; refresh_token: string; user: { id: number | string } } };
