@@ -6,13 +6,14 @@ import { CvPreviewPayload } from './payloads/cv_preview_payload';
 import { EvaluationPayload } from './payloads/evaluation_payload';
 import { InterviewProgressPayload } from './payloads/interview_progress_payload';
 import { RefinementDiffPayload } from './payloads/refinement_diff_payload';
+import type { ChatPayloadShape } from './payloads/payload_shape';
 import { UnknownPayload } from './payloads/unknown_payload';
 
 /**
- * One structured part of an assistant reply, drawn as a card. The kinds implement it rather
- * than extend it, so that this file can pick the kind without an import cycle.
+ * One structured part of an assistant reply, drawn as a card. The kinds implement its shape
+ * rather than extend it, so that this file can pick the kind without an import cycle.
  */
-export abstract class ChatPayload {
+export abstract class ChatPayload implements ChatPayloadShape {
   /** The kind's tag ("evaluation", …), or an unknown tag as received. */
   abstract readonly type: string;
   /** The plain text behind the card's copy button. */

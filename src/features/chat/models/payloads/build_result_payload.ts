@@ -1,11 +1,11 @@
 import type { OrderedObject } from '../../../../utils/network/ordered_json';
-import type { ChatPayload } from '../chat_payload';
+import type { ChatPayloadShape } from './payload_shape';
 import { joinLines, readInt, readOptionalInt, readOptionalText, readText } from '../chat_fields';
 
 const DOT = ' \u00B7 ';
 
 /** What building a resume from the CV did to the profile. */
-export class BuildResultPayload implements ChatPayload {
+export class BuildResultPayload implements ChatPayloadShape {
   readonly type = 'build_result';
   readonly resumeId?: number;
   readonly profileAction: string;

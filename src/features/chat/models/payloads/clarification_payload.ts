@@ -4,7 +4,7 @@ import {
   type OrderedObject,
   type OrderedValue,
 } from '../../../../utils/network/ordered_json';
-import type { ChatPayload } from '../chat_payload';
+import type { ChatPayloadShape } from './payload_shape';
 import { joinLines, readText, readValues } from '../chat_fields';
 
 const LABEL_KEYS = ['name', 'label', 'title', 'id'] as const;
@@ -30,7 +30,7 @@ export class ClarificationOption {
 }
 
 /** A question from the assistant with the answers it offers. */
-export class ClarificationPayload implements ChatPayload {
+export class ClarificationPayload implements ChatPayloadShape {
   readonly type = 'clarification';
   readonly question: string;
   readonly raw: string;

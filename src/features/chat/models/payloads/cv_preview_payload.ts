@@ -1,11 +1,11 @@
 import { jsonTextForm, type OrderedObject } from '../../../../utils/network/ordered_json';
-import type { ChatPayload } from '../chat_payload';
+import type { ChatPayloadShape } from './payload_shape';
 import { EMPTY_OBJECT, checkNumber, joinLines, readLabelMap, readObjectOrEmpty, readObjects } from '../chat_fields';
 
 const NO_LABELS: ReadonlyMap<string, string> = new Map();
 
 /** The profile read from a CV, before the user builds it; the card decides what to show. */
-export class CvPreviewPayload implements ChatPayload {
+export class CvPreviewPayload implements ChatPayloadShape {
   readonly type = 'cv_preview';
   readonly profile: OrderedObject;
   readonly educations: readonly OrderedObject[];

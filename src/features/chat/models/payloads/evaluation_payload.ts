@@ -1,5 +1,5 @@
 import { JsonNumber, type OrderedObject } from '../../../../utils/network/ordered_json';
-import type { ChatPayload } from '../chat_payload';
+import type { ChatPayloadShape } from './payload_shape';
 import {
   checkNumber,
   joinLines,
@@ -78,7 +78,7 @@ export class EvaluationRecommendation {
 }
 
 /** The CV's score out of 100, per section, with what to fix first. */
-export class EvaluationPayload implements ChatPayload {
+export class EvaluationPayload implements ChatPayloadShape {
   readonly type = 'evaluation';
   readonly score: number;
   readonly band: string;

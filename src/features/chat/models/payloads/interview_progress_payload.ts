@@ -1,5 +1,5 @@
 import type { OrderedObject } from '../../../../utils/network/ordered_json';
-import type { ChatPayload } from '../chat_payload';
+import type { ChatPayloadShape } from './payload_shape';
 import {
   checkNumber,
   joinLines,
@@ -48,7 +48,7 @@ export class InterviewOptionalItem {
 }
 
 /** Where the CV interview stands: the stages, what is optional, whether a build can start. */
-export class InterviewProgressPayload implements ChatPayload {
+export class InterviewProgressPayload implements ChatPayloadShape {
   readonly type = 'interview_progress';
   readonly stage?: string;
   readonly stageLabel?: string;

@@ -1,6 +1,6 @@
 import { tr } from '../../../../core/translations';
 import { jsonTextForm, type OrderedObject, type OrderedValue } from '../../../../utils/network/ordered_json';
-import type { ChatPayload } from '../chat_payload';
+import type { ChatPayloadShape } from './payload_shape';
 import { joinLines, readLabelMap, readObjects, readOptionalText, readText } from '../chat_fields';
 
 const NO_LABELS: ReadonlyMap<string, string> = new Map();
@@ -30,7 +30,7 @@ export class RefinementDiffItem {
 }
 
 /** A suggested rewrite of one CV section, applied only when the user confirms. */
-export class RefinementDiffPayload implements ChatPayload {
+export class RefinementDiffPayload implements ChatPayloadShape {
   readonly type = 'refinement_diff';
   readonly section: string;
   readonly sectionLabel?: string;
