@@ -414,6 +414,11 @@ export interface StoredFile {
   downloadName?: string;
 }
 
+/** A document that came with an application, to be served under its own extension. */
+export interface ApplicationUpload extends StoredFile {
+  extension: string;
+}
+
 export interface UserRecord {
   id: number;
   name: string;

@@ -20,6 +20,7 @@ import type {
   PostRecord,
   ResumeRecord,
   StoredFile,
+  ApplicationUpload,
   SupportRequestRecord,
   UserRecord,
   VerificationRequestRecord,
@@ -31,6 +32,8 @@ import { PostNumbers } from './post_numbers';
 import { ReportPreferenceBook } from './report_preferences';
 import { drawnDocument, seedFilePath, type DocumentKind } from './seed_documents';
 import { SessionStore } from './session_store';
+
+export type { ApplicationUpload } from '../seed/seed_types';
 
 // All mutable data of one dev-api instance; reset() puts back the seed.
 
@@ -62,11 +65,6 @@ const HOUR_MS = 3_600_000;
 
 /** What a route knows of a new application; the store numbers, dates and files it. */
 export type ApplicationDraft = Omit<ApplicationRecord, 'id' | 'createdAt' | 'status'>;
-
-/** A document that came with an application, to be served under its own extension. */
-export interface ApplicationUpload extends StoredFile {
-  extension: string;
-}
 
 /** What a route knows of a new verification request; the store numbers and dates it. */
 export type VerificationDraft = Omit<VerificationRequestRecord, 'id' | 'userId' | 'companyId' | 'createdAt' | 'status'>;

@@ -1,8 +1,8 @@
 import { latinNameOf } from '../seed/applicant_accounts';
 import type { SeedFile } from '../seed/applications';
+import type { ApplicationUpload } from '../seed/seed_types';
 import { DOCX_TYPE, minimalDocx } from '../util/minimal_docx';
 import { onePagePdf } from '../util/one_page_pdf';
-import type { ApplicationUpload } from './dev_store';
 
 // The documents the seed's seekers uploaded with their applications, drawn when the data is
 // built. The older ones only name the file; those under /static/documents/ name their sender
