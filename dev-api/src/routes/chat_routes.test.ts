@@ -381,8 +381,11 @@ describe('POST chat', () => {
     expect((await sessionsOf()).sessions[0]!.title).toBe('Sara CV.PDF');
   });
 
-  it('answers a voice note with what it heard, kept as the note’s text', async () => {
-    const answer = await turn([['audio', file('m4a bytes', 'audio/mp4'), 'voice_1718000000.m4a']]);
+  it.each([
+    ['the phone’s', 'audio/mp4', 'voice_1718000000.m4a'],
+    ['the browser’s', 'audio/webm', 'blob-voice.webm'],
+  ])('answers %s voice note with what it heard, kept as the note’s text', async (_from, type, name) => {
+    const answer = await turn([['audio', file('voice bytes', type), name]]);
     expect(answer.transcript).toMatch(/\S/);
     expect(answer.language).toBe('en');
     expect(answer.payloads.map((payload) => payload.type)).toEqual(['interview_progress']);
