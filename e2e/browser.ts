@@ -18,7 +18,7 @@ function chromiumPath(): string {
   throw new Error('No chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-export async function launch(): Promise<Browser> {
+export async function launch(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -28,9 +28,13 @@ export async function launch(): Promise<Browser> {
       '--disable-sync',
       '--disable-quic',
       '--no-first-run',
+      ...extraArgs,
     ],
   });
 }
+
+/** A microphone that plays a tone and is allowed without asking, for recording tests. */
+export const FAKE_MICROPHONE = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] as const;
 
 export const appUrl = process.env.E2E_APP_URL ?? `http://127.0.0.1:${process.env.E2E_APP_PORT ?? '19006'}/`;
 
@@ -47,10 +51,10 @@ export async function openPhone(browser: Browser): Promise<{ page: Page; errors:
  * One browser for a test file, and dev-api's data reset before each test; call at the top of
  * the file and open pages with `openPhone(browser())`.
  */
-export function sharedBrowser(options: { resetDevApi?: boolean } = {}): () => Browser {
+export function sharedBrowser(options: { resetDevApi?: boolean; args?: readonly string[] } = {}): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    browser = await launch();
+    browser = await launch(options.args);
   });
   afterAll(async () => {
     await browser?.close();
