@@ -1155,4 +1155,6 @@ export const ar = {
   transactionReferenceLabel: 'رقم مرجع المعاملة',
   purchaseRequestSent: 'تم إرسال طلب الشراء',
   waitForReply: 'يرجى انتظار الرد قبل إرسال رسالة أخرى.',
+  likeReply: 'أعجبني',
+  dislikeReply: 'لم يعجبني',
 } as const satisfies Record<string, string>;

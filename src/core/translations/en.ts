@@ -1206,4 +1206,6 @@ export const en = {
   transactionReferenceLabel: 'Transaction reference',
   purchaseRequestSent: 'Your purchase request was sent',
   waitForReply: 'Please wait for the reply before sending another message.',
+  likeReply: 'Like',
+  dislikeReply: 'Dislike',
 } as const satisfies Record<string, string>;

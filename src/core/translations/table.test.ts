@@ -30,10 +30,10 @@ describe('table shape', () => {
   const enKeys = Object.keys(english);
 
   test('section sizes', () => {
-    expect(arKeys).toHaveLength(1155);
-    expect(enKeys).toHaveLength(1206);
-    expect(new Set([...arKeys, ...enKeys]).size).toBe(1208);
-    expect(arKeys.filter((key) => has(english, key))).toHaveLength(1153);
+    expect(arKeys).toHaveLength(1157);
+    expect(enKeys).toHaveLength(1208);
+    expect(new Set([...arKeys, ...enKeys]).size).toBe(1210);
+    expect(arKeys.filter((key) => has(english, key))).toHaveLength(1155);
   });
 
   test('keys held by one section only', () => {
@@ -165,6 +165,8 @@ const fixed: [string, string | null, string | null][] = [
   ['manageYourCredits', 'Manage your job-posting credits', 'إدارة رصيد نشر الوظائف'],
   ['transactionReferenceLabel', 'Transaction reference', 'رقم مرجع المعاملة'],
   ['purchaseRequestSent', 'Your purchase request was sent', 'تم إرسال طلب الشراء'],
+  ['likeReply', 'Like', 'أعجبني'],
+  ['dislikeReply', 'Dislike', 'لم يعجبني'],
   ['waitForReply', 'Please wait for the reply before sending another message.', 'يرجى انتظار الرد قبل إرسال رسالة أخرى.'],
   ['approved', 'Approved', 'مقبول'],
   ['Remote', 'Remote', 'عن بعد'],
