@@ -79,6 +79,14 @@ const config: ExpoConfig = {
         cameraPermission: 'ZazedER uses your camera so you can take a picture to upload.',
       },
     ],
+    // Voice notes to the assistant; they play only while the conversation is on screen.
+    [
+      'expo-audio',
+      {
+        microphonePermission: 'ZazedER uses your microphone so you can send the assistant a voice note.',
+        enableBackgroundPlayback: false,
+      },
+    ],
     [
       'expo-notifications',
       { icon: './assets/android-icon-monochrome.png', color: '#50B848', defaultChannel: 'high_importance_channel' },

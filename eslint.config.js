@@ -59,6 +59,7 @@ const NATIVE_LIBRARIES = [
   'expo-file-system/*',
   'expo-crypto',
   'expo-haptics',
+  'expo-audio',
   'expo-intent-launcher',
   'react-native-pdf',
   'react-native-blob-util',

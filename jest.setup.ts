@@ -22,9 +22,9 @@ jest.mock('@react-native-firebase/app', () => require('./__mocks__/react_native_
 jest.mock('@react-native-firebase/crashlytics', () => require('./__mocks__/react_native_firebase').firebaseCrashlyticsMock);
 jest.mock('@react-native-firebase/analytics', () => require('./__mocks__/react_native_firebase').firebaseAnalyticsMock);
 jest.mock('@react-native-firebase/messaging', () => require('./__mocks__/react_native_firebase').firebaseMessagingMock);
-// Virtual: these two may not be installed yet; the mocks stand in either way.
-jest.mock('react-native-webview', () => require('./__mocks__/react_native_webview'), { virtual: true });
-jest.mock('expo-audio', () => require('./__mocks__/expo_audio'), { virtual: true });
+// Both need their native modules; the mocks stand in for them under test.
+jest.mock('react-native-webview', () => require('./__mocks__/react_native_webview'));
+jest.mock('expo-audio', () => require('./__mocks__/expo_audio'));
 
 // Lists batch their redraws on a real 50 ms timer; on a loaded machine it can fire between two
 // act() scopes, and React reports the redraw as unwrapped. Under test a list redraws at once,

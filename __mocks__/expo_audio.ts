@@ -35,8 +35,11 @@ const permission = { granted: true, status: 'granted', canAskAgain: true, expire
 export const AudioModule = {
   requestRecordingPermissionsAsync: jest.fn(async () => permission),
   getRecordingPermissionsAsync: jest.fn(async () => permission),
+  AudioRecorder: jest.fn(() => recorder()),
+  AudioPlayer: jest.fn(() => player()),
 };
-export const RecordingPresets = { HIGH_QUALITY: {}, LOW_QUALITY: {} };
+// The presets are plain settings, with nothing native behind them.
+export const { RecordingPresets, AudioQuality, IOSOutputFormat } = jest.requireActual('expo-audio/build/RecordingConstants');
 export const setAudioModeAsync = jest.fn(async () => undefined);
 export const requestRecordingPermissionsAsync = AudioModule.requestRecordingPermissionsAsync;
 export const getRecordingPermissionsAsync = AudioModule.getRecordingPermissionsAsync;

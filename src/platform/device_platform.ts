@@ -1,6 +1,8 @@
 import type { Platform } from './types';
 import { createProductAnalytics } from './analytics/product_analytics';
 import { createScreenAnalytics } from './analytics/screen_analytics';
+import { createAudioPlayers } from './audio/audio_player';
+import { createAudioRecorders } from './audio/audio_recorder';
 import { createCloudPlatform } from './cloud/cloud_platform';
 import { createCrashReporter } from './cloud/crash_reporter';
 import { createDatePicker } from './dates/date_picker';
@@ -61,6 +63,8 @@ export function createDevicePlatform(): Platform {
     documentLanguage: createDocumentLanguage(),
     appLifecycle: createAppLifecycle(),
     haptics: createHaptics(),
+    audioRecorder: createAudioRecorders(),
+    audioPlayer: createAudioPlayers(),
     clipboard: createClipboard(),
     datePicker: createDatePicker(),
     documents: createDocuments(),

@@ -28,6 +28,8 @@ const FACILITIES = {
   documentLanguage: true,
   appLifecycle: true,
   haptics: true,
+  audioRecorder: true,
+  audioPlayer: true,
   clipboard: true,
   datePicker: true,
   documents: true,

@@ -226,6 +226,11 @@ export interface Pickers {
    * Rejects with `PickerAccessError` when the phone's permission is refused.
    */
   pickImage(source: ImageSource): Promise<PickedFile | null>;
+  /**
+   * Several documents at once, in the order the system gives them; empty when the user cancels.
+   * `extensions` empty lets any kind of file through; otherwise files of other kinds are left out.
+   */
+  pickFiles(extensions: readonly string[]): Promise<PickedFile[]>;
 }
 
 /** The crop view's texts, in the interface language (the platform layer has no table). */
@@ -337,6 +342,70 @@ export interface Clipboard {
 export interface Haptics {
   /** A light tick, as for a key press; does nothing where the device cannot. */
   lightTick(): void;
+  /** A medium impact (a recording starts); nothing in the browser. Never throws. */
+  medium(): void;
+  /** A light impact (a recording is sent); nothing in the browser. Never throws. */
+  light(): void;
+}
+
+/**
+ * The microphone, for one voice note at a time. Its requests run one at a time in the order they
+ * are made, so a stop asked while a start is still under way stops the recording that start began.
+ */
+export interface AudioRecorder {
+  /**
+   * Whether the microphone may be used, asking the user when that is not decided yet: true when
+   * granted, false when refused. Rejects when the system cannot tell.
+   */
+  requestPermission(): Promise<boolean>;
+  /**
+   * Starts recording. The phone writes AAC-LC in MPEG-4 (44.1 kHz, two channels, 128 kbit/s) to
+   * `path`, a file:// URI in the temporary directory; the browser records WebM in memory and
+   * ignores `path`. Rejects when it cannot start (refused, busy, already recording, released).
+   */
+  start(path: string): Promise<void>;
+  /**
+   * Ends the recording: where it is (the phone: the path given to `start`; the browser: an object
+   * URL, which `FileSystem.delete` revokes), or null when nothing was being recorded or nothing
+   * came out. Rejects when stopping fails.
+   */
+  stop(): Promise<string | null>;
+  /** Ends a recording under way (nothing is handed back) and frees the microphone for good; never rejects. */
+  release(): Promise<void>;
+}
+
+export interface AudioRecorders {
+  create(): AudioRecorder;
+}
+
+export type AudioPlaybackState = 'stopped' | 'playing' | 'paused' | 'completed' | 'released';
+
+/** One sound at a time: a voice note from the device or from memory. */
+export interface AudioPlayback {
+  /** Plays the file at `path` (a file:// URI; the browser: an object or http(s) URL) from its start. */
+  playFile(path: string): Promise<void>;
+  /**
+   * Plays audio held in memory from its start, without writing a file. `mimeType` absent: told
+   * from the bytes (MPEG-4, WebM, Ogg, MP3, WAV), else MPEG-4 audio.
+   */
+  playBytes(bytes: Uint8Array, mimeType?: string): Promise<void>;
+  /** Reject when the player fails; a pause while not playing, or a resume while not paused, does nothing. */
+  pause(): Promise<void>;
+  resume(): Promise<void>;
+  /** Ends playback and every notification for good; never throws. */
+  release(): void;
+  readonly state: AudioPlaybackState;
+  /** 0 until the player knows it. */
+  readonly durationMs: number;
+  readonly positionMs: number;
+  /** Called after any change of `state`, `durationMs` or `positionMs`. */
+  onChange(listener: () => void): Unsubscribe;
+  /** The end was reached: `state` is 'completed' and `positionMs` 0 by then (after their `onChange`). */
+  onComplete(listener: () => void): Unsubscribe;
+}
+
+export interface AudioPlayers {
+  createPlayer(): AudioPlayback;
 }
 
 /** A document on the device to show or open: a file URI on the phone, an object URL in the browser. */
@@ -515,6 +584,8 @@ export interface Platform {
   documentLanguage: DocumentLanguage;
   appLifecycle: AppLifecycle;
   haptics: Haptics;
+  audioRecorder: AudioRecorders;
+  audioPlayer: AudioPlayers;
   clipboard: Clipboard;
   datePicker: DatePicker;
   documents: Documents;

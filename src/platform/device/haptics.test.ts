@@ -3,10 +3,10 @@ import { ImpactFeedbackStyle, impactAsync } from 'expo-haptics';
 import { flushMicrotasks } from '../fakes';
 import { createHaptics } from './haptics';
 
-jest.mock('expo-haptics', () => ({ impactAsync: jest.fn(), ImpactFeedbackStyle: { Light: 'light' } }));
+jest.mock('expo-haptics', () => ({ impactAsync: jest.fn(), ImpactFeedbackStyle: { Light: 'light', Medium: 'medium' } }));
 const impact = impactAsync as jest.Mock;
 
-describe('the phone light tick', () => {
+describe('the phone impacts', () => {
   const unhandled = jest.fn();
   beforeAll(() => process.on('unhandledRejection', unhandled));
   afterAll(() => process.off('unhandledRejection', unhandled));
@@ -15,10 +15,14 @@ describe('the phone light tick', () => {
     unhandled.mockReset();
   });
 
-  test('asks for a light impact', () => {
+  test.each<['lightTick' | 'light' | 'medium', ImpactFeedbackStyle]>([
+    ['lightTick', ImpactFeedbackStyle.Light],
+    ['light', ImpactFeedbackStyle.Light],
+    ['medium', ImpactFeedbackStyle.Medium],
+  ])('%s asks for its impact', (method, style) => {
     impact.mockResolvedValue(undefined);
-    createHaptics().lightTick();
-    expect(impact).toHaveBeenCalledWith(ImpactFeedbackStyle.Light);
+    createHaptics()[method]();
+    expect(impact.mock.calls).toEqual([[style]]);
   });
 
   test.each<[string, () => void]>([
@@ -32,7 +36,8 @@ describe('the phone light tick', () => {
     ],
   ])('a device whose impact %s neither throws nor leaves a rejection unhandled', async (_label, arrange) => {
     arrange();
-    expect(() => createHaptics().lightTick()).not.toThrow();
+    const haptics = createHaptics();
+    expect(() => [haptics.lightTick(), haptics.light(), haptics.medium()]).not.toThrow();
     await flushMicrotasks();
     await new Promise((resolve) => setImmediate(resolve));
     expect(unhandled).not.toHaveBeenCalled();

@@ -1,3 +1,5 @@
+import type { ImpactFeedbackStyle } from 'expo-haptics';
+
 import type { Haptics } from '../types';
 import { lazyModule } from '../native_module';
 
@@ -6,19 +8,27 @@ const expoHaptics = lazyModule(
   () => require('expo-haptics') as typeof import('expo-haptics'),
 );
 
-async function tick(): Promise<void> {
+type Strength = keyof typeof ImpactFeedbackStyle;
+
+async function impact(strength: Strength): Promise<void> {
   try {
     const haptics = expoHaptics();
-    await haptics.impactAsync(haptics.ImpactFeedbackStyle.Light);
+    await haptics.impactAsync(haptics.ImpactFeedbackStyle[strength]);
   } catch {
-    // A device without a vibrator, or a binary without the module: the tick is only a nicety.
+    // A device without a vibrator, or a binary without the module: the impact is only a nicety.
   }
 }
 
 export function createHaptics(): Haptics {
   return {
     lightTick() {
-      void tick();
+      void impact('Light');
+    },
+    medium() {
+      void impact('Medium');
+    },
+    light() {
+      void impact('Light');
     },
   };
 }

@@ -17,6 +17,14 @@ describe('the browser light tick', () => {
     expect(vibrate).toHaveBeenCalledTimes(1);
   });
 
+  test("the recording's impacts are not buzzed in the browser", () => {
+    const vibrate = jest.fn(() => true);
+    const haptics = createHaptics({ vibrate, userActivation: { hasBeenActive: true } });
+    haptics.medium();
+    haptics.light();
+    expect(vibrate).not.toHaveBeenCalled();
+  });
+
   test.each<[string, Parameters<typeof createHaptics>[0]]>([
     ['a browser without vibrate', {}],
     [

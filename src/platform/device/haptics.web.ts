@@ -19,5 +19,8 @@ export function createHaptics(
         // A page the browser does not let vibrate (a frame without permission) stays silent.
       }
     },
+    // The recording's impacts are felt on the phone only; a buzz in the browser would be noise.
+    medium() {},
+    light() {},
   };
 }

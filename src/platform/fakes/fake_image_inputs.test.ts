@@ -32,3 +32,16 @@ test('the cropper answers as scripted: a given file, a renamed copy, a cancel, t
   await expect(cropper.cropSquare(photo, TEXTS)).resolves.toBeNull();
   expect(cropper.callsTo('cropSquare')).toEqual(Array(4).fill([photo, TEXTS]));
 });
+
+test('several files answer from a script of their own, in order, then nothing', async () => {
+  const files = [pickedFile('cv.docx'), pickedFile('photo.png', { mimeType: 'image/png' })];
+  const failure = new Error('Picker gone');
+  const pickers = new FakePickers().willPick(pickedFile('one.pdf')).willPickFiles(files).willCancelFiles().willFailFiles(failure);
+
+  await expect(pickers.pickFiles([])).resolves.toEqual(files);
+  await expect(pickers.pickFiles(['pdf'])).resolves.toEqual([]);
+  await expect(pickers.pickFiles([])).rejects.toBe(failure);
+  await expect(pickers.pickFiles([])).resolves.toEqual([]);
+  await expect(pickers.pickDocument(['pdf'])).resolves.toMatchObject({ name: 'one.pdf' });
+  expect(pickers.callsTo('pickFiles')).toEqual([[[]], [['pdf']], [[]], [[]]]);
+});

@@ -10,12 +10,14 @@ type ImageAnswer = (source: ImageSource) => PickedFile | null;
 
 /**
  * Picks what the test scripted, one answer per pick in order: documents by `willPick` and
- * `willCancel`, pictures by `willPickImage`, `willCancelImage`, `willDenyImage` and
- * `willFailImage`, each kind from its own script. A pick beyond its script is cancelled.
+ * `willCancel`, several files by `willPickFiles`, `willCancelFiles` and `willFailFiles`, pictures
+ * by `willPickImage`, `willCancelImage`, `willDenyImage` and `willFailImage`, each kind from its
+ * own script. A pick beyond its script is cancelled.
  */
 export class FakePickers extends CallRecorder implements Pickers {
   private readonly script: (PickedFile | null)[] = [];
   private readonly imageScript: ImageAnswer[] = [];
+  private readonly filesScript: (() => PickedFile[])[] = [];
 
   willPick(file: PickedFile): this {
     this.script.push(file);
@@ -30,6 +32,29 @@ export class FakePickers extends CallRecorder implements Pickers {
   async pickDocument(extensions: readonly string[]): Promise<PickedFile | null> {
     this.record('pickDocument', [...extensions]);
     return this.script.shift() ?? null;
+  }
+
+  willPickFiles(files: readonly PickedFile[]): this {
+    this.filesScript.push(() => [...files]);
+    return this;
+  }
+
+  willCancelFiles(): this {
+    this.filesScript.push(() => []);
+    return this;
+  }
+
+  willFailFiles(error: Error): this {
+    this.filesScript.push(() => {
+      throw error;
+    });
+    return this;
+  }
+
+  async pickFiles(extensions: readonly string[]): Promise<PickedFile[]> {
+    this.record('pickFiles', [...extensions]);
+    const answer = this.filesScript.shift();
+    return answer === undefined ? [] : answer();
   }
 
   willPickImage(file: PickedFile): this {

@@ -1,6 +1,7 @@
 import type { Platform } from '../types';
 import { installedPlatform } from '../platform';
 import { FakeAppLifecycle } from './fake_app_lifecycle';
+import { FakeAudioPlayers, FakeAudioRecorders } from './fake_audio';
 import { FakeClipboard } from './fake_clipboard';
 import { FakeClock } from './fake_clock';
 import { FakeFrames } from './fake_frames';
@@ -48,6 +49,8 @@ export interface FakePlatform extends Platform {
   documentLanguage: FakeDocumentLanguage;
   appLifecycle: FakeAppLifecycle;
   haptics: FakeHaptics;
+  audioRecorder: FakeAudioRecorders;
+  audioPlayer: FakeAudioPlayers;
   clipboard: FakeClipboard;
   datePicker: FakeDatePicker;
   documents: FakeDocuments;
@@ -87,6 +90,8 @@ export function createFakePlatform(options: { clockStart?: number } = {}): FakeP
     documentLanguage: new FakeDocumentLanguage(),
     appLifecycle: new FakeAppLifecycle(),
     haptics: new FakeHaptics(),
+    audioRecorder: new FakeAudioRecorders(),
+    audioPlayer: new FakeAudioPlayers(),
     clipboard: new FakeClipboard(),
     datePicker: new FakeDatePicker(),
     documents: new FakeDocuments(),

@@ -1,6 +1,7 @@
 export { CallRecorder, type RecordedCall } from './call_recorder';
 export { expectConsoleError, expectConsoleWarn } from './console_guard';
 export { FakeAppLifecycle } from './fake_app_lifecycle';
+export { FakeAudioPlayback, FakeAudioPlayers, FakeAudioRecorder, FakeAudioRecorders, type PlayedSource } from './fake_audio';
 export { FakeClipboard } from './fake_clipboard';
 export { FakeClock, flushFrames, flushMicrotasks } from './fake_clock';
 export { FakeDatePicker } from './fake_date_picker';

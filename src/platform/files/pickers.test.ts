@@ -124,3 +124,41 @@ describe('picking a picture on the phone', () => {
     await expect(createPickers().pickImage('camera')).rejects.toThrow('No camera');
   });
 });
+
+describe('picking several documents on the phone', () => {
+  const assets = (...names: [string, string | undefined][]) => ({
+    canceled: false,
+    assets: names.map(([name, mimeType], i) => ({ uri: `file:///data/user/0/app/cache/DocumentPicker/${i}-${name}`, name, mimeType, size: 10 + i })),
+  });
+
+  test.each<[string, string[], unknown]>([
+    ['any kind', [], '*/*'],
+    ['the kinds asked for', ['pdf'], ['application/pdf']],
+  ])('asks the system picker for several files of %s, copied where the app can read', async (_label, extensions, type) => {
+    picker.mockResolvedValue({ canceled: true, assets: null });
+    await createPickers().pickFiles(extensions);
+    expect(picker).toHaveBeenCalledWith({ type, copyToCacheDirectory: true, multiple: true });
+  });
+
+  test.each<[string, string[], unknown, string[]]>([
+    ['every file in the order picked', [], assets(['cv.docx', undefined], ['photo.png', 'image/png'], ['cv.pdf', 'application/pdf']), ['cv.docx', 'photo.png', 'cv.pdf']],
+    ['only the kinds asked for', ['pdf', 'docx'], assets(['cv.docx', undefined], ['photo.png', 'image/png'], ['cv.pdf', 'application/pdf']), ['cv.docx', 'cv.pdf']],
+    ['nothing for a cancel', [], { canceled: true, assets: null }, []],
+  ])('hands back %s', async (_label, extensions, result, names) => {
+    picker.mockResolvedValue(result);
+    expect((await createPickers().pickFiles(extensions)).map((file) => file.name)).toEqual(names);
+  });
+
+  test('each file keeps its location, type and size', async () => {
+    picker.mockResolvedValue(assets(['photo.png', 'image/png'], ['notes', undefined]));
+    expect(await createPickers().pickFiles([])).toEqual([
+      { uri: 'file:///data/user/0/app/cache/DocumentPicker/0-photo.png', name: 'photo.png', mimeType: 'image/png', size: 10 },
+      { uri: 'file:///data/user/0/app/cache/DocumentPicker/1-notes', name: 'notes', size: 11 },
+    ]);
+  });
+
+  test('a picker that fails rejects', async () => {
+    picker.mockRejectedValue(new Error('Activity gone'));
+    await expect(createPickers().pickFiles([])).rejects.toThrow('Activity gone');
+  });
+});

@@ -1,3 +1,4 @@
+import type { DocumentPickerAsset } from 'expo-document-picker';
 import type { ImagePickerOptions } from 'expo-image-picker';
 
 import { PickerAccessError, type ImageSource, type PickedFile, type Pickers } from '../types';
@@ -15,6 +16,13 @@ const imagePicker = lazyModule(
 
 const lastSegment = (uri: string) => uri.split(/[/\\]/).filter((part) => part !== '').pop() ?? '';
 
+function pickedDocument(asset: DocumentPickerAsset): PickedFile {
+  const picked: PickedFile = { uri: asset.uri, name: asset.name };
+  if (asset.mimeType !== undefined) picked.mimeType = asset.mimeType;
+  if (asset.size !== undefined) picked.size = asset.size;
+  return picked;
+}
+
 export function createPickers(): Pickers {
   return {
     async pickDocument(extensions) {
@@ -27,10 +35,20 @@ export function createPickers(): Pickers {
       });
       const asset = result.canceled ? undefined : result.assets[0];
       if (asset === undefined || !isAskedKind(asset.name, asset.mimeType, extensions)) return null;
-      const picked: PickedFile = { uri: asset.uri, name: asset.name };
-      if (asset.mimeType !== undefined) picked.mimeType = asset.mimeType;
-      if (asset.size !== undefined) picked.size = asset.size;
-      return picked;
+      return pickedDocument(asset);
+    },
+
+    async pickFiles(extensions) {
+      const types = mediaTypesOf(extensions);
+      const result = await documentPicker().getDocumentAsync({
+        type: types.length > 0 ? types : '*/*',
+        copyToCacheDirectory: true,
+        multiple: true,
+      });
+      const assets = result.canceled ? [] : (result.assets ?? []);
+      return assets
+        .filter((asset) => extensions.length === 0 || isAskedKind(asset.name, asset.mimeType, extensions))
+        .map(pickedDocument);
     },
 
     async pickImage(source: ImageSource) {

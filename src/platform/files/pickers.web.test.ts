@@ -116,3 +116,57 @@ describe('the browser picture chooser', () => {
     expect((await next)?.name).toBe('cv.pdf');
   });
 });
+
+describe('the browser chooser for several files', () => {
+  const pickers = createPickers(document, (file) => `blob:test/${file.name}`);
+
+  function chooseAll(files: File[]): void {
+    const input = chooser();
+    if (input === null) throw new Error('No chooser is open');
+    Object.defineProperty(input, 'files', { value: files });
+    input.dispatchEvent(new Event('change'));
+  }
+
+  test.each<[string, string[], string]>([
+    ['any kind', [], ''],
+    ['the kinds asked for', ['pdf', 'docx'], '.pdf,.docx,application/pdf,application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
+  ])('lets the user choose several files of %s', async (_label, extensions, accept) => {
+    const picking = pickers.pickFiles(extensions);
+    expect([chooser()?.multiple, chooser()?.accept]).toEqual([true, accept]);
+    chooseAll([]);
+    await picking;
+  });
+
+  test('hands back every chosen file in order, each with an object URL and its name', async () => {
+    const files = [
+      new File(['docx'], 'cv.docx'),
+      new File(['png'], 'photo.png', { type: 'image/png' }),
+      new File(['%PDF'], 'cv.pdf', { type: 'application/pdf' }),
+    ];
+    const picking = pickers.pickFiles([]);
+    chooseAll(files);
+    expect(await picking).toEqual([
+      { uri: 'blob:test/cv.docx', name: 'cv.docx', size: 4, blob: files[0] },
+      { uri: 'blob:test/photo.png', name: 'photo.png', mimeType: 'image/png', size: 3, blob: files[1] },
+      { uri: 'blob:test/cv.pdf', name: 'cv.pdf', mimeType: 'application/pdf', size: 4, blob: files[2] },
+    ]);
+    expect(chooser()).toBeNull();
+  });
+
+  test('with kinds asked for, the other files are left out', async () => {
+    const picking = pickers.pickFiles(['pdf']);
+    chooseAll([new File(['png'], 'photo.png', { type: 'image/png' }), new File(['%PDF'], 'cv.pdf', { type: 'application/pdf' })]);
+    expect((await picking).map((file) => file.name)).toEqual(['cv.pdf']);
+  });
+
+  test('a closed chooser, or one left open when the next pick opens, gives no files', async () => {
+    const closed = pickers.pickFiles([]);
+    choose(undefined);
+    expect(await closed).toEqual([]);
+    const dismissed = pickers.pickFiles([]);
+    const next = pickers.pickDocument(['pdf']);
+    expect(await dismissed).toEqual([]);
+    choose(undefined);
+    await next;
+  });
+});

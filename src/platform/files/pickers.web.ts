@@ -14,11 +14,17 @@ const objectUrl: UrlMaker = (file) => (typeof URL.createObjectURL === 'function'
 export function createPickers(doc: Document = document, makeUrl: UrlMaker = objectUrl): Pickers {
   let cancelOpen: (() => void) | undefined;
 
-  /** Opens a chooser set up by `prepare`; `accepts` says whether the chosen file counts. */
-  const choose = (prepare: (input: HTMLInputElement) => void, accepts: (file: File) => boolean) => {
+  const picked = (file: File): PickedFile => {
+    const result: PickedFile = { uri: makeUrl(file), name: file.name, size: file.size, blob: file };
+    if (file.type !== '') result.mimeType = file.type;
+    return result;
+  };
+
+  /** Opens a chooser set up by `prepare`; the chosen files, none when it was closed. */
+  const choose = (prepare: (input: HTMLInputElement) => void) => {
     // Browsers without the chooser's cancel event never end a dismissed pick: the next one does.
     cancelOpen?.();
-    return new Promise<PickedFile | null>((resolve) => {
+    return new Promise<File[]>((resolve) => {
       const input = doc.createElement('input');
       input.type = 'file';
       prepare(input);
@@ -26,47 +32,50 @@ export function createPickers(doc: Document = document, makeUrl: UrlMaker = obje
       input.tabIndex = -1;
       input.setAttribute('aria-hidden', 'true');
       let settled = false;
-      const finish = (file: File | undefined) => {
+      const finish = (files: File[]) => {
         if (settled) return;
         settled = true;
         cancelOpen = undefined;
         input.remove();
-        if (file === undefined || !accepts(file)) {
-          resolve(null);
-          return;
-        }
-        const picked: PickedFile = { uri: makeUrl(file), name: file.name, size: file.size, blob: file };
-        if (file.type !== '') picked.mimeType = file.type;
-        resolve(picked);
+        resolve(files);
       };
-      input.addEventListener('change', () => finish(input.files?.[0]));
-      input.addEventListener('cancel', () => finish(undefined));
-      cancelOpen = () => finish(undefined);
+      input.addEventListener('change', () => finish(Array.from(input.files ?? [])));
+      input.addEventListener('cancel', () => finish([]));
+      cancelOpen = () => finish([]);
       doc.body.appendChild(input);
       input.click();
     });
   };
 
+  const acceptOf = (extensions: readonly string[]) =>
+    [...extensions.map((ext) => `.${ext.replace(/^\./, '')}`), ...mediaTypesOf(extensions)].join(',');
+
   return {
-    pickDocument(extensions) {
-      return choose(
-        (input) => {
-          input.accept = [...extensions.map((ext) => `.${ext.replace(/^\./, '')}`), ...mediaTypesOf(extensions)].join(',');
-        },
-        (file) => isAskedKind(file.name, file.type || undefined, extensions),
-      );
+    async pickDocument(extensions) {
+      const [file] = await choose((input) => {
+        input.accept = acceptOf(extensions);
+      });
+      return file !== undefined && isAskedKind(file.name, file.type || undefined, extensions) ? picked(file) : null;
+    },
+
+    async pickFiles(extensions) {
+      const files = await choose((input) => {
+        input.multiple = true;
+        if (extensions.length > 0) input.accept = acceptOf(extensions);
+      });
+      return files
+        .filter((file) => extensions.length === 0 || isAskedKind(file.name, file.type || undefined, extensions))
+        .map(picked);
     },
 
     // The browser asks for the camera by itself, so there is no refusal to report here.
-    pickImage(source: ImageSource) {
-      return choose(
-        (input) => {
-          input.accept = 'image/*';
-          // Phones' browsers open the camera straight away; desktop ones show the file chooser.
-          if (source === 'camera') input.setAttribute('capture', 'environment');
-        },
-        () => true,
-      );
+    async pickImage(source: ImageSource) {
+      const [file] = await choose((input) => {
+        input.accept = 'image/*';
+        // Phones' browsers open the camera straight away; desktop ones show the file chooser.
+        if (source === 'camera') input.setAttribute('capture', 'environment');
+      });
+      return file === undefined ? null : picked(file);
     },
   };
 }
