@@ -22,6 +22,8 @@ import type { ChangePasswordScreen } from '../features/profile/views/change_pass
 import type { ProfileDashboardScreen } from '../features/profile/views/profile_dashboard_screen';
 import type { PublicProfileScreen } from '../features/profile/views/public_profile_screen';
 import type { ProfileScreen } from '../features/profile/views/profile_screen';
+import { ChatBinding } from '../features/chat/bindings/chat_binding';
+import type { ChatScreen } from '../features/chat/chat_screen';
 import { CompanyBinding } from '../features/company/bindings/company_binding';
 import type { CompanyData } from '../features/company';
 import type { CompanyDetailsScreen } from '../features/company/views/company_details_screen';
@@ -176,6 +178,7 @@ const screens = {
   ),
   credits: lazyScreen(() => require('../features/payment/views/credit_screen').CreditScreen as typeof CreditScreen),
   payment: lazyScreen(() => require('../features/payment/views/payment_screen').PaymentScreen as typeof PaymentScreen),
+  chat: lazyScreen(() => require('../features/chat/chat_screen').ChatScreen as typeof ChatScreen),
   reports: lazyScreen(() => require('../features/report/views/report_screen').ReportScreen as typeof ReportScreen),
   language: lazyScreen(() => require('../features/language/views/language_screen').LanguageScreen as typeof LanguageScreen),
   chooseLanguage: lazyScreen(
@@ -272,6 +275,7 @@ function pages(): Partial<Record<RouteName, Page>> {
     [Routes.verifyOtp]: page(screens.verifyCode, [VerifyCodeBinding, LoginBinding]),
     [Routes.changePassword]: page<VerifyCodeParam>(screens.changePassword, [ProfileBinding]),
     [Routes.reports]: page(screens.reports, [ReportBinding]),
+    [Routes.chat]: page(screens.chat, [ChatBinding]),
     // One controller for both: the payment screen is only opened from the credit screen.
     [Routes.credits]: page(screens.credits, [PaymentBinding]),
     [Routes.payment]: page(screens.payment, [PaymentBinding]),

@@ -1157,4 +1157,8 @@ export const ar = {
   waitForReply: 'يرجى انتظار الرد قبل إرسال رسالة أخرى.',
   likeReply: 'أعجبني',
   dislikeReply: 'لم يعجبني',
+  recordVoiceMessage: 'تسجيل رسالة صوتية',
+  attachFile: 'إرفاق ملف',
+  playVoiceMessage: 'تشغيل الرسالة الصوتية',
+  pauseVoiceMessage: 'إيقاف الرسالة الصوتية مؤقتًا',
 } as const satisfies Record<string, string>;

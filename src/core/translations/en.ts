@@ -1208,4 +1208,8 @@ export const en = {
   waitForReply: 'Please wait for the reply before sending another message.',
   likeReply: 'Like',
   dislikeReply: 'Dislike',
+  recordVoiceMessage: 'Record a voice message',
+  attachFile: 'Attach a file',
+  playVoiceMessage: 'Play voice message',
+  pauseVoiceMessage: 'Pause voice message',
 } as const satisfies Record<string, string>;

@@ -30,10 +30,10 @@ describe('table shape', () => {
   const enKeys = Object.keys(english);
 
   test('section sizes', () => {
-    expect(arKeys).toHaveLength(1157);
-    expect(enKeys).toHaveLength(1208);
-    expect(new Set([...arKeys, ...enKeys]).size).toBe(1210);
-    expect(arKeys.filter((key) => has(english, key))).toHaveLength(1155);
+    expect(arKeys).toHaveLength(1161);
+    expect(enKeys).toHaveLength(1212);
+    expect(new Set([...arKeys, ...enKeys]).size).toBe(1214);
+    expect(arKeys.filter((key) => has(english, key))).toHaveLength(1159);
   });
 
   test('keys held by one section only', () => {
@@ -167,6 +167,10 @@ const fixed: [string, string | null, string | null][] = [
   ['purchaseRequestSent', 'Your purchase request was sent', 'تم إرسال طلب الشراء'],
   ['likeReply', 'Like', 'أعجبني'],
   ['dislikeReply', 'Dislike', 'لم يعجبني'],
+  ['recordVoiceMessage', 'Record a voice message', 'تسجيل رسالة صوتية'],
+  ['attachFile', 'Attach a file', 'إرفاق ملف'],
+  ['playVoiceMessage', 'Play voice message', 'تشغيل الرسالة الصوتية'],
+  ['pauseVoiceMessage', 'Pause voice message', 'إيقاف الرسالة الصوتية مؤقتًا'],
   ['waitForReply', 'Please wait for the reply before sending another message.', 'يرجى انتظار الرد قبل إرسال رسالة أخرى.'],
   ['approved', 'Approved', 'مقبول'],
   ['Remote', 'Remote', 'عن بعد'],

@@ -167,6 +167,11 @@ describe('the turn form', () => {
     ],
     ['a path without "/" is its own name', { cvPath: 'resume.docx' }, [['cv_pdf', { uri: 'resume.docx', name: 'resume.docx', type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document' }]]],
     ['an empty text is still a given message', { message: '', sessionId: 's1' }, [['message', ''], ['session_id', 's1']]],
+    [
+      'a browser recording (a blob: address) goes as the WebM file it is',
+      { audioPath: 'blob:http://localhost/5f1c' },
+      [['audio', { uri: 'blob:http://localhost/5f1c', name: '5f1c.webm', type: 'audio/webm' }]],
+    ],
   ])('%s', async (_label, turn, parts) => {
     await provider.sendChatTurn(turn);
     expect(append.mock.calls).toEqual(parts);

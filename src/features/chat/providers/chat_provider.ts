@@ -55,6 +55,17 @@ function filePart(path: string): FormFile {
   return { uri: path, name, mimeType: mediaTypeOf(name) };
 }
 
+// The browser's recorder hands over a blob: address, whose last segment is an id without an
+// extension; what it records is WebM.
+const BROWSER_RECORDING = { extension: 'webm', mimeType: 'audio/webm' } as const;
+
+/** A voice note as a form part; a browser recording is named as the WebM file it is. */
+function audioPart(path: string): FormFile {
+  const part = filePart(path);
+  if (!path.startsWith('blob:') || part.name?.includes('.')) return part;
+  return { ...part, name: `${part.name}.${BROWSER_RECORDING.extension}`, mimeType: BROWSER_RECORDING.mimeType };
+}
+
 /** The answer body as a JSON object; anything else is no answer the records can be read from. */
 function answerObject(data: unknown): OrderedObject {
   if (typeof data !== 'string') throw new Error('The assistant service answered without a text body.');
@@ -143,7 +154,7 @@ export class ChatProvider {
     if (turn.message !== undefined) entries.push(['message', turn.message]);
     if (turn.sessionId !== undefined) entries.push(['session_id', turn.sessionId]);
     if (turn.cvPath !== undefined) entries.push(['cv_pdf', filePart(turn.cvPath)]);
-    if (turn.audioPath !== undefined) entries.push(['audio', filePart(turn.audioPath)]);
+    if (turn.audioPath !== undefined) entries.push(['audio', audioPart(turn.audioPath)]);
     const form = await multipartForm(entries);
     const response = await this.call(() => this.client.post(AppUrls.chat, form, { ...AS_TEXT, headers: MULTIPART_HEADERS }));
     return ChatTurnResponse.fromJson(answerObject(response.data));

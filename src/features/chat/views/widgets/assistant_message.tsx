@@ -101,6 +101,7 @@ function buildSegment(reply: Reply, segment: MessageSegment, index: number, isLa
         {isFirst && title(reply.testID)}
         {chatRichText(segment, textStyle, {
           textDirection: textDirectionFor(segment, reply.message.language),
+          selectable: true,
           testID: `${testID}.text`,
         })}
         <View style={[styles.footer, styles.bubbleFooter]} testID={`${testID}.footer`}>

@@ -62,6 +62,8 @@ export function boldSpanStyle(style: StyleProp<TextStyle>): TextStyle {
 export interface ChatRichTextOptions {
   /** Lays the text out in this direction; without it the text follows its surroundings. */
   textDirection?: TextDirection;
+  /** The text can be selected with a long press (the bubbles' texts). */
+  selectable?: boolean;
   testID?: string;
 }
 
@@ -74,7 +76,7 @@ export interface ChatRichTextProps extends ChatRichTextOptions {
  * A reply text with its emphasis, drawn as plain text (never read as markup). A text with a
  * direction is its own direction island: the conversation rows stay left to right in Arabic.
  */
-export function ChatRichText({ text, style, textDirection, testID }: ChatRichTextProps) {
+export function ChatRichText({ text, style, textDirection, selectable, testID }: ChatRichTextProps) {
   const shown = textDirection === 'rtl' ? anchorRtlText(text) : text;
   const bold = boldSpanStyle(style);
   const spans = boldRuns(shown).map((run, index) => (
@@ -84,7 +86,7 @@ export function ChatRichText({ text, style, textDirection, testID }: ChatRichTex
   ));
   if (textDirection === undefined) {
     return (
-      <Text testID={testID} style={style}>
+      <Text testID={testID} selectable={selectable} style={style}>
         {spans}
       </Text>
     );
@@ -94,7 +96,7 @@ export function ChatRichText({ text, style, textDirection, testID }: ChatRichTex
   const webDirection = Platform.OS === 'web' ? ({ dir: textDirection } as object) : {};
   return (
     <DirectionView direction={textDirection}>
-      <Text testID={testID} {...webDirection} style={[style, { writingDirection: textDirection }]}>
+      <Text testID={testID} selectable={selectable} {...webDirection} style={[style, { writingDirection: textDirection }]}>
         {spans}
       </Text>
     </DirectionView>

@@ -52,7 +52,7 @@ export const InputTextView = observer(function InputTextView({ controller, onRec
         <Pressable
           testID="chat.input.attach"
           accessibilityRole="button"
-          accessibilityLabel={tr('chooseFile')}
+          accessibilityLabel={tr('attachFile')}
           aria-disabled={busy}
           disabled={busy}
           onPress={onAttach}
@@ -89,7 +89,7 @@ function ActionButton({ face: shown, controller, onRecord }: ActionButtonProps) 
     return (
       <InputRoundButton
         testID="chat.input.mic"
-        label={tr('audio')}
+        label={tr('recordVoiceMessage')}
         diameter={ACTION_SIZE}
         fill={ChatInputColors.actionGreen}
         onPress={onRecord}

@@ -34,6 +34,7 @@ export const TextBubbleWidget = observer(function TextBubbleWidget({ message, te
       <View style={[styles.bubble, { maxWidth: window.width * TEXT_BUBBLE_WIDTH_SHARE }]} testID={`${testID}.bubble`}>
         {chatRichText(message.text, textStyle, {
           textDirection: textDirectionFor(message.text, message.language),
+          selectable: true,
           testID: `${testID}.text`,
         })}
         <View style={styles.status}>

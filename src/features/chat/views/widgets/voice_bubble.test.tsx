@@ -203,8 +203,8 @@ describe('the bubble', () => {
   });
 
   test.each([
-    ['en', 'Audio'],
-    ['ar', 'صوت'],
+    ['en', 'Play voice message'],
+    ['ar', 'تشغيل الرسالة الصوتية'],
   ] as const)('the play button is a labelled button of at least 48 dp (%s)', async (language, label) => {
     i18n.setLocale(language);
     await show(recorded());

@@ -86,7 +86,7 @@ export const VoiceBubbleWidget = observer(function VoiceBubbleWidget({ message, 
           <Pressable
             testID={`chat.voice.${id}.play`}
             accessibilityRole="button"
-            accessibilityLabel={tr('audio')}
+            accessibilityLabel={tr(playback.isPlaying ? 'pauseVoiceMessage' : 'playVoiceMessage')}
             aria-pressed={playback.isPlaying}
             aria-busy={playback.isLoading}
             aria-disabled={playback.isLoading}
