@@ -548,13 +548,15 @@ describe('opening and paging', () => {
     expect(http.sent('GET', MESSAGES)).toEqual([]);
   });
 
-  test("the list's own scroll to the end after an opening loads no older page; the user's scroll near the top does", async () => {
+  test("the list's own moves to the end after an opening load no older page; the user's scroll near the top does", async () => {
     const list = new FakeChatList(chat, { viewport: 600, content: 600 });
     await opened(page([4, 5, 6], true, 1));
     list.setContentHeight(3000);
     frames().runUntilIdle();
     expect(list.lastMove).toBe(2400);
-    expect(list.moves.some((offset) => offset <= 200)).toBe(true);
+    // The list draws the rest in steps: the end stays in view as it grows.
+    list.setContentHeight(3600);
+    expect(list.lastMove).toBe(3000);
     expect(http.sent('GET', MESSAGES)).toHaveLength(1);
 
     http.once('GET', MESSAGES, page([1, 2, 3], false, 2));

@@ -237,7 +237,13 @@ export class ChatController extends Controller {
     const { audioPath } = pending;
     if (audioPath !== undefined) this.recordings.startUpload(audioPath);
     try {
-      const answer = await this.provider.sendChatTurn({ audioPath, cvPath: pending.cvPdfPath, message: pending.text, sessionId });
+      const answer = await this.provider.sendChatTurn({
+        audioPath,
+        cvPath: pending.cvPdfPath,
+        cvName: pending.cvPdfName,
+        message: pending.text,
+        sessionId,
+      });
       if (this.isStale(generation)) return;
       this.applyAnswer(id, pending, answer);
     } catch (error) {
@@ -437,7 +443,7 @@ export class ChatController extends Controller {
     this.historyPage = page;
     this.hasMoreHistory = hasMore;
     this.messages = messages;
-    this.scrollToBottom();
+    this.showOpenedEnd();
     this.releaseRecordings();
   }
 
@@ -512,6 +518,17 @@ export class ChatController extends Controller {
       const scroll = this.scrollController;
       if (!scroll.isAttached) return;
       this.animateList(scroll.maxExtent, SCROLL_TO_BOTTOM_MS);
+    });
+  }
+
+  /** An opened conversation shows its newest messages, however many steps the list draws it in. */
+  private showOpenedEnd(): void {
+    this.afterFrame(() => {
+      const scroll = this.scrollController;
+      if (!scroll.isAttached) return;
+      this.isAutoScrolling = true;
+      scroll.stickToEnd();
+      this.isAutoScrolling = false;
     });
   }
 

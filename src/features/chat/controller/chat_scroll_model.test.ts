@@ -142,3 +142,25 @@ describe('message keys', () => {
     expect(key.box).toBeUndefined();
   });
 });
+
+describe('keeping the end in view', () => {
+  test.each<[string, (model: ChatScrollModel) => void]>([
+    ['the user takes hold of the list', (model) => model.reportUserDrag()],
+    ['a jump is asked for', (model) => model.jumpTo(100)],
+    ['an animation is asked for', (model) => void model.animateTo(100, { durationMs: 100, curve: easeOut })],
+    ['a move is stopped', (model) => model.stop()],
+  ])('follows the content as it grows, until %s', (_case, release) => {
+    const { model, list } = attached(1000);
+    model.stickToEnd();
+    expect(list.moves.at(-1)).toBe(400);
+    model.reportContentHeight(1800);
+    model.reportViewportHeight(500);
+    expect(list.moves.at(-1)).toBe(1300);
+
+    release(model);
+    frames().runUntilIdle();
+    const before = list.moves.length;
+    model.reportContentHeight(2600);
+    expect(list.moves).toHaveLength(before);
+  });
+});

@@ -93,6 +93,7 @@ export class ChatScrollModel {
   private viewport = 0;
   private readonly listeners = new Set<() => void>();
   private animation: RunningAnimation | null = null;
+  private followsEnd = false;
 
   get isAttached(): boolean {
     return this.target !== null;
@@ -134,25 +135,41 @@ export class ChatScrollModel {
   /** The list's content was measured (`onContentSizeChange`). */
   reportContentHeight(height: number): void {
     this.contentHeight = Math.max(0, height);
+    this.followEnd();
   }
 
   /** The list itself was laid out (`onLayout`). */
   reportViewportHeight(height: number): void {
     this.viewport = Math.max(0, height);
+    this.followEnd();
   }
 
-  /** The user took hold of the list: a running animation gives way. */
+  /** The user took hold of the list: a running animation gives way, and the end is no longer kept. */
   reportUserDrag(): void {
+    this.followsEnd = false;
     this.stopAnimation();
   }
 
   /** Stops a running animation where it is. */
   stop(): void {
+    this.followsEnd = false;
     this.stopAnimation();
+  }
+
+  /**
+   * Shows the end and keeps it in view while the content grows, until the user takes hold of
+   * the list or another move is asked for. A list draws a long conversation in steps, so one
+   * jump would land where the end was at first.
+   */
+  stickToEnd(): void {
+    this.stopAnimation();
+    this.followsEnd = true;
+    this.followEnd();
   }
 
   /** Moves the list at once; a running animation stops. Nothing moves while it is detached. */
   jumpTo(offset: number): void {
+    this.followsEnd = false;
     this.stopAnimation();
     if (this.isAttached) this.moveList(offset);
   }
@@ -162,6 +179,7 @@ export class ChatScrollModel {
    * when it is stopped (another move, a drag, the list leaving); never rejects.
    */
   animateTo(offset: number, options: ScrollAnimation): Promise<void> {
+    this.followsEnd = false;
     this.stopAnimation();
     if (!this.isAttached) {
       options.onEnd?.();
@@ -217,6 +235,10 @@ export class ChatScrollModel {
 
   private clamp(offset: number): number {
     return Math.min(Math.max(0, offset), this.maxExtent);
+  }
+
+  private followEnd(): void {
+    if (this.followsEnd && this.animation === null && this.isAttached) this.moveList(this.maxExtent);
   }
 
   private moveList(offset: number): void {

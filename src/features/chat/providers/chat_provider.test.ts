@@ -168,6 +168,16 @@ describe('the turn form', () => {
     ['a path without "/" is its own name', { cvPath: 'resume.docx' }, [['cv_pdf', { uri: 'resume.docx', name: 'resume.docx', type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document' }]]],
     ['an empty text is still a given message', { message: '', sessionId: 's1' }, [['message', ''], ['session_id', 's1']]],
     [
+      'a CV behind a blob: address goes under its own name; a path keeps its last segment',
+      { cvPath: 'blob:http://localhost/9a2e', cvName: 'Sara CV.pdf' },
+      [['cv_pdf', { uri: 'blob:http://localhost/9a2e', name: 'Sara CV.pdf', type: pdf }]],
+    ],
+    [
+      'a CV path ignores the display name',
+      { cvPath: 'file:///cache/DocumentPicker/ab12.pdf', cvName: 'Sara CV.pdf' },
+      [['cv_pdf', { uri: 'file:///cache/DocumentPicker/ab12.pdf', name: 'ab12.pdf', type: pdf }]],
+    ],
+    [
       'a browser recording (a blob: address) goes as the WebM file it is',
       { audioPath: 'blob:http://localhost/5f1c' },
       [['audio', { uri: 'blob:http://localhost/5f1c', name: '5f1c.webm', type: 'audio/webm' }]],

@@ -29,6 +29,8 @@ const AS_TEXT = { responseType: 'text' } as const;
 export interface ChatTurn {
   audioPath?: string;
   cvPath?: string;
+  /** The CV's own name, for a file whose location does not end in it (a browser's blob: address). */
+  cvName?: string;
   message?: string;
   sessionId?: string;
 }
@@ -58,6 +60,14 @@ function filePart(path: string): FormFile {
 // The browser's recorder hands over a blob: address, whose last segment is an id without an
 // extension; what it records is WebM.
 const BROWSER_RECORDING = { extension: 'webm', mimeType: 'audio/webm' } as const;
+
+/** A CV as a form part; a blob: address names nothing, so the file's own name goes instead. */
+function cvPart(path: string, name: string | undefined): FormFile {
+  const part = filePart(path);
+  if (!path.startsWith('blob:') || name === undefined || name.trim() === '') return part;
+  const own = lastSegment(name);
+  return { ...part, name: own, mimeType: mediaTypeOf(own) };
+}
 
 /** A voice note as a form part; a browser recording is named as the WebM file it is. */
 function audioPart(path: string): FormFile {
@@ -153,7 +163,7 @@ export class ChatProvider {
     const entries: [string, FormValue][] = [];
     if (turn.message !== undefined) entries.push(['message', turn.message]);
     if (turn.sessionId !== undefined) entries.push(['session_id', turn.sessionId]);
-    if (turn.cvPath !== undefined) entries.push(['cv_pdf', filePart(turn.cvPath)]);
+    if (turn.cvPath !== undefined) entries.push(['cv_pdf', cvPart(turn.cvPath, turn.cvName)]);
     if (turn.audioPath !== undefined) entries.push(['audio', audioPart(turn.audioPath)]);
     const form = await multipartForm(entries);
     const response = await this.call(() => this.client.post(AppUrls.chat, form, { ...AS_TEXT, headers: MULTIPART_HEADERS }));
