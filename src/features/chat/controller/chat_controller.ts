@@ -475,17 +475,15 @@ export class ChatController extends Controller {
     const fresh = older.filter((message) => !shown.has(message.id));
     if (fresh.length === 0) return;
     const scroll = this.scrollController;
-    const extentBefore = scroll.isAttached ? scroll.maxExtent : 0;
+    // The rows on screen keep their place: the view stays as far from the end as it was, as
+    // the list measures the older rows above them (in one step on the phone, in several in
+    // the browser).
+    const fromEnd = scroll.maxExtent - scroll.offset;
     this.messages = [...fresh, ...this.messages];
-    this.afterFrame(() => {
-      if (!scroll.isAttached) return;
-      const growth = scroll.maxExtent - extentBefore;
-      if (growth <= 0) return;
-      scroll.stop();
-      this.isAutoScrolling = true;
-      scroll.jumpTo(scroll.offset + growth);
-      this.isAutoScrolling = false;
-    });
+    if (!scroll.isAttached) return;
+    this.isAutoScrolling = true;
+    scroll.holdFromEnd(fromEnd);
+    this.isAutoScrolling = false;
   }
 
   private removeSession(sessionId: string): void {

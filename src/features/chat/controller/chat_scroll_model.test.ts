@@ -164,3 +164,17 @@ describe('keeping the end in view', () => {
     expect(list.moves).toHaveLength(before);
   });
 });
+
+test('held at a distance from the end, rows added above leave the view where it was', () => {
+  const { model, list } = attached(2000);
+  model.jumpTo(900);
+  model.holdFromEnd(model.maxExtent - model.offset);
+  // Older rows measured in two steps, as the browser does.
+  model.reportContentHeight(2600);
+  expect(list.moves.at(-1)).toBe(1500);
+  model.reportContentHeight(3200);
+  expect(list.moves.at(-1)).toBe(2100);
+  model.reportUserDrag();
+  model.reportContentHeight(3500);
+  expect(list.moves.at(-1)).toBe(2100);
+});

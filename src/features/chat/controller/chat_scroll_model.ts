@@ -93,7 +93,8 @@ export class ChatScrollModel {
   private viewport = 0;
   private readonly listeners = new Set<() => void>();
   private animation: RunningAnimation | null = null;
-  private followsEnd = false;
+  /** How far from the end the view is held while the content grows; none when not held. */
+  private heldFromEnd: number | null = null;
 
   get isAttached(): boolean {
     return this.target !== null;
@@ -146,13 +147,13 @@ export class ChatScrollModel {
 
   /** The user took hold of the list: a running animation gives way, and the end is no longer kept. */
   reportUserDrag(): void {
-    this.followsEnd = false;
+    this.heldFromEnd = null;
     this.stopAnimation();
   }
 
   /** Stops a running animation where it is. */
   stop(): void {
-    this.followsEnd = false;
+    this.heldFromEnd = null;
     this.stopAnimation();
   }
 
@@ -162,14 +163,23 @@ export class ChatScrollModel {
    * jump would land where the end was at first.
    */
   stickToEnd(): void {
+    this.holdFromEnd(0);
+  }
+
+  /**
+   * Keeps the view `distance` above the end while the content grows (rows added above stay
+   * out of the way of the ones on screen), until the user takes hold of the list or another
+   * move is asked for.
+   */
+  holdFromEnd(distance: number): void {
     this.stopAnimation();
-    this.followsEnd = true;
+    this.heldFromEnd = Math.max(0, distance);
     this.followEnd();
   }
 
   /** Moves the list at once; a running animation stops. Nothing moves while it is detached. */
   jumpTo(offset: number): void {
-    this.followsEnd = false;
+    this.heldFromEnd = null;
     this.stopAnimation();
     if (this.isAttached) this.moveList(offset);
   }
@@ -179,7 +189,7 @@ export class ChatScrollModel {
    * when it is stopped (another move, a drag, the list leaving); never rejects.
    */
   animateTo(offset: number, options: ScrollAnimation): Promise<void> {
-    this.followsEnd = false;
+    this.heldFromEnd = null;
     this.stopAnimation();
     if (!this.isAttached) {
       options.onEnd?.();
@@ -238,7 +248,8 @@ export class ChatScrollModel {
   }
 
   private followEnd(): void {
-    if (this.followsEnd && this.animation === null && this.isAttached) this.moveList(this.maxExtent);
+    if (this.heldFromEnd === null || this.animation !== null || !this.isAttached) return;
+    this.moveList(this.maxExtent - this.heldFromEnd);
   }
 
   private moveList(offset: number): void {
