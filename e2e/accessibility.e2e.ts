@@ -316,6 +316,27 @@ const screens: [string, (language: Language) => Promise<Page>][] = [
     },
   ],
   [
+    'assistant',
+    async (language) => {
+      const page = await openFeed(language, true);
+      await page.getByTestId('home.chat-fab.button').click({ force: true });
+      await page.getByTestId('chat.input.field').fill(language === 'ar' ? 'قيّم سيرتي الذاتية' : 'Please evaluate my CV');
+      await page.getByTestId('chat.input.send').click();
+      await page.locator('[data-testid*=".card.recommendation."]').first().waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
+    'assistant history',
+    async (language) => {
+      const page = await openFeed(language, true);
+      await page.getByTestId('home.chat-fab.button').click({ force: true });
+      await page.getByTestId('chat.appBar.history').click();
+      await page.getByTestId('chat.history.list').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
     'saved jobs',
     async (language) => {
       // The demo seeker has saved jobs in dev-api's seed, so the list has cards to check.

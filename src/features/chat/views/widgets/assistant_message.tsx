@@ -245,8 +245,8 @@ function FeedbackButton({ label, set, Icon, setColor, onPress, testID }: Feedbac
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: set }}
-      // The browser build drops accessibilityState.
-      aria-selected={set}
+      // The browser build drops accessibilityState; there a mark is a pressed toggle.
+      aria-pressed={set}
       onPress={onPress}
       style={styles.feedbackBox}
     >
