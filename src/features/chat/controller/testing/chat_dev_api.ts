@@ -17,7 +17,7 @@ export const SERVER_NOW = Date.UTC(2025, 5, 15, 9, 30, 0);
 export interface ChatDevApi {
   app: DevApiApp;
   /** Switches a fault on through the control route. */
-  fault(spec: Record<string, unknown>): Promise<void>;
+  fault(settings: Record<string, unknown>): Promise<void>;
   /** What the app sent to one endpoint, as dev-api logged it. */
   requests(path: string): Promise<{ method: string; fieldPairs?: [string, unknown][]; body?: unknown }[]>;
   /** Delays that a "delay" fault is holding; calling one lets its request go on. */
@@ -51,8 +51,8 @@ export async function chatDevApi(): Promise<ChatDevApi> {
     app,
     held,
     store: storeOf(app),
-    async fault(spec) {
-      const answer = await control('faults', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(spec) });
+    async fault(settings) {
+      const answer = await control('faults', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(settings) });
       if (answer.status !== 200) throw new Error(`fault refused: ${await answer.text()}`);
     },
     async requests(path) {
