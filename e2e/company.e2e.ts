@@ -56,13 +56,16 @@ test('in Arabic the employer without a company registers it in three steps with 
   await page.getByTestId(`${ID}.contactPosition.input`).fill('مدير الموارد البشرية');
   await page.getByTestId(`${ID}.phone.input`).fill('933 000 202');
   await page.getByTestId(`${ID}.save`).click();
-  await page.getByTestId(`${ID}.save`).filter({ hasText: 'تحديث الملف' }).waitFor({ timeout: 15_000 });
+  // A company just created goes on to its report preferences; Back returns to the form, now an update.
+  await page.getByTestId('reports.body').waitFor({ timeout: 15_000 });
   expect(await posts('profile')).toEqual([200]);
   const company = (await fetchProfile(await signIn(NEW_EMPLOYER.email, NEW_EMPLOYER.password))).employer as Record<string, unknown>;
   expect(company).toMatchObject({ company_name: 'شركة الياسمين للتقنية', phone: '+963933000202' });
   expect(typeof company.logo).toBe('string');
 
-  // The report preferences are not there yet, so the form stays; leaving it lands on the main screen.
+  await page.getByTestId('reports.appBar.back').click();
+  await page.getByTestId(`${ID}.save`).filter({ hasText: 'تحديث الملف' }).waitFor({ timeout: 15_000 });
+  // Leaving the form lands on the main screen.
   await page.keyboard.press('Escape');
   await page.getByTestId(`${ID}.bar.back`).click();
   await page.getByTestId(`${ID}.bar.back`).click();
