@@ -768,7 +768,9 @@ const screens: [string, (language: Language) => Promise<Page>][] = [
       const page = await openApplicantsOf(language);
       await page.getByTestId('applicant.39.header').click();
       await page.getByTestId('applicant.39.answers').click();
-      await page.getByTestId('answers.card.0').waitFor({ timeout: 10_000 });
+      // The answers screen loads on its first visit: on a busy machine that takes a while.
+      await page.getByTestId('answers.screen').waitFor({ timeout: 20_000 });
+      await page.getByTestId('answers.card.0').waitFor({ timeout: 20_000 });
       return page;
     },
   ],
