@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import { Hono } from 'hono';
 
 import type { ApiEnv, AppDeps } from '../app_env';
-import { requestLang, type Lang } from '../http/language';
+import type { Lang } from '../http/language';
 import { fail, message } from '../http/messages';
 import { readFields } from '../http/request_body';
 import { requireRole } from '../middleware/bearer_auth';
@@ -16,7 +16,6 @@ import {
   type CreditRequestRecord,
   type PaymentMethodSeed,
 } from '../seed/credits';
-import type { Bilingual } from '../seed/seed_types';
 import { jobView } from '../views/job_view';
 import type { ViewContext } from '../views/view_context';
 import { CREDITS_PER_POST } from './activity_routes';
@@ -27,19 +26,6 @@ import { viewContextOf } from './view_context_of';
 
 const RECENT_JOBS = 5;
 
-const TEXTS = {
-  unknownPackage: { ar: 'الباقة المحددة غير صالحة', en: 'The selected package is invalid.' },
-  creditsNotWhole: { ar: 'يجب أن يكون عدد النقاط عدداً صحيحاً', en: 'The credits requested must be a whole number.' },
-  creditsMismatch: { ar: 'عدد النقاط المطلوب لا يطابق الباقة المحددة', en: 'The credits requested do not match the selected package.' },
-  unknownPaymentMethod: { ar: 'طريقة الدفع المحددة غير صالحة', en: 'The selected payment method is invalid.' },
-  referenceRequired: { ar: 'رقم مرجع المعاملة مطلوب', en: 'The transaction reference is required.' },
-  purchaseSent: {
-    ar: 'تم إرسال طلب شراء النقاط وهو قيد المراجعة',
-    en: 'Your credit purchase request has been sent and is pending review.',
-  },
-} as const satisfies Record<string, Bilingual>;
-
-const say = (c: Context, key: keyof typeof TEXTS) => TEXTS[key][requestLang(c)];
 
 function packageView(item: CreditPackage, lang: Lang) {
   return {
@@ -153,23 +139,23 @@ export function creditRoutes(deps: AppDeps): Hono<ApiEnv> {
     const packageId = fields.package;
     const chosen = CREDIT_PACKAGES.find((item) => item.id === packageId);
     if (isMissing(packageId)) refuse('package', message(c, 'required'));
-    else if (!chosen) refuse('package', say(c, 'unknownPackage'));
+    else if (!chosen) refuse('package', message(c, 'unknownPackage'));
 
     // The app sends the package's credits as a JSON number; a text or a fraction is refused.
     const credits = fields.credits_requested;
     if (isMissing(credits)) refuse('credits_requested', message(c, 'required'));
-    else if (typeof credits !== 'number' || !Number.isInteger(credits)) refuse('credits_requested', say(c, 'creditsNotWhole'));
-    else if (chosen && credits !== chosen.credits) refuse('credits_requested', say(c, 'creditsMismatch'));
+    else if (typeof credits !== 'number' || !Number.isInteger(credits)) refuse('credits_requested', message(c, 'creditsNotWhole'));
+    else if (chosen && credits !== chosen.credits) refuse('credits_requested', message(c, 'creditsMismatch'));
 
     // The method's id comes back as its decimal text: "2" names method 2, the number 2 does not.
     const methodId = fields.payment_method_id;
     const method = PAYMENT_METHODS.find((item) => String(item.id) === methodId);
     if (isMissing(methodId)) refuse('payment_method_id', message(c, 'required'));
-    else if (typeof methodId !== 'string' || !method) refuse('payment_method_id', say(c, 'unknownPaymentMethod'));
+    else if (typeof methodId !== 'string' || !method) refuse('payment_method_id', message(c, 'unknownPaymentMethod'));
 
     const reference = fields.transaction_reference;
     if (reference === undefined || reference === null || (typeof reference === 'string' && reference.trim() === '')) {
-      refuse('transaction_reference', say(c, 'referenceRequired'));
+      refuse('transaction_reference', message(c, 'referenceRequired'));
     } else if (typeof reference !== 'string') {
       refuse('transaction_reference', message(c, 'invalidValue'));
     }
@@ -195,7 +181,7 @@ export function creditRoutes(deps: AppDeps): Hono<ApiEnv> {
       },
       deps.now(),
     );
-    return c.json({ success: true, message: say(c, 'purchaseSent') }, 201);
+    return c.json({ success: true, message: message(c, 'purchaseSent') }, 201);
   });
 
   return routes;
