@@ -110,18 +110,44 @@ test('in Arabic the history lists the stored conversations; the long one opens a
     return list !== null && list.scrollHeight - list.scrollTop - list.clientHeight < 50;
   });
 
-  // Up to the top with the wheel: the older page comes in above, and the row that was first stays in view.
+  // Up to the top with the wheel: the older page comes in above, and the rows on screen stay where they are.
+  // Its answer is held back so that the wheel has stopped when it lands.
+  const sessionPath = (await devApi.requests()).find((request) => /\/sessions\/[^/]+\/messages$/.test(request.path))!.path;
+  await devApi.addFault({ kind: 'delay', delay_ms: 3000, path: sessionPath.replace(/^\/chat-api\//, '') });
   const list = (await page.getByTestId('chat.list').boundingBox())!;
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-  for (let i = 0; i < 12 && (await pages()).length < 2; i++) {
+  const atTop = () => page.evaluate(() => document.querySelector('[data-testid="chat.list"]')!.scrollTop < 5);
+  for (let i = 0; i < 30 && !(await atTop()); i++) {
     await page.mouse.wheel(0, -2500);
-    await page.waitForTimeout(150);
+    await page.waitForTimeout(100);
   }
+  const serverNumber = (id: string) => Number(id.slice('chat.message.srv_'.length));
+  const oldestFirst = Math.min(...firstPage.filter((id) => id.startsWith('chat.message.srv_')).map(serverNumber));
+  const olderDrawn = (oldest: number) =>
+    [...document.querySelectorAll('[data-testid^="chat.message.srv_"]')].some(
+      (row) => Number((row.getAttribute('data-testid') ?? '').slice('chat.message.srv_'.length)) < oldest,
+    );
+  const before = await page.evaluate(() => {
+    const top = document.querySelector('[data-testid="chat.list"]')!.getBoundingClientRect().top;
+    const rows = [...document.querySelectorAll('[data-testid^="chat.message.srv_"]')].filter((row) =>
+      /^chat\.message\.[^.]+$/.test(row.getAttribute('data-testid') ?? ''),
+    );
+    const seen = rows.find((row) => row.getBoundingClientRect().bottom > top + 1)!;
+    return { id: seen.getAttribute('data-testid')!, y: seen.getBoundingClientRect().top };
+  });
+  expect(await page.evaluate(olderDrawn, oldestFirst)).toBe(false);
+  await page.waitForFunction(olderDrawn, oldestFirst, { timeout: 15_000 });
+  await page.waitForTimeout(800);
+  // Still drawn, and where it was: a jump would push it thousands of pixels down.
+  const after = await page.evaluate(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top ?? Number.NaN,
+    before.id,
+  );
+  expect(Math.abs(after - before.y)).toBeLessThan(8);
   expect(await pages()).toEqual(['1', '2']);
   // The older page is drawn above: further up, rows older than the first page come into view.
-  const newestOld = Math.min(...firstPage.filter((id) => id.startsWith('chat.message.srv_')).map((id) => Number(id.slice('chat.message.srv_'.length))));
   const olderShown = async () =>
-    (await rowIds(page)).some((id) => id.startsWith('chat.message.srv_') && Number(id.slice('chat.message.srv_'.length)) < newestOld - 20);
+    (await rowIds(page)).some((id) => id.startsWith('chat.message.srv_') && serverNumber(id) < oldestFirst - 20);
   for (let i = 0; i < 20 && !(await olderShown()); i++) {
     await page.mouse.wheel(0, -1500);
     await page.waitForTimeout(150);

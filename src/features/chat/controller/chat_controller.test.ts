@@ -568,6 +568,24 @@ describe('opening and paging', () => {
     expect(http.sent('GET', MESSAGES)).toHaveLength(2);
     expect(ids()).toEqual(['srv_1', 'srv_2', 'srv_3', 'srv_4', 'srv_5', 'srv_6']);
   });
+  test.each([
+    // The phone's list reports the older rows' height: the view stays 400 from the end.
+    ['a list that reports its growth', false, [4000 - 600 - 400]],
+    // The browser's list holds its rows itself: moving it too would move it twice.
+    ['a list that keeps its rows in place itself', true, []],
+  ])('an older page under %s', async (_label, keepsRows, moves) => {
+    const list = new FakeChatList(chat, { viewport: 600, content: 600, keepsRows });
+    await opened(page([4, 5, 6], true, 1));
+    list.setContentHeight(2000);
+    frames().runUntilIdle();
+    http.once('GET', MESSAGES, page([1, 2, 3], false, 2));
+    list.userScroll(1000);
+    await chat.loadMoreHistory();
+    await waitFor(() => !chat.isLoadingMore);
+    const before = list.moves.length;
+    list.setContentHeight(4000);
+    expect(list.moves.slice(before)).toEqual(moves);
+  });
 });
 
 describe('the unread count', () => {

@@ -476,11 +476,11 @@ export class ChatController extends Controller {
     if (fresh.length === 0) return;
     const scroll = this.scrollController;
     // The rows on screen keep their place: the view stays as far from the end as it was, as
-    // the list measures the older rows above them (in one step on the phone, in several in
-    // the browser).
+    // the list measures the older rows above them (a list that holds its rows by itself is
+    // left to it).
     const fromEnd = scroll.maxExtent - scroll.offset;
     this.messages = [...fresh, ...this.messages];
-    if (!scroll.isAttached) return;
+    if (!scroll.isAttached || scroll.keepsRowsInPlace) return;
     this.isAutoScrolling = true;
     scroll.holdFromEnd(fromEnd);
     this.isAutoScrolling = false;

@@ -9,6 +9,8 @@ export interface ScrollBox {
 /** What the model asks of the list it stands for: move to an offset at once. */
 export interface ScrollTarget {
   scrollTo(offset: number): void;
+  /** The list itself keeps the rows on screen in place when rows arrive above them. */
+  keepsRowsInPlace?: boolean;
 }
 
 /** What a view's `onLayout` hands over, as far as a bubble's box goes. */
@@ -98,6 +100,11 @@ export class ChatScrollModel {
 
   get isAttached(): boolean {
     return this.target !== null;
+  }
+
+  /** The attached list keeps its rows in place by itself as older ones arrive above. */
+  get keepsRowsInPlace(): boolean {
+    return this.target?.keepsRowsInPlace === true;
   }
 
   get offset(): number {

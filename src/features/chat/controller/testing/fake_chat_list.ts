@@ -8,11 +8,13 @@ import type { ScrollTarget } from '../chat_scroll_model';
 export class FakeChatList implements ScrollTarget {
   readonly moves: number[] = [];
   readonly detach: () => void;
+  readonly keepsRowsInPlace: boolean;
 
   constructor(
     private readonly chat: ChatController,
-    { viewport = 600, content = 600 }: { viewport?: number; content?: number } = {},
+    { viewport = 600, content = 600, keepsRows = false }: { viewport?: number; content?: number; keepsRows?: boolean } = {},
   ) {
+    this.keepsRowsInPlace = keepsRows;
     chat.scrollController.reportViewportHeight(viewport);
     chat.scrollController.reportContentHeight(content);
     this.detach = chat.scrollController.attach(this);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { createContext, useCallback, useContext, useEffect, useRef, type ReactElement } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactElement, type RefObject } from 'react';
 import {
   FlatList,
   Platform,
@@ -26,6 +26,7 @@ import { FileBubbleWidget } from './file_bubble';
 import { TextBubbleWidget } from './text_bubble';
 import { TypingIndicatorWidget } from './typing_indicator';
 import { VoiceBubbleWidget } from './voice_bubble';
+import { useWebRowAnchor, type RowScroller } from './web_row_anchor';
 
 /** The entries of the list that are not messages; one object each, so their cells stay put. */
 export const LOADING_MORE_ENTRY = { kind: 'loadingMore' } as const;
@@ -43,8 +44,11 @@ export function chatListEntries(messages: readonly ChatMessage[], isSending: boo
   return [...(isLoadingMore ? [LOADING_MORE_ENTRY] : []), DATE_ENTRY, ...messages, ...(isSending ? [TYPING_ENTRY] : [])];
 }
 
+const MESSAGE_ENTRY_PREFIX = 'chat.message.';
 /** The testID of a message's entry. */
-export const messageEntryId = (id: string) => `chat.message.${id}`;
+export const messageEntryId = (id: string) => `${MESSAGE_ENTRY_PREFIX}${id}`;
+// A row's own id, not one of its parts' ("chat.message.<id>.failed").
+const isMessageEntryId = (testId: string) => /^chat\.message\.[^.]+$/.test(testId);
 
 // measured: the history spinner.
 const HISTORY_SPINNER = { size: 20, stroke: 2 } as const;
@@ -62,23 +66,41 @@ export const ChatViewWidget = observer(function ChatViewWidget({ controller }: {
   const scroll = controller.scrollController;
 
   useEffect(
-    () => scroll.attach({ scrollTo: (offset) => list.current?.scrollToOffset({ offset, animated: false }) }),
+    () =>
+      scroll.attach({
+        scrollTo: (offset) => list.current?.scrollToOffset({ offset, animated: false }),
+        keepsRowsInPlace: Platform.OS === 'web',
+      }),
     [scroll],
   );
 
+  const messages = controller.messages;
+  const anchor = useWebRowAnchor({
+    scroller: useMemo(() => webScroller(list), []),
+    firstId: messages[0]?.id,
+    ids: useMemo(() => messages.map((message) => message.id), [messages]),
+    prefix: MESSAGE_ENTRY_PREFIX,
+    isRow: isMessageEntryId,
+  });
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ChatListEntry>) => renderEntry(item, controller),
     [controller],
   );
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => scroll.reportScroll(event.nativeEvent.contentOffset.y),
-    [scroll],
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scroll.reportScroll(event.nativeEvent.contentOffset.y);
+      anchor.noteScroll();
+    },
+    [scroll, anchor],
   );
   const onLayout = useCallback((event: LayoutChangeEvent) => scroll.reportViewportHeight(event.nativeEvent.layout.height), [scroll]);
   const onContentSizeChange = useCallback((_width: number, height: number) => scroll.reportContentHeight(height), [scroll]);
-  const onDrag = useCallback(() => scroll.reportUserDrag(), [scroll]);
+  const onDrag = useCallback(() => {
+    anchor.stop();
+    scroll.reportUserDrag();
+  }, [scroll, anchor]);
 
-  const entries = chatListEntries(controller.messages, controller.isSending, controller.isLoadingMore);
+  const entries = chatListEntries(messages, controller.isSending, controller.isLoadingMore);
   return (
     <ChatListContext.Provider value={controller}>
       <FlatList
@@ -89,6 +111,7 @@ export const ChatViewWidget = observer(function ChatViewWidget({ controller }: {
         renderItem={renderItem}
         CellRendererComponent={ChatListCell}
         initialNumToRender={INITIAL_ROWS}
+        windowSize={WEB_WINDOW}
         style={[styles.list, WEB_LIST_STYLE]}
         contentContainerStyle={styles.content}
         scrollEventThrottle={16}
@@ -101,6 +124,17 @@ export const ChatViewWidget = observer(function ChatViewWidget({ controller }: {
     </ChatListContext.Provider>
   );
 });
+
+// In the browser every row stays drawn, so a row the user reads is still there to hold in
+// place when older history is drawn above it; the phone's list keeps its own window.
+const WEB_WINDOW = Platform.OS === 'web' ? 1_000_000 : undefined;
+
+/** The browser list's scroll container, read when needed; none on the phone. */
+function webScroller(list: RefObject<FlatList<ChatListEntry> | null>): () => RowScroller | null {
+  if (Platform.OS !== 'web') return noScroller;
+  return () => (list.current?.getScrollableNode() as RowScroller | undefined) ?? null;
+}
+const noScroller = () => null;
 
 // A long page of history is drawn at once, so the first scroll to its end lands on real rows.
 const INITIAL_ROWS = 24;
@@ -196,8 +230,7 @@ function webDragProps(onDrag: () => void): object {
   return Platform.OS === 'web' ? { onWheel: onDrag, onTouchMove: onDrag } : {};
 }
 
-// The browser keeps the rows in view by itself when rows arrive above them; the controller
-// already does, and the two together would move the list twice.
+// The rows on screen are kept in place by the list's own anchor (below), not by the browser's.
 const WEB_LIST_STYLE = Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as ViewStyle) : undefined;
 
 const styles = StyleSheet.create({
