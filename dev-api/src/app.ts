@@ -15,6 +15,7 @@ import { applicationRoutes } from './routes/application_routes';
 import { chatRoutes } from './routes/chat_routes';
 import { companyRoutes } from './routes/company_routes';
 import { companyVerificationRoutes } from './routes/company_verification_routes';
+import { courseRoutes } from './routes/course_routes';
 import { creditRoutes } from './routes/credit_routes';
 import { deviceRoutes } from './routes/device_routes';
 import { employerApplicationRoutes } from './routes/employer_application_routes';
@@ -114,6 +115,7 @@ export function createApp(options: AppOptions) {
     deviceRoutes,
     activityRoutes,
     creditRoutes,
+    courseRoutes,
     notificationRoutes,
     applicationRoutes,
     resumeRoutes,
