@@ -1,4 +1,5 @@
 import { CompanyData } from '../features/company';
+import { CourseData } from '../features/courses';
 import { HomeController, JobData } from '../features/home';
 import { PostData } from '../features/posts';
 import type { showLinkLoadingDialog } from '../global_widgets/dialogs/show_link_loading_dialog';
@@ -20,7 +21,7 @@ const showDialog: typeof showLinkLoadingDialog = (...args) =>
   );
 
 export function installServiceHooks(links: DeepLinkService): void {
-  // Course links hand the answer's data map to their screen as it is.
+  links.readers.courses = (json) => CourseData.fromJson(json);
   links.readers.jobs = (json) => JobData.fromJson(json);
   links.readers.companies = (json) => CompanyData.fromJson(json);
   links.showDialog = showDialog;

@@ -24,6 +24,10 @@ import type { PublicProfileScreen } from '../features/profile/views/public_profi
 import type { ProfileScreen } from '../features/profile/views/profile_screen';
 import { ChatBinding } from '../features/chat/bindings/chat_binding';
 import type { ChatScreen } from '../features/chat/chat_screen';
+import { CoursesBinding } from '../features/courses/bindings/courses_binding';
+import type { CourseData } from '../features/courses/model/course_records';
+import type { CourseDetailsPage } from '../features/courses/views/course_details_page';
+import type { CoursesPage } from '../features/courses/views/courses_page';
 import { CompanyBinding } from '../features/company/bindings/company_binding';
 import type { CompanyData } from '../features/company';
 import type { CompanyDetailsScreen } from '../features/company/views/company_details_screen';
@@ -180,6 +184,10 @@ const screens = {
   payment: lazyScreen(() => require('../features/payment/views/payment_screen').PaymentScreen as typeof PaymentScreen),
   chat: lazyScreen(() => require('../features/chat/chat_screen').ChatScreen as typeof ChatScreen),
   reports: lazyScreen(() => require('../features/report/views/report_screen').ReportScreen as typeof ReportScreen),
+  courses: lazyScreen(() => require('../features/courses/views/courses_page').CoursesPage as typeof CoursesPage),
+  courseDetails: lazyScreen(
+    () => require('../features/courses/views/course_details_page').CourseDetailsPage as typeof CourseDetailsPage,
+  ),
   language: lazyScreen(() => require('../features/language/views/language_screen').LanguageScreen as typeof LanguageScreen),
   chooseLanguage: lazyScreen(
     () => require('../features/language/views/choose_language_screen').ChooseLanguageScreen as typeof ChooseLanguageScreen,
@@ -276,6 +284,11 @@ function pages(): Partial<Record<RouteName, Page>> {
     [Routes.changePassword]: page<VerifyCodeParam>(screens.changePassword, [ProfileBinding]),
     [Routes.reports]: page(screens.reports, [ReportBinding]),
     [Routes.chat]: page(screens.chat, [ChatBinding]),
+    // Not among the main screen's bindings: there its controller would live for the whole run,
+    // and each opening of the catalogue starts afresh.
+    [Routes.courses]: page(screens.courses, [CoursesBinding]),
+    // The argument is the course to show at once, from a card or a course link.
+    [Routes.courseDetails]: page<CourseData>(screens.courseDetails, [CoursesBinding]),
     // One controller for both: the payment screen is only opened from the credit screen.
     [Routes.credits]: page(screens.credits, [PaymentBinding]),
     [Routes.payment]: page(screens.payment, [PaymentBinding]),
