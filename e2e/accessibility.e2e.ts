@@ -337,6 +337,47 @@ const screens: [string, (language: Language) => Promise<Page>][] = [
     },
   ],
   [
+    'courses',
+    async (language) => {
+      const page = await openProfileTab(language);
+      await page.getByTestId('profile.row.coursesPageTitle').click();
+      await page.getByTestId('course.card.701.view').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
+    'course filter sheet',
+    async (language) => {
+      const page = await openProfileTab(language);
+      await page.getByTestId('profile.row.coursesPageTitle').click();
+      await page.getByTestId('course.card.701.view').waitFor({ timeout: 15_000 });
+      await page.getByTestId('courses.filters').click();
+      await page.getByTestId('courseFilter.level.advanced').click();
+      return page;
+    },
+  ],
+  [
+    'course sort sheet',
+    async (language) => {
+      const page = await openProfileTab(language);
+      await page.getByTestId('profile.row.coursesPageTitle').click();
+      await page.getByTestId('course.card.701.view').waitFor({ timeout: 15_000 });
+      await page.getByTestId('courses.sort').click();
+      await page.getByTestId('courseSort.latest.checked').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
+    'course details',
+    async (language) => {
+      const page = await openProfileTab(language);
+      await page.getByTestId('profile.row.coursesPageTitle').click();
+      await page.getByTestId('course.card.701.view').click();
+      await page.getByTestId('courseDetails.goToCourse').waitFor({ timeout: 15_000 });
+      return page;
+    },
+  ],
+  [
     'saved jobs',
     async (language) => {
       // The demo seeker has saved jobs in dev-api's seed, so the list has cards to check.
