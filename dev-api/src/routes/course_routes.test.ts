@@ -251,15 +251,16 @@ describe('GET courses: language and seed cases', () => {
     expect(schemes.filter((scheme) => scheme === 'https')).toHaveLength(33);
   });
 
-  it.each<[number, 'image' | 'logo', number]>([
-    [701, 'image', 200],
-    [701, 'logo', 200],
-    [704, 'image', 404],
-    [707, 'logo', 404],
-  ])('course %i’s %s address answers %i', async (id, key, status) => {
+  it.each<[number, 'image' | 'logo', string, number]>([
+    [701, 'image', '/static/images/course_701.png', 200],
+    [701, 'logo', '/static/images/provider_63.png', 200],
+    [704, 'image', '/static/images/course_cover_missing.png', 404],
+    [707, 'logo', '/static/images/course_cover_missing.png', 404],
+  ])('course %i’s %s address %s answers %i', async (id, key, pathname, status) => {
     const course = (await details(String(id))).body.data;
     const address = key === 'image' ? course.image : course.provider.logo;
-    const response = await client.app.request(new URL(address!).pathname);
+    expect(new URL(address!).pathname).toBe(pathname);
+    const response = await client.app.request(pathname);
     expect(response.status).toBe(status);
     if (status === 200) expect(response.headers.get('content-type')).toBe('image/png');
   });

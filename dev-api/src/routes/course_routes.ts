@@ -13,9 +13,10 @@ import {
   COURSE_PROVIDERS,
   COURSE_SORTS,
   COURSES,
+  courseImagePath,
   MISSING_PICTURE,
   PROVIDER_TYPES,
-  SERVED_PICTURE,
+  providerLogoPath,
   type CourseOption,
   type CourseProviderRecord,
   type CourseRecord,
@@ -137,11 +138,14 @@ interface CourseViewContext {
   origin: string;
 }
 
-/** A picture's key as its case says: an address of ours, blanks, a null or no key at all. */
-function picture(key: string, picked: PictureCase, ctx: CourseViewContext): Record<string, string | null> {
+/**
+ * A picture's key as its case says: an address of ours, blanks, a null or no key at all.
+ * @param served the picture's path under /static when it is served.
+ */
+function picture(key: string, picked: PictureCase, served: string, ctx: CourseViewContext): Record<string, string | null> {
   switch (picked) {
     case 'served':
-      return { [key]: `${ctx.origin}/static/${SERVED_PICTURE}` };
+      return { [key]: `${ctx.origin}/static/${served}` };
     case 'missing':
       return { [key]: `${ctx.origin}/static/${MISSING_PICTURE}` };
     case 'blank':
@@ -170,7 +174,7 @@ function providerView(provider: CourseProviderRecord, ctx: CourseViewContext) {
     slug: provider.slug,
     type: provider.type,
     type_label: labelOf(PROVIDER_TYPES, provider.type, ctx.lang),
-    ...picture('logo', provider.logo, ctx),
+    ...picture('logo', provider.logo, providerLogoPath(provider.id), ctx),
     ...(provider.websiteUrl === undefined ? {} : { website_url: provider.websiteUrl }),
     ...(provider.location === undefined ? {} : { location: provider.location[ctx.lang] }),
   };
@@ -192,7 +196,7 @@ export function courseView(course: CourseRecord, ctx: CourseViewContext, related
     ...(course.externalId === undefined ? {} : { external_id: course.externalId }),
     title: course.title[ctx.lang],
     description: course.description[ctx.lang],
-    ...picture('image', course.image, ctx),
+    ...picture('image', course.image, courseImagePath(course.id), ctx),
     url: course.url,
     ...(share === undefined ? {} : { share_link: share }),
     available_times: course.availableTimes?.[ctx.lang] ?? null,

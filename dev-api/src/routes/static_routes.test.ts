@@ -44,3 +44,20 @@ describe('static application documents', () => {
     expect((await client.app.request(`/static/applications/${name}`)).status).toBe(404);
   });
 });
+
+describe('static PNG pictures', () => {
+  it.each(['images/course_701.png', 'images/provider_61.png', 'images/qr_wallet.png'])('serve %s as a PNG', async (path) => {
+    const response = await client.app.request(`/static/${path}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    expect([...new Uint8Array(await response.arrayBuffer()).subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  });
+
+  // 702 and 62 are in the catalogue with a blank and a null picture; 799 and 0701 are no ids of it.
+  it.each(['course_702.png', 'course_799.png', 'course_0701.png', 'provider_62.png', 'provider_64.png', 'course_cover_missing.png'])(
+    'answer 404 for %s, which the catalogue does not serve',
+    async (name) => {
+      expect((await client.app.request(`/static/images/${name}`)).status).toBe(404);
+    },
+  );
+});

@@ -1,14 +1,17 @@
 import { Hono } from 'hono';
 
 import { LISTED_COMPANIES } from '../seed/companies';
+import { courseImagePath, providerLogoPath, SERVED_COURSE_IMAGE_IDS, SERVED_PROVIDER_LOGO_IDS } from '../seed/courses';
 import { PAYMENT_METHODS } from '../seed/credits';
 import type { StoredFile, UserRecord } from '../seed/seed_types';
+import { coverPng, logoPng } from '../util/cover_png';
 import { onePagePdf } from '../util/one_page_pdf';
 import { qrLikePng } from '../util/qr_png';
 
-// Company logos, avatars, the seekers' profile CVs and the payment QR pictures made on the fly,
-// the files profiles and applications uploaded since the reset, and the documents of the seed's
-// applications, so the app shows them without any network beyond dev-api.
+// Company logos, avatars, the seekers' profile CVs, the payment QR pictures and the course
+// catalogue's covers and provider logos made on the fly, the files profiles and applications
+// uploaded since the reset, and the documents of the seed's applications, so the app shows
+// them without any network beyond dev-api.
 
 const COLOURS = ['#054238', '#188832', '#2563EB', '#B45309', '#7C3AED', '#BE123C'];
 
@@ -107,16 +110,25 @@ export function staticRoutes(users: () => readonly UserRecord[], files: () => Re
     return file ? uploaded(file) : c.notFound();
   });
 
-  // The payment methods' QR pictures, drawn once each from the method's phone number.
-  const qrPictures = new Map<string, Uint8Array>();
+  // The PNGs: the payment methods' QR pictures, drawn from the method's phone number, and the
+  // course catalogue's served covers and provider logos, each drawn once on first ask.
+  const drawers = new Map<string, () => Uint8Array>();
+  for (const method of PAYMENT_METHODS) {
+    if (method.qrImage && !drawers.has(method.qrImage)) {
+      drawers.set(method.qrImage, () => qrLikePng(`zazeder-pay:${method.code}:${method.phoneNumber ?? method.id}`));
+    }
+  }
+  for (const id of SERVED_COURSE_IMAGE_IDS) drawers.set(courseImagePath(id), () => coverPng(`course:${id}`, 640, 260));
+  for (const id of SERVED_PROVIDER_LOGO_IDS) drawers.set(providerLogoPath(id), () => logoPng(`provider:${id}`, 128));
+  const pictures = new Map<string, Uint8Array>();
   routes.get('/images/:file{[a-z0-9_-]+\\.png}', (c) => {
     const path = `images/${c.req.param('file')}`;
-    const method = PAYMENT_METHODS.find((item) => item.qrImage === path);
-    if (!method) return c.notFound();
-    let png = qrPictures.get(path);
+    const draw = drawers.get(path);
+    if (!draw) return c.notFound();
+    let png = pictures.get(path);
     if (!png) {
-      png = qrLikePng(`zazeder-pay:${method.code}:${method.phoneNumber ?? method.id}`);
-      qrPictures.set(path, png);
+      png = draw();
+      pictures.set(path, png);
     }
     return c.body(png as Uint8Array<ArrayBuffer>, 200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' });
   });

@@ -1,4 +1,3 @@
-import { QR_IMAGE_PATH } from './credits';
 import type { Bilingual } from './seed_types';
 
 // The public course catalogue: 35 bilingual courses (701 to 735) from seven providers, with
@@ -62,9 +61,12 @@ export const COURSE_CATEGORIES: readonly CourseCategoryRecord[] = [
  */
 export type PictureCase = 'served' | 'missing' | 'blank' | 'null' | 'omitted';
 
-// dev-api draws one PNG only, the wallet's QR picture; it stands in for every served picture.
-export const SERVED_PICTURE = QR_IMAGE_PATH;
 export const MISSING_PICTURE = 'images/course_cover_missing.png';
+
+/** A served course cover's path under /static: a picture of its own, drawn by dev-api. */
+export const courseImagePath = (courseId: number) => `images/course_${courseId}.png`;
+/** A served provider logo's path under /static. */
+export const providerLogoPath = (providerId: number) => `images/provider_${providerId}.png`;
 
 export interface CourseProviderRecord {
   id: number;
@@ -762,3 +764,9 @@ export const COURSES: readonly CourseRecord[] = [
     age: 35,
   }),
 ];
+
+// The static route draws these only: any other course or provider picture answers 404.
+export const SERVED_COURSE_IMAGE_IDS: ReadonlySet<number> = new Set(COURSES.filter((item) => item.image === 'served').map((item) => item.id));
+export const SERVED_PROVIDER_LOGO_IDS: ReadonlySet<number> = new Set(
+  COURSE_PROVIDERS.filter((item) => item.logo === 'served').map((item) => item.id),
+);
