@@ -4,17 +4,20 @@
 import Delta from 'quill-delta';
 
 import type { RichTextFormatName, RichTextFormats } from './rich_text_formats';
-import { mountQuill, type MountedQuill, type QuillMountOptions } from './quill_mount';
+import { QUILL_STYLES } from './generated/quill_styles';
+import { mountQuill, quillKit, type MountedQuill, type QuillKit, type QuillMountOptions } from './quill_mount';
 
 // The browser build's editor over the real Quill in this document.
 
 let changes: Delta[] = [];
 let formats: RichTextFormats[] = [];
 
+let kit: QuillKit;
+
 function mount(overrides: Partial<QuillMountOptions> = {}): MountedQuill {
   const host = document.createElement('div');
   document.body.appendChild(host);
-  return mountQuill(host, {
+  return mountQuill(host, kit, {
     direction: 'rtl',
     placeholder: 'المسؤوليات',
     label: 'Responsibilities in Arabic',
@@ -36,6 +39,9 @@ function quill() {
 const select = (index: number, length: number) => quill().setSelection(index, length, 'user');
 
 beforeAll(() => {
+  // The browser build fetches these as a bundle of their own; here they are at hand.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  kit = quillKit(require('quill') as typeof import('quill'), QUILL_STYLES);
   // jsdom lays nothing out; Quill measures the selection to scroll it into view.
   const box = { top: 0, bottom: 0, left: 0, right: 0, width: 0, height: 0, x: 0, y: 0 };
   Range.prototype.getBoundingClientRect = () => ({ ...box, toJSON: () => box });

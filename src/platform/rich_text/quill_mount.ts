@@ -12,10 +12,8 @@ type QuillModule = typeof import('quill');
 
 let registered: QuillModule | null = null;
 
-/** Quill, loaded at the first editor shown (no start-up screen pays for it), with our alignments. */
-function loadQuill(): QuillModule {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
-  const quill = require('quill') as QuillModule;
+/** Quill with our alignments, registered once per loaded module. */
+function registerAlignments(quill: QuillModule): QuillModule {
   if (registered !== quill) {
     const { Parchment } = quill;
     // Quill's own alignments have centre and no left; a right-to-left line needs an explicit left.
@@ -29,16 +27,43 @@ function loadQuill(): QuillModule {
   return quill;
 }
 
+/** What an editor needs before it mounts: Quill and the stylesheets. */
+export interface QuillKit {
+  quill: QuillModule;
+  styles: string;
+}
+
+/** The kit of a loaded Quill and its stylesheet, with our alignments and styles added. */
+export function quillKit(quill: QuillModule, quillStyles: string): QuillKit {
+  return { quill: registerAlignments(quill), styles: quillStyles + EDITOR_STYLES };
+}
+
+let loading: Promise<QuillKit> | null = null;
+
+/**
+ * Quill and its stylesheet, fetched at the first editor shown: in the browser build they are a
+ * bundle of their own (a sixth of the app's code), so no start-up screen downloads or parses
+ * them. A failed fetch is asked for again by the next editor.
+ */
+export function loadQuillKit(): Promise<QuillKit> {
+  loading ??= Promise.all([import('quill'), import('./generated/quill_styles')]).then(
+    ([quill, { QUILL_STYLES }]) => quillKit(quill, QUILL_STYLES),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
 const STYLE_ID = 'rich-text-editor-styles';
 
 /** Quill's stylesheet and ours, added to the page once. */
-function addStyles(page: Document): void {
+function addStyles(page: Document, styles: string): void {
   if (page.getElementById(STYLE_ID) !== null) return;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stylesheet comes with the editor, not at start
-  const { QUILL_STYLES } = require('./generated/quill_styles') as typeof import('./generated/quill_styles');
   const style = page.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = QUILL_STYLES + EDITOR_STYLES;
+  style.textContent = styles;
   page.head.appendChild(style);
 }
 
@@ -60,10 +85,10 @@ export interface MountedQuill {
   unmount(): void;
 }
 
-export function mountQuill(host: HTMLElement, options: QuillMountOptions): MountedQuill {
-  const { default: Quill } = loadQuill();
+export function mountQuill(host: HTMLElement, kit: QuillKit, options: QuillMountOptions): MountedQuill {
+  const { default: Quill } = kit.quill;
   const page = host.ownerDocument;
-  addStyles(page);
+  addStyles(page, kit.styles);
   const mount = page.createElement('div');
   host.appendChild(mount);
   const quill = new Quill(mount, {

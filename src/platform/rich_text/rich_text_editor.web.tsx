@@ -3,7 +3,7 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RichTextEditorProps } from '../types';
-import { mountQuill, type MountedQuill } from './quill_mount';
+import { loadQuillKit, mountQuill, type MountedQuill } from './quill_mount';
 
 /** The browser build's editor: Quill mounted straight into the page, behind a view of ours. */
 export const RichTextEditor = observer(function RichTextEditor({
@@ -26,18 +26,28 @@ export const RichTextEditor = observer(function RichTextEditor({
     // react-native-web's view is the element itself.
     const element = host.current as unknown as HTMLElement | null;
     if (element === null) return undefined;
-    const mounted = mountQuill(element, {
-      direction,
-      placeholder,
-      label: accessibilityLabel,
-      onChange: (delta) => latest.current.document.setDelta(delta, 'editor'),
-      onFormats: (formats) => latest.current.onFormatsChange?.(formats),
-    });
-    mounted.setContents(latest.current.document.delta);
-    editor.current = mounted;
+    let mounted: MountedQuill | null = null;
+    let gone = false;
+    loadQuillKit().then(
+      (kit) => {
+        if (gone) return;
+        mounted = mountQuill(element, kit, {
+          direction,
+          placeholder,
+          label: accessibilityLabel,
+          onChange: (delta) => latest.current.document.setDelta(delta, 'editor'),
+          onFormats: (formats) => latest.current.onFormatsChange?.(formats),
+        });
+        mounted.setContents(latest.current.document.delta);
+        editor.current = mounted;
+      },
+      // The box stays empty; the next editor shown asks again.
+      () => undefined,
+    );
     return () => {
+      gone = true;
       editor.current = null;
-      mounted.unmount();
+      mounted?.unmount();
     };
   }, [direction, placeholder, accessibilityLabel]);
 
