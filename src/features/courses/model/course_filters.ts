@@ -63,3 +63,15 @@ export const UNKNOWN_LEVEL_COLOR = '#99999A';
 export function courseLevelColor(level: string | undefined): string {
   return (level === undefined ? undefined : LEVEL_COLORS.get(level)) ?? UNKNOWN_LEVEL_COLOR;
 }
+
+/** The filters with `key` turned off and the others as they are. */
+export function withoutCourseFilter(values: CourseFilterValues, key: CourseFilterKey): CourseFilterValues {
+  switch (key) {
+    case 'level':
+    case 'providerType':
+    case 'locale':
+      return { ...values, [key]: '' };
+    default:
+      return { ...values, [key]: undefined };
+  }
+}

@@ -13,11 +13,11 @@ import { navigation, type ScreenProps } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { RefreshControl } from '../../../platform/views/refresh_control';
 import { CoursesController } from '../controller/courses_controller';
-import { activeFilterChips, type CourseFilterKey } from '../model/course_filters';
+import { activeFilterChips, withoutCourseFilter, type CourseFilterKey } from '../model/course_filters';
 import type { CourseData } from '../model/course_records';
 import { openCourseFilterSheet } from './course_filter_sheet';
 import { openCourseSortSheet } from './course_sort_sheet';
-import { ActiveFilterChips, withoutFilter } from './widgets/active_filter_chips';
+import { ActiveFilterChips } from './widgets/active_filter_chips';
 import { CourseCardWidget } from './widgets/course_card';
 import { CourseShimmerCard } from './widgets/course_shimmer_card';
 import { CoursesHeader } from './widgets/courses_header';
@@ -73,7 +73,7 @@ const Toolbar = observer(function Toolbar({ controller }: { controller: CoursesC
 
 const FilterChips = observer(function FilterChips({ controller }: { controller: CoursesController }) {
   const remove = (key: CourseFilterKey) => {
-    controller.applyFilters(withoutFilter(controller.filterValues, key));
+    controller.applyFilters(withoutCourseFilter(controller.filterValues, key));
     controller.refresh();
   };
   return (

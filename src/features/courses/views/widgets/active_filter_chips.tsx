@@ -4,21 +4,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppText, BrandColors, Radius, Spacing, TouchTarget, touchBoxAround, withAlpha } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
-import type { CourseFilterKey, CourseFilterValues } from '../../model/course_filters';
+import type { CourseFilterKey } from '../../model/course_filters';
 
 const CLOSE_ICON = 14;
-
-/** The filters with `key` turned off and the others as they are. */
-export function withoutFilter(values: CourseFilterValues, key: CourseFilterKey): CourseFilterValues {
-  switch (key) {
-    case 'level':
-    case 'providerType':
-    case 'locale':
-      return { ...values, [key]: '' };
-    default:
-      return { ...values, [key]: undefined };
-  }
-}
 
 export interface ActiveFilterChipsProps {
   chips: readonly { key: CourseFilterKey; text: string }[];

@@ -1,6 +1,6 @@
 // The filter sheet's staged choices: plain values changed by pure steps, so that nothing
 // reaches the controller before Apply.
-import type { CourseFilterKey, CourseFilterValues } from '../../model/course_filters';
+import { withoutCourseFilter, type CourseFilterKey, type CourseFilterValues } from '../../model/course_filters';
 import type { CourseCategory, CourseFilterProvider, CourseSkill } from '../../model/course_records';
 
 /** The sections whose choice is an option's value, staged as a text ('' when none). */
@@ -46,12 +46,8 @@ export function isStaged(staged: CourseFilterValues, key: CourseFilterKey): bool
   return typeof value === 'string' ? value !== '' : value !== undefined;
 }
 
-export function clearStaged(staged: CourseFilterValues, key: CourseFilterKey): CourseFilterValues {
-  const cleared = { ...staged };
-  if (key === 'level' || key === 'providerType' || key === 'locale') cleared[key] = '';
-  else delete cleared[key];
-  return cleared;
-}
+/** The section of `key` emptied. */
+export const clearStaged = withoutCourseFilter;
 
 /**
  * The options whose name holds the query, in their order: the query is trimmed and neither
