@@ -49,12 +49,18 @@ export async function openPhone(browser: Browser): Promise<{ page: Page; errors:
 
 /**
  * One browser for a test file, and dev-api's data reset before each test; call at the top of
- * the file and open pages with `openPhone(browser())`.
+ * the file and open pages with `openPhone(browser())`. The pages a test opened are closed
+ * after it.
  */
 export function sharedBrowser(options: { resetDevApi?: boolean; args?: readonly string[] } = {}): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
     browser = await launch(options.args);
+  });
+  // Each test's pages go with it: left open, every earlier app would keep running beside the
+  // next test's, and a long file would slow down to time-outs.
+  afterEach(async () => {
+    await Promise.all((browser?.contexts() ?? []).map((context) => context.close()));
   });
   afterAll(async () => {
     await browser?.close();
