@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { BrandColors, isRtl, Spacing, TouchTarget, withAlpha } from '../../../../core/theme';
+import { AppColors, BrandColors, isRtl, Spacing, TouchTarget, withAlpha } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
 import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
 import { reportImageLoadError } from '../../../../utils/services/crash_reporting';
@@ -17,11 +17,11 @@ export const COURSE_HEADER_RANGE = COURSE_HEADER_EXPANDED - COURSE_HEADER_COLLAP
 
 const GREEN = BrandColors.seekerGreen;
 const DARK_GREEN = BrandColors.brand;
-const WHITE = '#FFFFFF';
+const WHITE = AppColors.white;
 const PLACEHOLDER_ICON = 64;
 const BAR_ICON = 24;
 // The bottom of the picture darkens so the white panel's edge and the bar's icons stand out.
-const SHADE = [withAlpha('#000000', 0), withAlpha('#000000', 0.35)] as const;
+const SHADE = [withAlpha(AppColors.blackColor, 0), withAlpha(AppColors.blackColor, 0.35)] as const;
 const PLACEHOLDER = [GREEN, DARK_GREEN] as const;
 
 const hidden = {
