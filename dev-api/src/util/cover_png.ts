@@ -1,6 +1,4 @@
-import { deflateSync } from 'node:zlib';
-
-import { crc32 } from './minimal_docx';
+import { pngFile, PNG_RGB } from './png_file';
 
 // Course covers and provider badges drawn as RGB PNGs, so dev-api ships no binary file and
 // every served picture looks like one of its own. The seed picks the colours and the shapes:
@@ -113,38 +111,8 @@ class Canvas {
         raw[row + 1 + i] = (this.pixels[line + i]! - (i >= 3 ? this.pixels[line + i - 3]! : 0)) & 0xff;
       }
     }
-    const header = new Uint8Array(13);
-    const view = new DataView(header.buffer);
-    view.setUint32(0, this.width);
-    view.setUint32(4, this.height);
-    header.set([8, 2, 0, 0, 0], 8);
-    return concat([
-      new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk('IHDR', header),
-      chunk('IDAT', new Uint8Array(deflateSync(raw, { level: 9 }))),
-      chunk('IEND', new Uint8Array(0)),
-    ]);
+    return pngFile(this.width, this.height, PNG_RGB, raw);
   }
-}
-
-function chunk(type: string, data: Uint8Array): Uint8Array {
-  const out = new Uint8Array(12 + data.length);
-  const view = new DataView(out.buffer);
-  view.setUint32(0, data.length);
-  out.set(new TextEncoder().encode(type), 4);
-  out.set(data, 8);
-  view.setUint32(8 + data.length, crc32(out.subarray(4, 8 + data.length)));
-  return out;
-}
-
-function concat(parts: readonly Uint8Array[]): Uint8Array {
-  const out = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
-  let at = 0;
-  for (const part of parts) {
-    out.set(part, at);
-    at += part.length;
-  }
-  return out;
 }
 
 const pick = <T>(items: readonly T[], random: () => number): T => items[Math.floor(random() * items.length)]!;

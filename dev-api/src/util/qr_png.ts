@@ -1,6 +1,4 @@
-import { deflateSync } from 'node:zlib';
-
-import { crc32 } from './minimal_docx';
+import { pngFile, PNG_GREY } from './png_file';
 
 // A picture that looks like a QR code (three finder squares, timing lines, an alignment mark
 // and modules spread from the text), drawn as a grey-scale PNG so dev-api ships no binary
@@ -57,16 +55,6 @@ function modules(text: string): boolean[][] {
   return grid;
 }
 
-function chunk(type: string, data: Uint8Array): Uint8Array {
-  const out = new Uint8Array(12 + data.length);
-  const view = new DataView(out.buffer);
-  view.setUint32(0, data.length);
-  out.set(new TextEncoder().encode(type), 4);
-  out.set(data, 8);
-  view.setUint32(8 + data.length, crc32(out.subarray(4, 8 + data.length)));
-  return out;
-}
-
 /** A QR-like PNG for `text`: 8-bit grey, black modules on white with a quiet zone. */
 export function qrLikePng(text: string): Uint8Array {
   const grid = modules(text);
@@ -81,22 +69,5 @@ export function qrLikePng(text: string): Uint8Array {
       raw[y * stride + 1 + x] = dark ? 0x00 : 0xff;
     }
   }
-  const header = new Uint8Array(13);
-  const view = new DataView(header.buffer);
-  view.setUint32(0, QR_PIXELS);
-  view.setUint32(4, QR_PIXELS);
-  header.set([8, 0, 0, 0, 0], 8);
-  const parts = [
-    new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', new Uint8Array(deflateSync(raw, { level: 9 }))),
-    chunk('IEND', new Uint8Array(0)),
-  ];
-  const png = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
-  let at = 0;
-  for (const part of parts) {
-    png.set(part, at);
-    at += part.length;
-  }
-  return png;
+  return pngFile(QR_PIXELS, QR_PIXELS, PNG_GREY, raw);
 }
