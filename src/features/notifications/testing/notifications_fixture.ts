@@ -1,6 +1,5 @@
 // The notifications over a fake API, beside a home controller whose badge they lower.
-import type { GestureResponderEvent } from 'react-native';
-
+import { dragVertically, type DragHandlers } from '../../../global_widgets/layout/testing/sheet_drag';
 import { registry } from '../../../platform/registry';
 import type { FakeHttp, Reply } from '../../../utils/network/testing/fake_http';
 import { HomeController } from '../../home';
@@ -9,6 +8,7 @@ import { NotificationsBinding } from '../bindings/notifications_binding';
 import { NotificationsController } from '../controller/notifications_controller';
 
 export { scrollTo, settle } from '../../home/testing/home_fixture';
+export type { DragHandlers } from '../../../global_widgets/layout/testing/sheet_drag';
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -76,51 +76,12 @@ export function marksSent(http: FakeHttp): string[] {
   return http.sent('PATCH').map((request) => request.path);
 }
 
-/** The pan handlers a card carries: what the responder system calls during a drag. */
-export interface DragHandlers {
-  onStartShouldSetResponderCapture?: (event: GestureResponderEvent) => boolean;
-  onMoveShouldSetResponderCapture?: (event: GestureResponderEvent) => boolean;
-  onMoveShouldSetResponder?: (event: GestureResponderEvent) => boolean;
-  onResponderGrant?: (event: GestureResponderEvent) => void;
-  onResponderMove?: (event: GestureResponderEvent) => void;
-  onResponderRelease?: (event: GestureResponderEvent) => void;
-}
-
-function touchAt(x: number, previousX: number, time: number): GestureResponderEvent {
-  const touchHistory = {
-    numberActiveTouches: 1,
-    indexOfSingleActiveTouch: 0,
-    mostRecentTimeStamp: time,
-    touchBank: [
-      {
-        touchActive: true,
-        startPageX: 0,
-        startPageY: 0,
-        startTimeStamp: 1,
-        currentPageX: x,
-        currentPageY: 0,
-        currentTimeStamp: time,
-        previousPageX: previousX,
-        previousPageY: 0,
-        previousTimeStamp: time - 1,
-      },
-    ],
-  };
-  return { touchHistory, nativeEvent: { touches: [{}], changedTouches: [{}] } } as unknown as GestureResponderEvent;
-}
-
 /**
- * A one-finger drag of `dx` pixels sideways, run as the responder system runs it: the card
- * is asked whether it takes the move (after 10 pixels) and, only when it does, gets the move
- * and the release. Returns whether the card took the drag.
+ * A quick one-finger drag of `dx` pixels sideways, run as the responder system runs it: the
+ * card is asked whether it takes the move (after 10 pixels) and, only when it does, gets the
+ * move and the release. Returns whether the card took the drag.
  */
 export function drag(handlers: DragHandlers, dx: number): boolean {
-  const claim = Math.sign(dx) * 10;
-  handlers.onStartShouldSetResponderCapture?.(touchAt(0, 0, 1));
-  handlers.onMoveShouldSetResponderCapture?.(touchAt(claim, 0, 2));
-  if (handlers.onMoveShouldSetResponder?.(touchAt(claim, 0, 2)) !== true) return false;
-  handlers.onResponderGrant?.(touchAt(claim, 0, 2));
-  handlers.onResponderMove?.(touchAt(dx, claim, 3));
-  handlers.onResponderRelease?.(touchAt(dx, dx, 4));
-  return true;
+  // The finger ends `dx` from where it went down, the claim's 10 pixels included.
+  return dragVertically(handlers, 0, { dx: dx - Math.sign(dx) * 10, durationMs: 1 });
 }
