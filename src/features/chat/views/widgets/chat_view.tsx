@@ -230,7 +230,7 @@ function webDragProps(onDrag: () => void): object {
   return Platform.OS === 'web' ? { onWheel: onDrag, onTouchMove: onDrag } : {};
 }
 
-// The rows on screen are kept in place by the list's own anchor (below), not by the browser's.
+// The rows on screen are kept in place by the list's own anchor (web_row_anchor.ts), not by the browser's.
 const WEB_LIST_STYLE = Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as ViewStyle) : undefined;
 
 const styles = StyleSheet.create({
