@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '../../../../core/app_routes';
@@ -8,6 +7,7 @@ import { tr } from '../../../../core/translations';
 import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
 import { cardStyle } from '../../../../global_widgets/layout/card_style';
 import { navigation } from '../../../../platform/navigation';
+import { useImageFailure } from '../../../../global_widgets/images/use_image_failure';
 import type { CourseData } from '../../model/course_records';
 import { CourseMedia, imageAddress } from './course_media';
 import { CourseSkillsRow } from './course_skills_row';
@@ -82,16 +82,16 @@ export const CourseCardWidget = observer(function CourseCardWidget({ course }: C
 /** The provider's logo, or a building mark when it has none or it fails, then its name. */
 function ProviderRow({ logo, name, testID }: { logo: string | undefined; name: string; testID: string }) {
   const address = imageAddress(logo);
-  const [failed, setFailed] = useState<string>();
+  const { failed, onError } = useImageFailure(address);
   return (
     <View testID={testID} style={styles.providerRow}>
-      {address !== undefined && failed !== address ? (
+      {address !== undefined && !failed ? (
         <Image
           testID={`${testID}.logo`}
           source={{ uri: address }}
           resizeMode="cover"
           style={styles.logo}
-          onError={() => setFailed(address)}
+          onError={onError}
         />
       ) : (
         <SvgIcon testID={`${testID}.icon`} name="building" size={LOGO} color={CardColors.footerGrey} />

@@ -2,13 +2,13 @@ import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import School from 'lucide-react-native/icons/school';
 import SquareArrowOutUpRight from 'lucide-react-native/icons/square-arrow-out-up-right';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppText, BrandColors, CardColors, Spacing, TouchTarget, withAlpha } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
 import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
-import { reportImageLoadError } from '../../../../utils/services/crash_reporting';
+import { useImageFailure } from '../../../../global_widgets/images/use_image_failure';
 import { levelBadgeColor } from './course_media';
 import type { CourseData, CourseSkill } from '../../model/course_records';
 import { CourseMiniCardWidget } from './course_mini_card';
@@ -148,7 +148,7 @@ function ProviderRow({ course }: { course: CourseData }) {
 
 /** A logo that is still loading or failed to load leaves its square empty. */
 function ProviderLogo({ uri }: { uri: string | undefined }) {
-  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const { failed, onError } = useImageFailure(uri, { report: true });
   if (!filled(uri)) {
     return (
       <View testID="courseDetails.provider.noLogo" style={[styles.logo, styles.noLogo]} {...hidden}>
@@ -158,16 +158,13 @@ function ProviderLogo({ uri }: { uri: string | undefined }) {
   }
   return (
     <View style={styles.logo} {...hidden}>
-      {failed === uri ? null : (
+      {failed ? null : (
         <Image
           testID="courseDetails.provider.logo"
           source={{ uri }}
           resizeMode="cover"
           style={styles.fill}
-          onError={() => {
-            setFailed(uri);
-            reportImageLoadError();
-          }}
+          onError={onError}
         />
       )}
     </View>

@@ -1,13 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import School from 'lucide-react-native/icons/school';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, BrandColors, isRtl, Spacing, TouchTarget, withAlpha } from '../../../../core/theme';
 import { tr } from '../../../../core/translations';
 import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
-import { reportImageLoadError } from '../../../../utils/services/crash_reporting';
+import { useImageFailure } from '../../../../global_widgets/images/use_image_failure';
 
 /** The header's height below the status bar, open and folded to the bar. */
 export const COURSE_HEADER_EXPANDED = 170;
@@ -44,8 +43,8 @@ export interface CourseHeaderMediaProps {
  * ground shows through.
  */
 export const CourseHeaderMedia = observer(function CourseHeaderMedia({ image, scrollY, top }: CourseHeaderMediaProps) {
-  const [failed, setFailed] = useState<string | undefined>(undefined);
   const uri = image?.trim() ?? '';
+  const { failed, onError } = useImageFailure(uri, { report: true });
   const drift = scrollY.interpolate({
     inputRange: [0, COURSE_HEADER_RANGE],
     outputRange: [0, COURSE_HEADER_RANGE / 2],
@@ -72,16 +71,13 @@ export const CourseHeaderMedia = observer(function CourseHeaderMedia({ image, sc
           >
             <School size={PLACEHOLDER_ICON} color={withAlpha(WHITE, 0.35)} />
           </LinearGradient>
-        ) : failed === uri ? null : (
+        ) : failed ? null : (
           <Image
             testID="courseDetails.header.image"
             source={{ uri }}
             resizeMode="cover"
             style={StyleSheet.absoluteFill}
-            onError={() => {
-              setFailed(uri);
-              reportImageLoadError();
-            }}
+            onError={onError}
           />
         )}
         <LinearGradient colors={SHADE} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={StyleSheet.absoluteFill} />

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import GraduationCap from 'lucide-react-native/icons/graduation-cap';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppText, BrandColors, CardColors, isRtl, Spacing, withAlpha } from '../../../../core/theme';
+import { useImageFailure } from '../../../../global_widgets/images/use_image_failure';
 import { courseLevelColor, UNKNOWN_LEVEL_COLOR } from '../../model/course_filters';
 
 // measured: the badge's pill corner and its inset on each card.
@@ -46,8 +46,8 @@ export interface CourseMediaProps {
  */
 export function CourseMedia({ image, level, levelLabel, height, iconSize, small = false, testID }: CourseMediaProps) {
   const address = imageAddress(image);
-  const [failed, setFailed] = useState<string>();
-  const showImage = address !== undefined && failed !== address;
+  const { failed, onError } = useImageFailure(address);
+  const showImage = address !== undefined && !failed;
   const inset = small ? SMALL_BADGE_INSET : BADGE_INSET;
   return (
     <View testID={testID} style={[styles.strip, { height }]}>
@@ -57,7 +57,7 @@ export function CourseMedia({ image, level, levelLabel, height, iconSize, small 
           source={{ uri: address }}
           resizeMode="cover"
           style={StyleSheet.absoluteFill}
-          onError={() => setFailed(address)}
+          onError={onError}
           accessibilityIgnoresInvertColors
         />
       ) : (

@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppText, BrandColors, CardColors, withAlpha } from '../../../../core/theme';
-import { reportImageLoadError } from '../../../../utils/services/crash_reporting';
+import { useImageFailure } from '../../../../global_widgets/images/use_image_failure';
 
 interface CompanyLogoProps {
   /** The logo's address; empty or undefined shows the initials. */
@@ -14,8 +13,8 @@ interface CompanyLogoProps {
 
 /** The feed card's logo box: the company logo, or its initials when there is none or it fails. */
 export function CompanyLogo({ uri, initials, faded, testID }: CompanyLogoProps) {
-  const [failedUri, setFailedUri] = useState<string>();
-  const showImage = uri !== undefined && uri !== '' && failedUri !== uri;
+  const { failed, onError } = useImageFailure(uri, { report: true });
+  const showImage = uri !== undefined && uri !== '' && !failed;
   return (
     <View testID={testID} style={[styles.box, faded && styles.faded]}>
       {showImage ? (
@@ -24,10 +23,7 @@ export function CompanyLogo({ uri, initials, faded, testID }: CompanyLogoProps) 
           source={{ uri }}
           resizeMode="cover"
           style={styles.image}
-          onError={() => {
-            setFailedUri(uri);
-            reportImageLoadError();
-          }}
+          onError={onError}
         />
       ) : (
         <View testID={`${testID}.initials`} style={styles.initials}>
