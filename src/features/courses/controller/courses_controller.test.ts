@@ -5,9 +5,10 @@ import { deferred, type FakeHttp, type Reply } from '../../../utils/network/test
 import { errorDialogMessage } from '../../../utils/services/notices/error_dialog_message';
 import { CoursesBinding } from '../bindings/courses_binding';
 import { NO_COURSE_FILTERS, type CourseFilterValues } from '../model/course_filters';
-import { CourseCategory, CourseFilterProvider, CourseSkill, type CourseData } from '../model/course_records';
+import type { CourseData } from '../model/course_records';
 import {
   COURSE_DETAILS_PATH,
+  EVERY_FILTER,
   courseJson,
   coursesPage,
   coursesPageJson,
@@ -28,16 +29,6 @@ const ids = (list: readonly CourseData[]) => list.map((course) => course.id);
 const pagesAsked = () => queriesAsked(http, 'courses').map((query) => Number(new URLSearchParams(query).get('page')));
 const lastQuery = () => queriesAsked(http, 'courses').at(-1);
 const advance = (ms: number) => fakePlatform().clock.advanceAsync(ms);
-
-const EVERY: CourseFilterValues = {
-  level: 'advanced',
-  providerType: 'platform',
-  locale: 'ar',
-  category: new CourseCategory({ id: 4, name: 'Data' }),
-  provider: new CourseFilterProvider(5, 'Learn Hub'),
-  gainedSkill: new CourseSkill({ id: 101, name: 'Python' }),
-  prerequisiteSkill: new CourseSkill({ id: 201, name: 'Maths' }),
-};
 
 beforeEach(() => {
   http = setUpCourses();
@@ -264,8 +255,8 @@ describe('filters and sort', () => {
   test.each<[string, Partial<CourseFilterValues>, string, number]>([
     ['nothing', {}, 'latest', 0],
     ['a sort alone', {}, 'title', 0],
-    ['a level and a prerequisite skill', { level: 'advanced', prerequisiteSkill: EVERY.prerequisiteSkill }, 'latest', 2],
-    ['every filter', EVERY, 'title', 7],
+    ['a level and a prerequisite skill', { level: 'advanced', prerequisiteSkill: EVERY_FILTER.prerequisiteSkill }, 'latest', 2],
+    ['every filter', EVERY_FILTER, 'title', 7],
   ])('%s counts as %i', async (_name, values, sort, count) => {
     const controller = await startCourses();
     controller.applyFilters({ ...NO_COURSE_FILTERS, ...values });
@@ -275,7 +266,7 @@ describe('filters and sort', () => {
 
   test('are sent as their ids and values; the sort alone does not reload', async () => {
     const controller = await startCourses();
-    controller.applyFilters(EVERY);
+    controller.applyFilters(EVERY_FILTER);
     controller.setSort('title');
     await settle();
     expect(pagesAsked()).toEqual([1]);
@@ -298,7 +289,7 @@ describe('filters and sort', () => {
   test('clearing drops every filter and the sort, keeps the search and reloads page 1', async () => {
     const controller = await startCourses();
     controller.searchController.setText('data');
-    controller.applyFilters(EVERY);
+    controller.applyFilters(EVERY_FILTER);
     controller.setSort('title');
     controller.setPage(3);
     controller.clearFilters();

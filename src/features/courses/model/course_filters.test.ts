@@ -1,15 +1,6 @@
-import { CourseCategory, CourseFilterProvider, CourseFiltersData, CourseSkill } from './course_records';
-import { activeFilterChips, countCourseFilters, courseLevelColor, NO_COURSE_FILTERS, type CourseFilterValues } from './course_filters';
-
-const EVERY: CourseFilterValues = {
-  level: 'advanced',
-  providerType: 'platform',
-  locale: 'ar',
-  category: new CourseCategory({ id: 4, name: 'Data' }),
-  provider: new CourseFilterProvider(5, 'Learn Hub'),
-  gainedSkill: new CourseSkill({ id: 101, name: 'Python' }),
-  prerequisiteSkill: new CourseSkill({ id: 201, name: 'Maths' }),
-};
+import { CourseCategory, CourseFiltersData, CourseSkill } from './course_records';
+import { EVERY_FILTER } from '../testing/courses_fixture';
+import { activeFilterChips, countCourseFilters, courseLevelColor, NO_COURSE_FILTERS } from './course_filters';
 
 const FILTERS = CourseFiltersData.fromJson({
   levels: [
@@ -21,8 +12,8 @@ const FILTERS = CourseFiltersData.fromJson({
 
 test.each([
   ['nothing', NO_COURSE_FILTERS, 0],
-  ['every filter', EVERY, 7],
-  ['a level and a prerequisite skill', { ...NO_COURSE_FILTERS, level: 'advanced', prerequisiteSkill: EVERY.prerequisiteSkill }, 2],
+  ['every filter', EVERY_FILTER, 7],
+  ['a level and a prerequisite skill', { ...NO_COURSE_FILTERS, level: 'advanced', prerequisiteSkill: EVERY_FILTER.prerequisiteSkill }, 2],
   ['a category with no name', { ...NO_COURSE_FILTERS, category: new CourseCategory() }, 1],
 ])('%s counts %i', (_name, values, count) => {
   expect(countCourseFilters(values)).toBe(count);
@@ -30,7 +21,7 @@ test.each([
 
 describe('the active-filter chips', () => {
   test('name every filter in order, labels from the first matching option', () => {
-    expect(activeFilterChips(EVERY, FILTERS)).toEqual([
+    expect(activeFilterChips(EVERY_FILTER, FILTERS)).toEqual([
       { key: 'level', text: 'Advanced' },
       { key: 'providerType', text: 'Online platform' },
       { key: 'locale', text: 'AR' },

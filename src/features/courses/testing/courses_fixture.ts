@@ -7,10 +7,23 @@ import { FakeHttp, type Reply } from '../../../utils/network/testing/fake_http';
 import { settle } from '../../home/testing/home_fixture';
 import { CoursesBinding } from '../bindings/courses_binding';
 import { CoursesController } from '../controller/courses_controller';
+import type { CourseFilterValues } from '../model/course_filters';
+import { CourseCategory, CourseFilterProvider, CourseSkill } from '../model/course_records';
 
 export { scrollTo, settle } from '../../home/testing/home_fixture';
 
 export type JsonRecord = Record<string, unknown>;
+
+/** Every one of the seven filters set. */
+export const EVERY_FILTER: CourseFilterValues = {
+  level: 'advanced',
+  providerType: 'platform',
+  locale: 'ar',
+  category: new CourseCategory({ id: 4, name: 'Data' }),
+  provider: new CourseFilterProvider(5, 'Learn Hub'),
+  gainedSkill: new CourseSkill({ id: 101, name: 'Python' }),
+  prerequisiteSkill: new CourseSkill({ id: 201, name: 'Maths' }),
+};
 
 /** One course as the server sends it (id 1 unless told), with a provider, a category and two skills. */
 export function courseJson(overrides: JsonRecord = {}): JsonRecord {
