@@ -81,6 +81,7 @@ export const ChatViewWidget = observer(function ChatViewWidget({ controller }: {
     ids: useMemo(() => messages.map((message) => message.id), [messages]),
     prefix: MESSAGE_ENTRY_PREFIX,
     isRow: isMessageEntryId,
+    olderToCome: controller.hasMoreHistory,
   });
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ChatListEntry>) => renderEntry(item, controller),

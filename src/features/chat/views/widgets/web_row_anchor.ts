@@ -59,6 +59,8 @@ interface AnchorOptions {
   /** Test id prefix of the message rows, and which test ids under it are rows (not their parts). */
   prefix: string;
   isRow: (testId: string) => boolean;
+  /** Whether older rows can still come: with none left, scrolling notes nothing. */
+  olderToCome: boolean;
 }
 
 export interface WebRowAnchor {
@@ -75,10 +77,14 @@ export interface WebRowAnchor {
  * every scroll; when older rows come in above it, the list is moved, for a while, by however
  * far that row has been pushed, as the rows above are drawn batch by batch.
  */
-export function useWebRowAnchor({ scroller, firstId, ids, prefix, isRow }: AnchorOptions): WebRowAnchor {
+export function useWebRowAnchor({ scroller, firstId, ids, prefix, isRow, olderToCome }: AnchorOptions): WebRowAnchor {
   const noted = useRef<RowAnchor | undefined>(undefined);
   const previousFirst = useRef(firstId);
   const hold = useRef<{ frame?: FrameHandle; stop: () => void } | undefined>(undefined);
+  const watching = useRef(olderToCome);
+  useLayoutEffect(() => {
+    watching.current = olderToCome;
+  }, [olderToCome]);
 
   useLayoutEffect(() => {
     const before = previousFirst.current;
@@ -115,6 +121,8 @@ export function useWebRowAnchor({ scroller, firstId, ids, prefix, isRow }: Ancho
   return useMemo(
     () => ({
       noteScroll: () => {
+        // Every scroll event reads the page's layout: only while an older page may still come.
+        if (!watching.current) return;
         const node = scroller();
         // While a hold runs, the row it holds stays the one noted.
         if (node !== null && hold.current === undefined) noted.current = topVisibleRow(node, prefix, isRow);
