@@ -23,4 +23,17 @@ config.cacheStores = ({ FileStore }) => [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
+// In the browser build the icon package's component is swapped for plain <svg> markup of our
+// own (src/platform/views/line_icon.web.tsx): every icon module still comes from the package,
+// only the component that draws them differs. The phone build keeps the package's own.
+const LINE_ICON_WEB = path.join(__dirname, 'src', 'platform', 'views', 'line_icon.web.tsx');
+const ICON_FACTORY = /lucide-react-native[\\/]dist[\\/]esm[\\/]createLucideIcon\.mjs$/;
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === './Icon.mjs' && ICON_FACTORY.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: LINE_ICON_WEB };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
