@@ -1,6 +1,7 @@
 // What the rest of the app uses of the home feature: the feed's controller, the job models and
 // list paging the saved jobs share, and the views other screens show.
 export { HomeBinding } from './bindings/home_binding';
+export { askFirstFeedPageEarly } from './controller/first_feed_page';
 export { HomeController } from './controller/home_controller';
 export { NEXT_PAGE_MARGIN_PX } from './controller/job_pager';
 export { ScrollPosition } from './controller/scroll_position';

@@ -10,6 +10,7 @@ import type { ProfileResponseModel } from '../../profile';
 import { SavedJobs } from '../../saves';
 import type { JobData } from '../model/job_data';
 import { HomeProvider } from '../providers/home_provider';
+import { takeEarlyFirstFeedPage } from './first_feed_page';
 import { reportSearch, showError } from './home_support';
 import { HomeSearchState } from './home_search_state';
 import { JobPager } from './job_pager';
@@ -35,6 +36,7 @@ export class HomeController extends HomeSearchState {
   readonly provider = registry.find(HomeProvider);
   readonly feed = new JobPager({
     load: (page) => this.provider.fetchFilterJobs(this.buildRequest(page)),
+    ready: (page) => takeEarlyFirstFeedPage(this.buildRequest(page)),
     onError: showError,
     newGenerationPerFirstPage: false,
   });

@@ -19,6 +19,8 @@ export interface JobPagerOptions {
    * dropped. Without it only `restart` does.
    */
   newGenerationPerFirstPage: boolean;
+  /** A first page already at hand, taken instead of asking, so it is shown without a wait. */
+  ready?: (page: number) => HomeResponseModel | undefined;
 }
 
 /**
@@ -89,6 +91,12 @@ export class JobPager {
     if (!isLoadMore && this.options.newGenerationPerFirstPage) this.generation += 1;
     const generation = this.generation;
     const page = isLoadMore ? this.page + 1 : this.page;
+    const ready = isLoadMore ? undefined : this.options.ready?.(page);
+    if (ready) {
+      // Applied before anything is awaited: the list's first drawing already has the jobs.
+      this.applyPage(ready, page, false);
+      return;
+    }
     if (!isLoadMore) this.setLoading(true);
     try {
       const result = await this.options.load(page);

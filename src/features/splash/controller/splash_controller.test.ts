@@ -8,7 +8,7 @@ import { setDebugLogSink } from '../../../utils/debug_log';
 import { HttpClient } from '../../../utils/network/network';
 import { deferred, FakeHttp, type Reply } from '../../../utils/network/testing/fake_http';
 import { SplashBinding } from '../bindings/splash_binding';
-import { SplashController } from './splash_controller';
+import { FEED_WAIT_MS, SplashController } from './splash_controller';
 
 const Routes = { mainScreen: '/main-screen', chooseLanguage: '/choose-language' };
 
@@ -184,5 +184,53 @@ describe('countries', () => {
     late.resolve(countries([{ code: 'XX', is_default: true, phone_code: '+0' }]));
     await flushMicrotasks();
     expect(session.countryList).toEqual([]);
+  });
+});
+
+describe("the feed's first page", () => {
+  const page = { status: 200, data: { success: true, data: [{ id: 5, title: 'Job' }], meta: { current_page: 1, last_page: 1 } } };
+
+  test('a returning user: asked with the restored session and language before the main screen opens', async () => {
+    const answer = deferred();
+    // The request step reads the session and language when a request starts.
+    const askedWith: unknown[] = [];
+    http.on('GET', 'jobs', (request) => {
+      askedWith.push([request.query.get('page'), session.bearerToken, i18n.locale]);
+      return answer.promise;
+    });
+    fakePlatform().secureStorage.seed({ TOKEN: 'tok', USER_ID: '1', LANGUAGE: 'en', FIRST_LAUNCH: 'done' });
+    const done = new SplashController().fetchCountry();
+    await fakePlatform().clock.advanceAsync(0);
+    await flushMicrotasks();
+    expect(askedWith).toEqual([['1', 'tok', 'en']]);
+    expect(offAll).not.toHaveBeenCalled();
+    answer.resolve(page);
+    await done;
+    expect(offAll.mock.calls).toEqual([[Routes.mainScreen]]);
+  });
+
+  test(`an answer slower than ${FEED_WAIT_MS} ms is not waited for`, async () => {
+    http.on('GET', 'jobs', () => deferred().promise);
+    fakePlatform().secureStorage.seed({ FIRST_LAUNCH: 'done' });
+    const done = new SplashController().fetchCountry();
+    await fakePlatform().clock.advanceAsync(FEED_WAIT_MS - 1);
+    expect(offAll).not.toHaveBeenCalled();
+    await fakePlatform().clock.advanceAsync(1);
+    await done;
+    expect(offAll.mock.calls).toEqual([[Routes.mainScreen]]);
+  });
+
+  test('the first launch asks for no jobs', async () => {
+    await start();
+    expect(http.sent('GET', 'jobs')).toEqual([]);
+  });
+
+  test('maintenance reported by the jobs answer keeps the splash from opening the main screen', async () => {
+    http.on('GET', 'jobs', () => {
+      setMaintenance(true);
+      return { status: 503, data: { message: 'down' } };
+    });
+    await start({ FIRST_LAUNCH: 'done' });
+    expect(offAll).not.toHaveBeenCalled();
   });
 });

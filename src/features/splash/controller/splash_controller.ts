@@ -19,12 +19,15 @@ import { navigation } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { debugLog, stackOf } from '../../../utils/debug_log';
 import { HttpClient } from '../../../utils/network/network';
+import { askFirstFeedPageEarly } from '../../home';
 import { ProfileProvider } from '../../profile';
 import type { CountryFields } from '../model/country_fields';
 import { SplashProvider } from '../providers/splash_provider';
 import { TimeLimitError, withinTime } from './time_limit';
 
 const TIME_LIMIT_MS = 10_000;
+/** How long the splash waits for the feed's first page before opening the main screen anyway. */
+export const FEED_WAIT_MS = 1_500;
 
 function logWithStack(prefix: string, error: unknown): void {
   debugLog(prefix, error);
@@ -113,6 +116,10 @@ export class SplashController extends Controller {
     if (session.isMaintenance) return;
     if (firstLaunch !== '') {
       i18n.setLocale(language === '' ? 'en' : language);
+      // The feed's first page comes with the main screen, not after it: one drawing of the
+      // feed instead of placeholders first. A slow answer is not waited for.
+      await withinTime(askFirstFeedPageEarly(), FEED_WAIT_MS).catch(() => undefined);
+      if (session.isMaintenance) return;
       void navigation.offAllNamed(Routes.mainScreen);
     } else {
       void navigation.offAllNamed(Routes.chooseLanguage);
