@@ -2,9 +2,11 @@ import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react
 
 import { fakePlatform } from '../../../../platform/fakes';
 import type { TagData } from '../job_card_rules';
-import { TagRow } from './tag_row';
+import { forgetTagRowWidth, TagRow } from './tag_row';
 
 const hidden = { includeHiddenElements: true };
+
+beforeEach(forgetTagRowWidth);
 const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 20, x: 0, y: 0 } } });
 
 const tags: TagData[] = ['Applied', 'Remote', 'Full time', 'Public sector', 'Night shift'].map((label, i) => ({

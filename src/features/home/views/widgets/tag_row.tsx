@@ -47,6 +47,17 @@ interface TagRowProps {
   moreTestID: string;
 }
 
+/**
+ * The width the last row measured. The feed's rows are all as wide, so a new row starts from
+ * it and draws its fit at once; a row of another width corrects it when it is laid out.
+ */
+let lastRowWidth: number | undefined;
+
+/** Back to rows that know no width before their own layout. */
+export function forgetTagRowWidth(): void {
+  lastRowWidth = undefined;
+}
+
 const keyOf = (tag: TagData, index: number) => `${index}:${tag.icon ?? ''}:${tag.label}`;
 
 const sameTags = (a: readonly TagData[], b: readonly TagData[]) =>
@@ -64,7 +75,7 @@ const sameRow = (before: TagRowProps, after: TagRowProps) =>
  * stand in the clipped row.
  */
 const TagRowView = observer(function TagRowView({ tags, testID, moreTestID }: TagRowProps) {
-  const [rowWidth, setRowWidth] = useState<number>();
+  const [rowWidth, setRowWidth] = useState<number | undefined>(lastRowWidth);
   const measure = platform.textMeasure;
   // Read in the observer: the phone sets each language in a face of its own.
   const fontFamily = face('medium').fontFamily;
@@ -81,7 +92,10 @@ const TagRowView = observer(function TagRowView({ tags, testID, moreTestID }: Ta
   const unknown = labels.filter((label) => labelWidth(label) === undefined);
 
   return (
-    <View testID={testID} style={styles.row} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
+    <View testID={testID} style={styles.row} onLayout={(event) => {
+        lastRowWidth = event.nativeEvent.layout.width;
+        setRowWidth(lastRowWidth);
+      }}>
       {(fit?.shown ?? tags).map((tag, i) => (
         <TagChip key={keyOf(tag, i)} tag={tag} testID={`${testID}.tag.${i}`} />
       ))}

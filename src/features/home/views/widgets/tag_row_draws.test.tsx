@@ -2,7 +2,7 @@ import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react
 
 import { fakePlatform } from '../../../../platform/fakes';
 import type { TagData } from '../job_card_rules';
-import { TagRow } from './tag_row';
+import { forgetTagRowWidth, TagRow } from './tag_row';
 
 // Every text the chips draw, in order: one entry per chip drawing.
 const mockDrawn: string[] = [];
@@ -31,11 +31,26 @@ function drawnSince(): string[] {
 
 beforeEach(() => {
   mockDrawn.length = 0;
+  forgetTagRowWidth();
   // 50-px chips; the reserve beside them is 30 px.
   fakePlatform().textMeasure.setWidths({ Remote: 28, 'Full time': 28, 'Public sector': 28, Night: 28, '+9': 2 });
 });
 
 describe('TagRow drawings', () => {
+  test('a row made after another was laid out draws its fit at once; one of another width draws again', async () => {
+    await renderAsync(<TagRow tags={tags} testID="first" moreTestID="more" />);
+    await fireEventAsync(screen.getByTestId('first', hidden), 'layout', layout(140));
+    drawnSince();
+
+    await renderAsync(<TagRow tags={tags.map((tag) => ({ ...tag }))} testID="second" moreTestID="more2" />);
+    expect(drawnSince()).toEqual(['Remote', 'Full time', '+1']);
+    await fireEventAsync(screen.getByTestId('second', hidden), 'layout', layout(140));
+    expect(drawnSince()).toEqual([]);
+
+    await fireEventAsync(screen.getByTestId('second', hidden), 'layout', layout(250));
+    expect(drawnSince()).toEqual(['Remote', 'Full time', 'Public sector']);
+  });
+
   test('drawn once as it appears and once for its width; what changes nothing draws nothing', async () => {
     await renderAsync(<TagRow tags={tags} testID="row" moreTestID="more" />);
     expect(drawnSince()).toEqual(['Remote', 'Full time', 'Public sector']);
