@@ -1,7 +1,7 @@
 import type { LucideIcon } from 'lucide-react-native';
 import { observer } from 'mobx-react-lite';
 import { memo, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppColors, AppText, BrandColors, CardColors, face, Radius, Spacing } from '../../../../core/theme';
 import { platform } from '../../../../platform';
@@ -90,12 +90,13 @@ const TagRowView = observer(function TagRowView({ tags, testID, moreTestID }: Ta
 
   const labels = fit === undefined ? [...tags.map((tag) => tag.label), MORE_TAGS_SAMPLE] : [];
   const unknown = labels.filter((label) => labelWidth(label) === undefined);
+  const onLayout = (event: LayoutChangeEvent) => {
+    lastRowWidth = event.nativeEvent.layout.width;
+    setRowWidth(lastRowWidth);
+  };
 
   return (
-    <View testID={testID} style={styles.row} onLayout={(event) => {
-        lastRowWidth = event.nativeEvent.layout.width;
-        setRowWidth(lastRowWidth);
-      }}>
+    <View testID={testID} style={styles.row} onLayout={onLayout}>
       {(fit?.shown ?? tags).map((tag, i) => (
         <TagChip key={keyOf(tag, i)} tag={tag} testID={`${testID}.tag.${i}`} />
       ))}
