@@ -96,6 +96,8 @@ test('pulling the feed down at its top reloads page 1 and the featured jobs', as
   await seedStorage(page, { firstLaunchDone: true, language: 'en' });
   await page.goto(appUrl);
   await cards(page).first().waitFor({ timeout: 30_000 });
+  // The feed is drawn before the start's own featured jobs are asked for: those come first.
+  await page.getByTestId('home.featured.page.0.tag').waitFor({ timeout: 30_000 });
   const featuredBefore = (await devApi.requests('jobs/featured')).length;
   const firstPagesBefore = await jobPagesRequested(1);
 
