@@ -52,7 +52,10 @@ export interface WebFigures {
 export async function benchWebApp(apiPort: number): Promise<WebFigures> {
   const apiOrigin = `http://127.0.0.1:${apiPort}`;
   exportBundle('web', OUT.web, apiOrigin, { sourceMaps: true });
-  exportBundle('android', OUT.android, apiOrigin);
+  // As the release build compiles it: the Android build's Hermes step passes -O and
+  // -output-source-map by default, which leaves the debug information in the map instead of
+  // in the bytecode (without a map the same code is about a fifth larger).
+  exportBundle('android', OUT.android, apiOrigin, { sourceMaps: true });
   mkdirSync(BASELINE_TMP, { recursive: true });
   exportBundle('web', OUT.baseline, apiOrigin, { root: BASELINE_ROOT, env: { TMPDIR: BASELINE_TMP } });
   const bundle = benchBundleSize(OUT);
