@@ -28,10 +28,24 @@ config.cacheStores = ({ FileStore }) => [
 // only the component that draws them differs. The phone build keeps the package's own.
 const LINE_ICON_WEB = path.join(__dirname, 'src', 'platform', 'views', 'line_icon.web.tsx');
 const ICON_FACTORY = /lucide-react-native[\\/]dist[\\/]esm[\\/]createLucideIcon\.mjs$/;
+// Also in the browser build, packages that read the whole of 'react-native' get an index whose
+// exports are evaluated on first use, and Animated evaluates its animated lists on first use
+// (src/platform/views/*_exports.web.js): the same modules, later.
+const REACT_NATIVE_WEB = path.join(__dirname, 'src', 'platform', 'views', 'react_native_exports.web.js');
+const ANIMATED_WEB = path.join(__dirname, 'src', 'platform', 'views', 'animated_exports.web.js');
+// The web Babel preset rewrites a package's require('react-native') to the last of these.
+const WHOLE_REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+const ANIMATED_INDEX = /react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === './Icon.mjs' && ICON_FACTORY.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: LINE_ICON_WEB };
+  }
+  if (platform === 'web' && WHOLE_REACT_NATIVE.has(moduleName)) {
+    return { type: 'sourceFile', filePath: REACT_NATIVE_WEB };
+  }
+  if (platform === 'web' && moduleName === '../../vendor/react-native/Animated/Animated' && ANIMATED_INDEX.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ANIMATED_WEB };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
