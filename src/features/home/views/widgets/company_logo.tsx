@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors, AppText, BrandColors, CardColors, withAlpha } from '../../../../core/theme';
 import { useImageFailure } from '../../../../global_widgets/images/use_image_failure';
+import { CoverImage } from '../../../../platform/views/cover_image';
 
 interface CompanyLogoProps {
   /** The logo's address; empty or undefined shows the initials. */
@@ -18,13 +19,7 @@ export function CompanyLogo({ uri, initials, faded, testID }: CompanyLogoProps) 
   return (
     <View testID={testID} style={[styles.box, faded && styles.faded]}>
       {showImage ? (
-        <Image
-          testID={`${testID}.image`}
-          source={{ uri }}
-          resizeMode="cover"
-          style={styles.image}
-          onError={onError}
-        />
+        <CoverImage testID={`${testID}.image`} uri={uri} onError={onError} />
       ) : (
         <View testID={`${testID}.initials`} style={styles.initials}>
           <AppText size="emphasis" weight="bold" color={BrandColors.brand}>
@@ -47,7 +42,6 @@ const styles = StyleSheet.create({
     borderColor: CardColors.cardBorder,
   },
   faded: { opacity: 0.6 },
-  image: { width: '100%', height: '100%' },
   initials: {
     flex: 1,
     alignItems: 'center',

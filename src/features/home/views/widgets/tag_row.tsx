@@ -30,7 +30,7 @@ export function TagChip({ tag, testID }: TagChipProps) {
   return (
     <View
       testID={testID}
-      style={[styles.chip, { borderColor: tag.highlighted ? BrandColors.seekerGreen : CardColors.chipBorder }]}
+      style={[styles.chip, tag.highlighted ? styles.highlightedChip : styles.plainChip]}
     >
       {Icon && <Icon size={12} color={tag.highlighted ? BrandColors.seekerGreen : AppColors.gray} />}
       <AppText numberOfLines={1} size="caption" weight="medium" color={ink}>
@@ -121,5 +121,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: Radius.pill,
   },
+  highlightedChip: { borderColor: BrandColors.seekerGreen },
+  plainChip: { borderColor: CardColors.chipBorder },
   row: { flexDirection: 'row', gap: TAG_GAP, overflow: 'hidden' },
 });
