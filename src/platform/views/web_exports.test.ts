@@ -28,7 +28,10 @@ function resolve(requests: Request[]): Resolution[] {
     const answers = JSON.parse(process.argv[2]).map(([originModulePath, moduleName, platform]) =>
       config.resolver.resolveRequest({ originModulePath, resolveRequest: upstream }, moduleName, platform));
     process.stdout.write(JSON.stringify(answers));`;
-  const out = execFileSync(process.execPath, ['-e', script, join(root, 'metro.config.js'), JSON.stringify(requests)], { cwd: root });
+  const out = execFileSync(process.execPath, ['-e', script, join(root, 'metro.config.js'), JSON.stringify(requests)], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   return JSON.parse(out.toString()) as Resolution[];
 }
 
