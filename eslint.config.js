@@ -84,7 +84,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'coverage/*', 'eslint/fixtures/**'],
   },
   {
-    files: ['eslint.config.js', 'eslint/*.js', 'eslint/*.mjs'],
+    files: ['eslint.config.js', 'eslint/*.js', 'eslint/*.mjs', 'babel/*.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {

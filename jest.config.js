@@ -26,7 +26,7 @@ module.exports = {
     {
       displayName: 'lint',
       testEnvironment: 'node',
-      roots: ['<rootDir>/eslint'],
+      roots: ['<rootDir>/eslint', '<rootDir>/babel'],
     },
     {
       displayName: 'e2e',

@@ -9,6 +9,7 @@ import { AppBinding } from '../app_binding';
 import { AppPages, Routes } from '../core/app_pages';
 import { AppTheme, appFonts, faceLanguage } from '../core/theme';
 import { currentLanguage, i18n } from '../core/translations';
+import { ScreenLoadingView } from '../global_widgets/states/screen_loading_view';
 import { SnackBarHost } from '../global_widgets/toast/snack_bar';
 import { ToastOverlay } from '../global_widgets/toast/toast_overlay';
 import { platform } from '../platform';
@@ -63,6 +64,7 @@ export const MyApp = observer(function MyApp({ onFirstFrame }: MyAppProps) {
             theme={AppTheme.navigationTheme(theme, language)}
             direction={rtl ? 'rtl' : 'ltr'}
             pageWrapper={PageWrapper}
+            screenLoading={ScreenLoadingView}
           />
           {/* Above the pages and their dialogs, below the toasts. */}
           <SnackBarHost />

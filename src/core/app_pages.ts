@@ -83,7 +83,7 @@ import type { VerifyCompanyFormScreen } from '../features/verify_company/views/v
 import type { VerifyCompanyScreen } from '../features/verify_company/views/verify_company_screen';
 import type { MaintenanceScreen } from '../global_widgets/states/maintenance_screen';
 import type { Binding } from '../platform/controller';
-import { defineRoute, lazyScreen, type RouteEntry, type ScreenSource, type Transition } from '../platform/navigation';
+import { defineRoute, lazyScreen, startScreen, type RouteEntry, type ScreenSource, type Transition } from '../platform/navigation';
 import { Routes, type RouteName } from './app_routes';
 
 export { Routes, type RouteName } from './app_routes';
@@ -108,9 +108,13 @@ export const routeTransitions: Readonly<Partial<Record<RouteName, Transition>>> 
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the screens load at their route's
    first visit, so a start evaluates only the ones it shows. */
-/** Each screen once, shared by its routes and tabs. */
+/**
+ * Each screen once, shared by its routes and tabs. In the browser build each `lazyScreen` is a
+ * file fetched at its first visit; the screens a start shows are `startScreen`s and come with
+ * the page.
+ */
 const screens = {
-  splash: lazyScreen(() => require('../features/splash/views/splash_screen').SplashScreen as typeof SplashScreen),
+  splash: startScreen(() => require('../features/splash/views/splash_screen').SplashScreen as typeof SplashScreen),
   login: lazyScreen(() => require('../features/login/views/login_screen').LoginScreen as typeof LoginScreen),
   loginByEmail: lazyScreen(
     () => require('../features/login/views/sign_in_by_email_screen').SignInByEmailScreen as typeof SignInByEmailScreen,
@@ -134,10 +138,10 @@ const screens = {
   verifyCode: lazyScreen(
     () => require('../features/verify_code/views/verify_code_screen').VerifyCodeScreen as typeof VerifyCodeScreen,
   ),
-  main: lazyScreen(
+  main: startScreen(
     () => require('../features/main_screens/views/screens/main_screen/main_screens').MainScreens as typeof MainScreens,
   ),
-  home: lazyScreen(() => require('../features/home/views/home_screen').HomeScreen as typeof HomeScreen),
+  home: startScreen(() => require('../features/home/views/home_screen').HomeScreen as typeof HomeScreen),
   findJobs: lazyScreen(() => require('../features/home/views/find_jobs_screen').FindJobsScreen as typeof FindJobsScreen),
   searchResult: lazyScreen(
     () => require('../features/home/views/search_result_screen').SearchResultScreen as typeof SearchResultScreen,
@@ -189,7 +193,7 @@ const screens = {
     () => require('../features/courses/views/course_details_page').CourseDetailsPage as typeof CourseDetailsPage,
   ),
   language: lazyScreen(() => require('../features/language/views/language_screen').LanguageScreen as typeof LanguageScreen),
-  chooseLanguage: lazyScreen(
+  chooseLanguage: startScreen(
     () => require('../features/language/views/choose_language_screen').ChooseLanguageScreen as typeof ChooseLanguageScreen,
   ),
   verifyCompany: lazyScreen(
@@ -220,7 +224,7 @@ const screens = {
   cookiePolicy: lazyScreen(
     () => require('../features/static_pages/views/cookie_policy_screen').CookiePolicyScreen as typeof CookiePolicyScreen,
   ),
-  maintenance: lazyScreen(
+  maintenance: startScreen(
     () => require('../global_widgets/states/maintenance_screen').MaintenanceScreen as typeof MaintenanceScreen,
   ),
 };

@@ -10,7 +10,8 @@ import { registry as appRegistry, type Registry } from '../registry';
 import { navigation as appNavigation, PAGE_ROUTES, type NavigationService, type PageArgument } from './navigation_service';
 import { OverlayHost, ShieldedPages } from './overlay_host';
 import { RouteBackGuards, RouteBackGuardsContext } from './route_back_guard';
-import { screenOf, type RouteEntry, type Transition } from './route_table';
+import type { RouteEntry, Transition } from './route_table';
+import { useScreen } from './use_screen';
 
 const Stack = createNativeStackNavigator();
 
@@ -40,11 +41,26 @@ function useBackGuards(navigation: HostProps['navigation'], service: NavigationS
   return guards;
 }
 
+/** What a route shows while its screen's file is fetched, or after that failed. */
+export interface ScreenLoadingProps {
+  failed: boolean;
+  onRetry: () => void;
+}
+
+function NoScreenYet(_: ScreenLoadingProps) {
+  return null;
+}
+
 /**
  * Runs the route's bindings before its screen first draws, loading a lazy screen's module
  * right after them; the service releases them.
  */
-function makeRouteHost(entry: RouteEntry, registry: Registry, service: NavigationService): (props: HostProps) => React.JSX.Element {
+function makeRouteHost(
+  entry: RouteEntry,
+  registry: Registry,
+  service: NavigationService,
+  Loading: ComponentType<ScreenLoadingProps>,
+): (props: HostProps) => React.JSX.Element {
   function RouteHost({ route, navigation }: HostProps) {
     // Once per route, before the screen's first draw (a lazy initialiser runs exactly then).
     useState(() =>
@@ -52,11 +68,11 @@ function makeRouteHost(entry: RouteEntry, registry: Registry, service: Navigatio
         for (const BindingClass of entry.bindings) new BindingClass().dependencies();
       }),
     );
-    const [Screen] = useState(() => screenOf(entry.screen));
+    const { Screen, failed, retry } = useScreen(entry.screen);
     const guards = useBackGuards(navigation, service);
     return (
       <RouteBackGuardsContext.Provider value={guards}>
-        <Screen argument={service.argumentOf(route.params)} />
+        {Screen === undefined ? <Loading failed={failed} onRetry={retry} /> : <Screen argument={service.argumentOf(route.params)} />}
       </RouteBackGuardsContext.Provider>
     );
   }
@@ -86,6 +102,8 @@ export interface AppNavigatorProps {
   registry?: Registry;
   /** Wraps every page (error display, app-wide lookups). */
   pageWrapper?: ComponentType<{ children: React.ReactNode }>;
+  /** Shown in a route whose screen is still being fetched (the browser build fetches most apart). */
+  screenLoading?: ComponentType<ScreenLoadingProps>;
 }
 
 export function AppNavigator({
@@ -96,10 +114,11 @@ export function AppNavigator({
   service = appNavigation,
   registry = appRegistry,
   pageWrapper: PageWrapper,
+  screenLoading = NoScreenYet,
 }: AppNavigatorProps) {
   const hosts = useMemo(
-    () => routes.map((entry) => ({ entry, Host: makeRouteHost(entry, registry, service) })),
-    [routes, registry, service],
+    () => routes.map((entry) => ({ entry, Host: makeRouteHost(entry, registry, service, screenLoading) })),
+    [routes, registry, service, screenLoading],
   );
   const PageHost = useMemo(() => makePageHost(service), [service]);
   const initialParams = useMemo(() => service.paramsFor(undefined), [service]);

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Controller, type Binding } from '../controller';
 import { fakePlatform } from '../fakes';
 import { Registry } from '../registry';
-import { AppNavigator } from './app_navigator';
+import { AppNavigator, type ScreenLoadingProps } from './app_navigator';
 import { NavigationService } from './navigation_service';
 import { lazyScreen, type RouteEntry, type Routing, type ScreenProps } from './route_table';
 
@@ -104,6 +104,45 @@ test("a lazy screen loads at its route's first visit only; every visit binds afr
   expect(log.filter((line) => line === 'details bound')).toHaveLength(2);
   expect(first.isClosed).toBe(true);
   expect(registry.find(DetailsController)).not.toBe(first);
+});
+
+test('a screen fetched apart: bound first, the loading view meanwhile, a failed fetch retried from it', async () => {
+  // The browser build's loader: a promise per fetch; the first one fails, the second is held.
+  const fetches: { resolve: (screen: typeof DetailsScreen) => void; reject: (error: Error) => void }[] = [];
+  routes.push({
+    name: '/courses',
+    screen: lazyScreen(
+      () =>
+        new Promise<typeof DetailsScreen>((resolve, reject) => {
+          fetches.push({ resolve, reject });
+        }),
+    ) as RouteEntry['screen'],
+    bindings: [DetailsBinding],
+  });
+  function Loading({ failed, onRetry }: ScreenLoadingProps) {
+    return (
+      <Text testID="loading" onPress={onRetry}>
+        {failed ? 'failed' : 'waiting'}
+      </Text>
+    );
+  }
+  await renderAsync(<AppNavigator routes={routes} initialRoute="/splash" service={service} registry={registry} screenLoading={Loading} />);
+  await act(async () => {
+    void service.toNamed('/courses', { id: 3 });
+  });
+  expect(log).toEqual(['details bound']);
+  expect(screen.getByTestId('loading')).toHaveTextContent('waiting');
+
+  await act(async () => fetches[0].reject(new Error('offline')));
+  expect(screen.getByTestId('loading')).toHaveTextContent('failed');
+
+  await fireEventAsync.press(screen.getByTestId('loading'));
+  expect(fetches).toHaveLength(2);
+  expect(screen.getByTestId('loading')).toHaveTextContent('waiting');
+  await act(async () => fetches[1].resolve(DetailsScreen));
+  expect(screen.getByTestId('page.details')).toHaveTextContent('details 3');
+  // Bound once, before the first draw, whatever the fetches did.
+  expect(log).toEqual(['details bound', 'details drawn']);
 });
 
 test('replace-all settles every removed route with undefined and releases them', async () => {

@@ -9,32 +9,74 @@ export interface ScreenProps<A> {
   argument: A | undefined;
 }
 
+type ScreenComponent<A> = ComponentType<ScreenProps<A>>;
+
 /**
  * A screen whose module is evaluated at its route's first visit rather than with the bundle:
  * `lazyScreen(() => require('./x_screen').XScreen as typeof XScreen)`. The require must stay a
- * literal call so the bundler still packs the module.
+ * literal call so the bundler still packs the module. The browser build fetches such a screen
+ * as a file of its own at that first visit (babel/lazy_screen_chunks.js rewrites the require to
+ * an import), so there the loader gives a promise; screens on the start path use `startScreen`.
  */
 export class LazyScreen<A = unknown> {
-  private loaded: ComponentType<ScreenProps<A>> | undefined;
+  private loaded: ScreenComponent<A> | undefined;
+  private pending: Promise<ScreenComponent<A>> | undefined;
 
-  constructor(private readonly load: () => ComponentType<ScreenProps<A>>) {}
+  constructor(private readonly load: () => ScreenComponent<A> | Promise<ScreenComponent<A>>) {}
 
-  /** The screen; loaded at the first read, the same one after. */
-  get screen(): ComponentType<ScreenProps<A>> {
-    this.loaded ??= this.load();
+  /** The screen, loading it at the first read; undefined while its file is on its way. */
+  get screen(): ScreenComponent<A> | undefined {
+    if (this.loaded === undefined && this.pending === undefined) this.start();
     return this.loaded;
+  }
+
+  /** The screen once it is in. A failed fetch rejects, and the next read fetches again. */
+  whenLoaded(): Promise<ScreenComponent<A>> {
+    const now = this.screen;
+    return now !== undefined ? Promise.resolve(now) : (this.pending as Promise<ScreenComponent<A>>);
+  }
+
+  private start(): void {
+    const result = this.load();
+    if (!isPromise(result)) {
+      this.loaded = result;
+      return;
+    }
+    this.pending = result.then(
+      (screen) => {
+        this.loaded = screen;
+        this.pending = undefined;
+        return screen;
+      },
+      (error: unknown) => {
+        this.pending = undefined;
+        throw error;
+      },
+    );
   }
 }
 
-export function lazyScreen<A>(load: () => ComponentType<ScreenProps<A>>): LazyScreen<A> {
+function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
+}
+
+export function lazyScreen<A>(load: () => ScreenComponent<A> | Promise<ScreenComponent<A>>): LazyScreen<A> {
+  return new LazyScreen(load);
+}
+
+/**
+ * A screen a start shows (the splash, the main screen): evaluated at its first visit as a lazy
+ * one is, but kept in the start bundle in the browser too, so a start waits for no second file.
+ */
+export function startScreen<A>(load: () => ScreenComponent<A>): LazyScreen<A> {
   return new LazyScreen(load);
 }
 
 /** A screen as a route or a tab names it: the component itself, or a lazily loaded one. */
-export type ScreenSource<A = unknown> = ComponentType<ScreenProps<A>> | LazyScreen<A>;
+export type ScreenSource<A = unknown> = ScreenComponent<A> | LazyScreen<A>;
 
-/** The component of `source`, loading it if it is lazy. */
-export function screenOf<A>(source: ScreenSource<A>): ComponentType<ScreenProps<A>> {
+/** The component of `source`, loading it if it is lazy; undefined while its file is on its way. */
+export function screenOf<A>(source: ScreenSource<A>): ScreenComponent<A> | undefined {
   return source instanceof LazyScreen ? source.screen : source;
 }
 

@@ -1,10 +1,5 @@
-import type { ComponentType } from 'react';
-
-import { screenOf, type ScreenProps, type ScreenSource } from '../../../platform/navigation';
+import type { ScreenSource } from '../../../platform/navigation';
 import type { TabPage } from '../controller/tab_sets';
-
-/** A tab's page: a feature's screen, built as a route screen is. */
-export type TabScreen = ComponentType<ScreenProps<unknown>>;
 
 const screens = new Map<TabPage, ScreenSource>();
 
@@ -26,10 +21,9 @@ export function registerTabScreen<A>(page: TabPage, screen: ScreenSource<A>): vo
   screens.set(page, screen as ScreenSource);
 }
 
-/** The registered screen of a page, loaded if it is lazy, or undefined while its feature has none. */
-export function tabScreenFor(page: TabPage): TabScreen | undefined {
-  const source = screens.get(page);
-  return source === undefined ? undefined : screenOf(source);
+/** The registered screen of a page, or undefined while its feature has none. */
+export function tabScreenFor(page: TabPage): ScreenSource | undefined {
+  return screens.get(page);
 }
 
 /** Forgets every registration; for tests. */

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EmptyWidget } from '../../../../global_widgets/states/empty_widget';
+import { ScreenLoadingView } from '../../../../global_widgets/states/screen_loading_view';
+import { useScreen, type ScreenSource } from '../../../../platform/navigation';
 import type { TabPage } from '../../controller/tab_sets';
 import { TAB_PAGE_ARGUMENTS, tabScreenFor } from '../tab_screens';
 
@@ -45,9 +47,15 @@ export function TabPagesStack({ visiblePage, overlayActive }: TabPagesStackProps
 
 function TabPageView({ page }: { page: TabPage }) {
   // Looked up once: a mounted page keeps its screen.
-  const [Screen] = useState(() => tabScreenFor(page));
+  const [source] = useState(() => tabScreenFor(page));
   // A page without a registered screen keeps its place with the neutral empty view.
-  if (Screen === undefined) return <EmptyWidget />;
+  if (source === undefined) return <EmptyWidget />;
+  return <TabScreenView source={source} page={page} />;
+}
+
+function TabScreenView({ source, page }: { source: ScreenSource; page: TabPage }) {
+  const { Screen, failed, retry } = useScreen(source);
+  if (Screen === undefined) return <ScreenLoadingView failed={failed} onRetry={retry} />;
   return <Screen argument={TAB_PAGE_ARGUMENTS[page]} />;
 }
 
