@@ -18,6 +18,7 @@ import { HomeJobCard } from './home_job_card';
 import { ListHeader } from './list_header';
 
 const LOADING_MORE_HEIGHT = 200;
+const FEED_DRAW_DISTANCE = 250;
 
 const rowKind = (row: FeedRow) => row.kind;
 /** Behind the call to action a card does nothing. */
@@ -71,6 +72,9 @@ export const HomeFeed = observer(function HomeFeed({ controller, guestBannerRoom
       renderItem={renderItem}
       keyExtractor={jobListRowKey}
       getItemType={rowKind}
+      // The list's phone default. The browser's own (500) draws two or three more cards in the
+      // frame a page arrives in, when the scroll stands at the end of the list.
+      drawDistance={FEED_DRAW_DISTANCE}
       // No extraData: a row is drawn again only when its row object changes. What else the rows
       // show (the header's state, the saved state, the session, the language) they follow
       // through observers of their own.
