@@ -1,6 +1,6 @@
 import { mb } from './stats';
 import type { WebFigures } from './web_run';
-import { kbPerCard } from './web_scroll.bench';
+import { kbPerCard, LONGEST_FRAME_MS } from './web_scroll.bench';
 
 // The goals beside this run's figures. Each compares figures of the same run, so a slower or
 // faster machine moves both sides together.
@@ -23,21 +23,21 @@ export function printGoals({ bundle, startup, scroll, heap }: WebFigures): void 
   }
   const throttledScroll = scroll.find((s) => s.slowdown > 1);
   if (throttledScroll) {
-    const { p95Ms, maxMs, idle, afterPage, slowdown } = throttledScroll;
+    const { p95Ms, maxMs, longFrames, idle, afterPage, slowdown } = throttledScroll;
     goals.push({
       goal: `scrolling at ${slowdown}x CPU: p95 frame within 2x of the idle frame`,
       figure: `${(p95Ms / idle.p50Ms).toFixed(2)}x (${p95Ms.toFixed(1)} / ${idle.p50Ms.toFixed(1)} ms)`,
       met: p95Ms <= 2 * idle.p50Ms,
     });
     goals.push({
-      goal: `scrolling at ${slowdown}x CPU: no frame over 100 ms`,
-      figure: `max ${maxMs.toFixed(0)} ms`,
-      met: maxMs <= 100,
+      goal: `scrolling at ${slowdown}x CPU: no frame over ${LONGEST_FRAME_MS} ms`,
+      figure: `max ${maxMs.toFixed(0)} ms, ${longFrames} over`,
+      met: maxMs <= LONGEST_FRAME_MS,
     });
     goals.push({
       goal: `  ... also in the second after a page arrives`,
       figure: `max ${afterPage.maxMs.toFixed(0)} ms`,
-      met: afterPage.maxMs <= 100,
+      met: afterPage.maxMs <= LONGEST_FRAME_MS,
     });
   }
   if (heap.length >= 3) {

@@ -22,6 +22,8 @@ const FEED = 'home.feed';
 // A couple of wheel notches per event; each call returns once the page has taken the event.
 const WHEEL_PX = 250;
 const SLOW_FRAME_MS = 50;
+/** The longest frame the goal allows. */
+export const LONGEST_FRAME_MS = 100;
 const IDLE_MS = 3_000;
 /** A frame counts as following a page when it overlaps this long after the answer arrived. */
 const AFTER_PAGE_MS = 1_000;
@@ -41,6 +43,8 @@ export interface ScrollFigures extends FrameFigures {
   pages: number;
   cards: number;
   slowFrames: number;
+  /** Frames over `LONGEST_FRAME_MS`: how far the longest-frame goal is. */
+  longFrames: number;
   idle: FrameFigures;
   afterPage: FrameFigures & { pages: number };
   passMs: number;
@@ -175,6 +179,7 @@ async function scrollOnce(appUrl: string, apiOrigin: string, slowdown: number): 
       cards: pages.cards.size,
       ...frameFigures(deltas),
       slowFrames: deltas.filter((d) => d > SLOW_FRAME_MS).length,
+      longFrames: deltas.filter((d) => d > LONGEST_FRAME_MS).length,
       idle: frameFigures(idle.slice(1).map((t, i) => t - idle[i])),
       afterPage: { ...frameFigures(afterPage), pages: arrivals.length },
       passMs,
@@ -219,7 +224,8 @@ function printScroll(f: ScrollFigures): void {
   const cpu = f.slowdown > 1 ? `${f.slowdown}x CPU` : 'unthrottled';
   console.log(
     `  ${cpu.padEnd(12)} frames ${String(f.frames).padStart(5)}  p50 ${ms(f.p50Ms)}  p95 ${ms(f.p95Ms)}  max ${ms(f.maxMs)}` +
-      `  over ${SLOW_FRAME_MS} ms ${f.slowFrames} (${((f.slowFrames / f.frames) * 100).toFixed(1)} %)  pass ${(f.passMs / 1000).toFixed(1)} s`,
+      `  over ${SLOW_FRAME_MS} ms ${f.slowFrames} (${((f.slowFrames / f.frames) * 100).toFixed(1)} %)  over ${LONGEST_FRAME_MS} ms ${f.longFrames}` +
+      `  pass ${(f.passMs / 1000).toFixed(1)} s`,
   );
   console.log(
     `  ${''.padEnd(12)} idle frame p50 ${ms(f.idle.p50Ms)} (p95 ${ms(f.idle.p95Ms)}, ${f.idle.frames} frames in ${IDLE_MS / 1000} s)` +
