@@ -8,7 +8,8 @@ import { checkThrottle, setCpuSlowdown } from './throttle';
 // Start-up of the browser build on a phone-sized page, each run a cold start in a new browser
 // context (empty cache and storage): from navigation start to the first job card painted.
 // The baseline app (bench/baseline_app) is measured in the same run, its runs taken in turn
-// with the app's, so that both see the same machine.
+// with the app's, so that both see the same machine: once drawing cards like the feed's, the
+// yardstick of the goal, and once drawing plain three-line cards, the smaller one.
 
 const RUNS = 5;
 export const CPU_SLOWDOWN = 4;
@@ -32,9 +33,14 @@ export interface StartupRow {
 export interface StartupFigures {
   slowdown: number;
   app: StartupRow;
+  /** The baseline app drawing cards like the feed's. */
   baseline: StartupRow;
+  /** The baseline app drawing plain three-line cards. */
+  plainBaseline: StartupRow;
   /** app median / baseline median. */
   ratio: number;
+  /** app median / plain baseline median. */
+  plainRatio: number;
   /** The busy loop's slowdown in the throttled runs (median); absent without a throttle. */
   throttleRatio?: number;
 }
@@ -107,18 +113,24 @@ function printRow(name: string, r: StartupRow): void {
 async function measureAt(browser: Browser, appUrl: string, baselineUrl: string, apiPrefix: string, slowdown: number): Promise<StartupFigures> {
   const app: Run[] = [];
   const baseline: Run[] = [];
+  const plain: Run[] = [];
+  const plainUrl = `${baselineUrl}${baselineUrl.includes('?') ? '&' : '?'}card=plain`;
   for (let i = 0; i < RUNS; i++) {
     app.push(await once(browser, appUrl, APP_CARD, apiPrefix, slowdown));
     baseline.push(await once(browser, baselineUrl, BASELINE_CARD, apiPrefix, slowdown));
+    plain.push(await once(browser, plainUrl, BASELINE_CARD, apiPrefix, slowdown));
   }
   const appRow = row(app);
   const baselineRow = row(baseline);
-  const ratios = [...app, ...baseline].flatMap((r) => (r.throttleRatio === undefined ? [] : [r.throttleRatio]));
+  const plainRow = row(plain);
+  const ratios = [...app, ...baseline, ...plain].flatMap((r) => (r.throttleRatio === undefined ? [] : [r.throttleRatio]));
   return {
     slowdown,
     app: appRow,
     baseline: baselineRow,
+    plainBaseline: plainRow,
     ratio: appRow.painted.median / baselineRow.painted.median,
+    plainRatio: appRow.painted.median / plainRow.painted.median,
     throttleRatio: ratios.length > 0 ? spread(ratios).median : undefined,
   };
 }
@@ -134,7 +146,8 @@ export async function benchWebStartup(appUrl: string, baselineUrl: string, apiOr
       const cpu = slowdown > 1 ? `${slowdown}x CPU` : 'unthrottled';
       printRow(`app, ${cpu}`, f.app);
       printRow(`baseline app, ${cpu}`, f.baseline);
-      console.log(`  ${'app / baseline (medians)'.padEnd(26)} ${f.ratio.toFixed(2)}x`);
+      printRow(`  with plain cards`, f.plainBaseline);
+      console.log(`  ${'app / baseline (medians)'.padEnd(26)} ${f.ratio.toFixed(2)}x  (${f.plainRatio.toFixed(2)}x against plain cards)`);
       if (f.throttleRatio !== undefined) {
         console.log(`  ${'throttle check'.padEnd(26)} a fixed busy loop ran ${f.throttleRatio.toFixed(2)}x slower under the ${slowdown}x throttle (median of the runs)`);
       }
