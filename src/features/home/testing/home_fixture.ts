@@ -1,4 +1,6 @@
 // A home controller over a fake API, for the controller's tests.
+import { act } from '@testing-library/react-native';
+
 import { resetSession, setIsEmployer, setTokens } from '../../../core/session';
 import { i18n } from '../../../core/translations';
 import { fakePlatform, flushFrames, flushMicrotasks } from '../../../platform/fakes';
@@ -76,6 +78,14 @@ export async function settle(): Promise<void> {
   await fakePlatform().clock.advanceAsync(0);
   await flushMicrotasks();
   await flushFrames();
+}
+
+/** Lets every pending answer land and runs the fake display's frames, which bring in the cards of an arriving page. */
+export async function settleWithFrames(): Promise<void> {
+  await settle();
+  await act(async () => {
+    fakePlatform().frames.runUntilIdle();
+  });
 }
 
 /** Makes the controller (which starts it) and waits for the start's answers. */

@@ -6,7 +6,7 @@ import { navigation } from '../../../platform/navigation';
 import { showMainScreen } from '../../main_screens/testing/shown_main_screen';
 import { CategoryModel } from '../model/category_model';
 import type { FakeHttp } from '../../../utils/network/testing/fake_http';
-import { jobsPage, settle, setUpHome, startHome } from '../testing/home_fixture';
+import { jobsPage, settle, settleWithFrames, setUpHome, startHome } from '../testing/home_fixture';
 import type { HomeController } from '../controller/home_controller';
 import { HomeScreen } from './home_screen';
 
@@ -59,6 +59,7 @@ describe('feed', () => {
     expect(jobRequests()).toEqual([1]);
     await scrollFeed(90);
     expect(jobRequests()).toEqual([1, 2]);
+    await settleWithFrames();
     expect(screen.getByTestId('home.feed.card.21')).toBeTruthy();
   });
 

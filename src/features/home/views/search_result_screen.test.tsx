@@ -7,7 +7,7 @@ import { navigation } from '../../../platform/navigation';
 import type { HomeController } from '../controller/home_controller';
 import { CategoryModel } from '../model/category_model';
 import { deferred, type FakeHttp } from '../../../utils/network/testing/fake_http';
-import { jobsPage, settle, setUpHome, startHome, type Viewer } from '../testing/home_fixture';
+import { jobsPage, settle, settleWithFrames, setUpHome, startHome, type Viewer } from '../testing/home_fixture';
 import { SearchResultScreen } from './search_result_screen';
 import { canClearAll, offeredCities } from './widgets/search_results/search_results_toolbar';
 
@@ -191,6 +191,7 @@ describe('paging', () => {
       answer.resolve(jobsPage(2));
       await settle();
     });
+    await settleWithFrames();
     expect(cardIds()).toEqual([11, 12, 21, 22]);
     expect(screen.queryByTestId('search.results.loading-more')).toBeNull();
   });

@@ -16,6 +16,7 @@ import { feedForm, feedRows, jobListRowKey, KeptRows, GUEST_BANNER_ROOM, type Fe
 import { GuestLockedJobsPreview } from './guest_locked_jobs_preview';
 import { HomeJobCard } from './home_job_card';
 import { ListHeader } from './list_header';
+import { CARDS_PER_FRAME, usePacedItems } from './paced_list';
 
 const LOADING_MORE_HEIGHT = 200;
 const FEED_DRAW_DISTANCE = 250;
@@ -49,10 +50,12 @@ export interface HomeFeedProps {
 /** The job feed, in one of its three forms: first load, jobs, nothing to show. */
 export const HomeFeed = observer(function HomeFeed({ controller, guestBannerRoom = GUEST_BANNER_ROOM }: HomeFeedProps) {
   const [kept] = useState(() => new KeptRows<FeedRow>());
+  const { items: jobs, pending } = usePacedItems(controller.jobs, CARDS_PER_FRAME);
   const state = {
-    jobs: controller.jobs,
+    jobs,
     isLoading: controller.isLoading,
-    isLoadingMore: controller.isLoadingMore,
+    // The cards held back are still on their way, as far as the reader can tell.
+    isLoadingMore: controller.isLoadingMore || pending,
     isGuestLimited: controller.isGuestLimited,
     totalAvailable: controller.meta?.totalAvailable,
   };

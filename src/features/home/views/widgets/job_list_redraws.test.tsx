@@ -2,12 +2,13 @@ import { act, renderAsync, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
+import { fakePlatform } from '../../../../platform/fakes';
 import { registry } from '../../../../platform/registry';
 import { SavedJobs } from '../../../saves';
 import type { HomeController } from '../../controller/home_controller';
 import type { JobPager } from '../../controller/job_pager';
 import { JobData } from '../../model/job_data';
-import { settle, setUpHome, startHome } from '../../testing/home_fixture';
+import { settle, settleWithFrames, setUpHome, startHome } from '../../testing/home_fixture';
 import { CompanyLogo } from './company_logo';
 import { HomeFeed } from './home_feed';
 import { JobCardChips } from './job_card_chips';
@@ -37,6 +38,7 @@ interface JobList {
   bookmarkDraws: () => boolean[];
   /** The card's own test id, which its parts extend. */
   cardID: (id: number) => string;
+  loadingMoreID: string;
 }
 
 const lists: JobList[] = [
@@ -49,6 +51,7 @@ const lists: JobList[] = [
     cardDraws: () => drawnIds(CompanyLogo),
     bookmarkDraws: () => jest.mocked(Bookmark).mock.calls.map(([props]) => props.fill !== 'none'),
     cardID: (id) => `home-job-card.${id}`,
+    loadingMoreID: 'home.feed.loading-more',
   },
   {
     name: 'search results',
@@ -61,6 +64,7 @@ const lists: JobList[] = [
     bookmarkDraws: () =>
       jest.mocked(SvgIcon).mock.calls.flatMap(([props]) => (props.name === 'save' || props.name === 'unSave' ? [props.name === 'save'] : [])),
     cardID: (id) => `job-card.${id}`,
+    loadingMoreID: 'search.results.loading-more',
   },
 ];
 
@@ -88,7 +92,28 @@ describe.each(lists)('$name', (list) => {
       await list.pager(home).loadMore();
       await settle();
     });
+    await settleWithFrames();
     expect(list.cardDraws().sort()).toEqual([21, 22]);
+  });
+
+  test('an arriving page waits a frame, then draws one card a frame, the spinner shown until the last', async () => {
+    const home = await showList();
+    await act(async () => {
+      void list.pager(home).loadMore();
+      await settle();
+    });
+    expect(list.pager(home).items).toHaveLength(4);
+    expect(list.cardDraws()).toEqual([]);
+    expect(screen.getByTestId(list.loadingMoreID)).toBeTruthy();
+
+    await act(async () => fakePlatform().frames.runFrames(1));
+    expect(list.cardDraws()).toEqual([21]);
+    expect(screen.getByTestId(list.loadingMoreID)).toBeTruthy();
+
+    await act(async () => fakePlatform().frames.runFrames(1));
+    expect(list.cardDraws()).toEqual([21, 22]);
+    expect(screen.queryByTestId(list.loadingMoreID)).toBeNull();
+    expect(fakePlatform().frames.pendingCount()).toBe(0);
   });
 
   test('a toggle of one job draws that bookmark alone and no card', async () => {
