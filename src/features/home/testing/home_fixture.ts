@@ -83,9 +83,12 @@ export async function settle(): Promise<void> {
 /** Lets every pending answer land and runs the fake display's frames, which bring in the cards of an arriving page. */
 export async function settleWithFrames(): Promise<void> {
   await settle();
-  await act(async () => {
-    fakePlatform().frames.runUntilIdle();
-  });
+  const frames = fakePlatform().frames;
+  // One frame per act: what a frame changes is drawn, and asks for the next, before it runs.
+  for (let run = 0; frames.pendingCount() > 0; run++) {
+    if (run === 100) throw new Error('settleWithFrames: frames keep asking for frames');
+    await act(async () => frames.runFrames(1));
+  }
 }
 
 /** Makes the controller (which starts it) and waits for the start's answers. */

@@ -16,7 +16,7 @@ import { feedForm, feedRows, jobListRowKey, KeptRows, GUEST_BANNER_ROOM, type Fe
 import { GuestLockedJobsPreview } from './guest_locked_jobs_preview';
 import { HomeJobCard } from './home_job_card';
 import { ListHeader } from './list_header';
-import { CARDS_PER_FRAME, usePacedItems } from './paced_list';
+import { CARD_PACE, usePacedItems } from './paced_list';
 
 const LOADING_MORE_HEIGHT = 200;
 const FEED_DRAW_DISTANCE = 250;
@@ -50,7 +50,7 @@ export interface HomeFeedProps {
 /** The job feed, in one of its three forms: first load, jobs, nothing to show. */
 export const HomeFeed = observer(function HomeFeed({ controller, guestBannerRoom = GUEST_BANNER_ROOM }: HomeFeedProps) {
   const [kept] = useState(() => new KeptRows<FeedRow>());
-  const { items: jobs, pending } = usePacedItems(controller.jobs, CARDS_PER_FRAME);
+  const { items: jobs, pending } = usePacedItems(controller.jobs, CARD_PACE);
   const state = {
     jobs,
     isLoading: controller.isLoading,

@@ -116,6 +116,23 @@ describe.each(lists)('$name', (list) => {
     expect(fakePlatform().frames.pendingCount()).toBe(0);
   });
 
+  test('a page arriving in the frame that draws the last held-back card gets its frames too', async () => {
+    const home = await showList();
+    await act(async () => {
+      void list.pager(home).loadMore();
+      await settle();
+    });
+    await act(async () => fakePlatform().frames.runFrames(1));
+    await act(async () => {
+      fakePlatform().frames.runFrames(1);
+      void list.pager(home).loadMore();
+      await settle();
+    });
+    await settleWithFrames();
+    expect(list.cardDraws()).toEqual([21, 22, 31, 32]);
+    expect(screen.queryByTestId(list.loadingMoreID)).toBeNull();
+  });
+
   test('a toggle of one job draws that bookmark alone and no card', async () => {
     await showList();
     await act(async () => {

@@ -1,4 +1,4 @@
-import { PacedList } from './paced_list';
+import { PacedList, type Pace } from './paced_list';
 
 const a = { id: 'a' };
 const b = { id: 'b' };
@@ -11,11 +11,13 @@ type Item = typeof a;
 // again (as each drawing does); after each, the items drawn and whether some are held back.
 type Step = { take: Item[] } | 'frame';
 
-test.each<[string, number, [Step, Item[], boolean][]]>([
-  ['the first list is drawn whole', 2, [[{ take: [a, b, c] }, [a, b, c], false]]],
+const oneAFrame: Pace = { perStep: 1, steps: 10 };
+
+test.each<[string, Pace, [Step, Item[], boolean][]]>([
+  ['the first list is drawn whole', oneAFrame, [[{ take: [a, b, c] }, [a, b, c], false]]],
   [
     'a page behind the drawn items waits a frame, then comes a step a frame',
-    1,
+    oneAFrame,
     [
       [{ take: [a] }, [a], false],
       [{ take: [a, b, c] }, [a], true],
@@ -26,7 +28,7 @@ test.each<[string, number, [Step, Item[], boolean][]]>([
   ],
   [
     'a step may draw several, never past the end',
-    2,
+    { perStep: 2, steps: 10 },
     [
       [{ take: [a] }, [a], false],
       [{ take: [a, b, c, d] }, [a], true],
@@ -36,7 +38,7 @@ test.each<[string, number, [Step, Item[], boolean][]]>([
   ],
   [
     'a page arriving while one is still coming in goes on from where the drawing is',
-    1,
+    oneAFrame,
     [
       [{ take: [a] }, [a], false],
       [{ take: [a, b, c] }, [a], true],
@@ -47,7 +49,7 @@ test.each<[string, number, [Step, Item[], boolean][]]>([
   ],
   [
     'a reload, a shorter list or a changed item among those drawn is drawn at once',
-    1,
+    oneAFrame,
     [
       [{ take: [a, b] }, [a, b], false],
       [{ take: [c, d, e] }, [c, d, e], false],
@@ -58,7 +60,7 @@ test.each<[string, number, [Step, Item[], boolean][]]>([
   ],
   [
     'the same list handed again changes nothing',
-    1,
+    oneAFrame,
     [
       [{ take: [a] }, [a], false],
       [{ take: [a, b] }, [a], true],
@@ -67,14 +69,27 @@ test.each<[string, number, [Step, Item[], boolean][]]>([
   ],
   [
     'an empty list, then a first page, is drawn at once',
-    1,
+    oneAFrame,
     [
       [{ take: [] }, [], false],
       [{ take: [a, b] }, [a, b], false],
     ],
   ],
-])('%s', (_label, perStep, steps) => {
-  const paced = new PacedList<Item>(perStep);
+  [
+    'the last of its steps draws the rest of a page, one that arrived meanwhile with it',
+    { perStep: 1, steps: 2 },
+    [
+      [{ take: [a] }, [a], false],
+      [{ take: [a, b, c] }, [a], true],
+      ['frame', [a, b], true],
+      [{ take: [a, b, c, d, e] }, [a, b], true],
+      ['frame', [a, b, c, d, e], false],
+      [{ take: [a, b, c, d, e, a] }, [a, b, c, d, e], true],
+      ['frame', [a, b, c, d, e, a], false],
+    ],
+  ],
+])('%s', (_label, pace, steps) => {
+  const paced = new PacedList<Item>(pace);
   let items: Item[] = [];
   steps.forEach(([step, drawn, pending], index) => {
     if (step === 'frame') paced.step();
@@ -85,7 +100,7 @@ test.each<[string, number, [Step, Item[], boolean][]]>([
 });
 
 test('a step with nothing held back says so', () => {
-  const paced = new PacedList<Item>(1);
+  const paced = new PacedList<Item>(oneAFrame);
   paced.take([a, b]);
   expect(paced.step()).toBe(false);
   paced.take([a, b, c]);

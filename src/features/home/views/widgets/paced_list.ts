@@ -1,28 +1,41 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { platform } from '../../../../platform';
+import { platform, type FrameHandle } from '../../../../platform';
 
-/** Cards of an arriving page drawn per frame. */
-export const CARDS_PER_FRAME = 1;
+/**
+ * An arriving page's cards come one a frame for the first three (what fills the room below the
+ * end of the list, drawn ahead), the rest with the fourth: those lie beyond what the list draws.
+ */
+export const CARD_PACE: Pace = { perStep: 1, steps: 4 };
+
+export interface Pace {
+  /** Items drawn per frame. */
+  perStep: number;
+  /** Frames an arriving page is spread over at most: the last one draws the rest. */
+  steps: number;
+}
 
 /**
  * The items a growing list draws now. A page that arrives behind the items already drawn comes
  * in a few at a time, one step a frame, from the frame after the one that took the page in:
  * drawn with it in one go, the cards that fill the room below the end cost a slow phone a frame
- * of a tenth of a second or more. Anything else (the first page, a reload, a shorter or
+ * of a tenth of a second or more. Each step costs the list a drawing of its own, so a page is
+ * spread over a few frames at most. Anything else (the first page, a reload, a shorter or
  * different list) is drawn at once.
  */
 export class PacedList<T> {
   private items: readonly T[] = [];
   private shown = 0;
+  private stepsLeft = 0;
 
-  constructor(private readonly perStep: number) {}
+  constructor(private readonly pace: Pace) {}
 
   /** The items to draw, given the whole list as it stands. */
   take(items: readonly T[]): readonly T[] {
     if (!this.sameAs(items)) {
       const grown = this.shown > 0 && items.length > this.shown && this.startsWithShown(items);
       if (!grown) this.shown = items.length;
+      else if (!this.pending) this.stepsLeft = this.pace.steps;
       this.items = [...items];
     }
     return this.shown >= items.length ? items : items.slice(0, this.shown);
@@ -36,7 +49,8 @@ export class PacedList<T> {
   /** Draws the next few; false when nothing was held back. */
   step(): boolean {
     if (!this.pending) return false;
-    this.shown = Math.min(this.items.length, this.shown + this.perStep);
+    this.stepsLeft -= 1;
+    this.shown = this.stepsLeft <= 0 ? this.items.length : Math.min(this.items.length, this.shown + this.pace.perStep);
     return true;
   }
 
@@ -50,24 +64,27 @@ export class PacedList<T> {
   }
 }
 
-/**
- * The items of `items` to draw in this drawing, and whether some are held back; the held-back
- * ones come `perStep` a frame.
- */
-export function usePacedItems<T>(items: readonly T[], perStep: number): { items: readonly T[]; pending: boolean } {
-  const [paced] = useState(() => new PacedList<T>(perStep));
+/** The items of `items` to draw in this drawing, and whether some are held back for the frames to come. */
+export function usePacedItems<T>(items: readonly T[], pace: Pace): { items: readonly T[]; pending: boolean } {
+  const [paced] = useState(() => new PacedList<T>(pace));
   const [, drawNext] = useState(0);
+  const frame = useRef<FrameHandle | undefined>(undefined);
   const shown = paced.take(items);
-  const pending = paced.pending;
+  // After every drawing, not on a change of `pending` alone: a page may arrive in the very
+  // drawing that shows the last held-back item, and it needs frames of its own.
   useEffect(() => {
-    if (!pending) return undefined;
-    // The steps chain frame to frame on their own, whenever the list gets drawn in between.
-    let frame = platform.frames.request(function step() {
-      if (!paced.step()) return;
-      drawNext((count) => count + 1);
-      if (paced.pending) frame = platform.frames.request(step);
+    if (!paced.pending || frame.current !== undefined) return;
+    frame.current = platform.frames.request(() => {
+      frame.current = undefined;
+      if (paced.step()) drawNext((count) => count + 1);
     });
-    return () => platform.frames.cancel(frame);
-  }, [paced, pending]);
-  return { items: shown, pending };
+  });
+  useEffect(
+    () => () => {
+      if (frame.current !== undefined) platform.frames.cancel(frame.current);
+      frame.current = undefined;
+    },
+    [],
+  );
+  return { items: shown, pending: paced.pending };
 }

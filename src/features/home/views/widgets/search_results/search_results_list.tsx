@@ -12,7 +12,7 @@ import { openJobDetails } from '../banner_widget';
 import { GuestLockedJobsPreview } from '../guest_locked_jobs_preview';
 import { JobCardWidget } from '../job_card_widget';
 import { jobListRowKey, KeptRows } from '../feed_rows';
-import { CARDS_PER_FRAME, usePacedItems } from '../paced_list';
+import { CARD_PACE, usePacedItems } from '../paced_list';
 import { resultRows, type ResultRow } from './search_result_rows';
 
 const LOADING_MORE_HEIGHT = 200;
@@ -25,7 +25,7 @@ const lockedCardTap = () => undefined;
 /** The paged results; its scrolling feeds the controller's next-page rule. */
 export const SearchResultsList = observer(function SearchResultsList({ controller }: { controller: HomeController }) {
   const [kept] = useState(() => new KeptRows<ResultRow>());
-  const { items: jobs, pending } = usePacedItems(controller.filterJobs, CARDS_PER_FRAME);
+  const { items: jobs, pending } = usePacedItems(controller.filterJobs, CARD_PACE);
   const rows = kept.keep(resultRows({
     jobs,
     isLoading: controller.isFilterLoading,
