@@ -14,6 +14,11 @@ import { CPU_SLOWDOWN } from './web_startup.bench';
 // times tell which frames came right after a page arrived. Before the pass, the same loop
 // records a few seconds with nothing happening: the idle frame of that run. A separate,
 // unthrottled pass stops at 100, 200 and 400 cards to read the JS heap after a collection.
+//
+// The passes the goals read scroll as a finger does, on a touch screen: strokes up the screen
+// at a set speed, one after another. A pass with the mouse wheel, as fast as the page takes its
+// events, is printed beside them: the wheel also sends the pointer's hover events through every
+// card that passes under it, which a phone never has.
 
 /** Jobs dev-api adds to its 64 for this benchmark: 484 in all, 49 pages. */
 export const SCROLL_EXTRA_JOBS = 420;
@@ -21,6 +26,10 @@ const CARD = '[data-testid^="home.feed.card."]';
 const FEED = 'home.feed';
 // A couple of wheel notches per event; each call returns once the page has taken the event.
 const WHEEL_PX = 250;
+/** A finger's stroke up the feed: from where, how far, how fast, one move a frame or so. */
+const STROKE = { x: 195, fromY: 700, px: 400, pxPerSecond: 2_000, moveEveryMs: 16 } as const;
+
+export type ScrollInput = 'touch' | 'wheel';
 const SLOW_FRAME_MS = 50;
 /** The longest frame the goal allows. */
 export const LONGEST_FRAME_MS = 100;
@@ -39,7 +48,10 @@ export interface FrameFigures {
 }
 
 export interface ScrollFigures extends FrameFigures {
+  input: ScrollInput;
   slowdown: number;
+  /** How far the feed scrolled in the pass. */
+  scrolledPx: number;
   pages: number;
   cards: number;
   slowFrames: number;
@@ -109,12 +121,31 @@ async function recordFrames(page: Page, during: () => Promise<void>): Promise<nu
   return page.evaluate<number[]>(STOP_FRAMES);
 }
 
-/** Wheels the feed down until `done`; fails when neither the scroll nor the pages move for a while. */
-async function wheelUntil(page: Page, pages: FeedPages, done: (at: { top: number; max: number }) => boolean): Promise<void> {
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** One stroke of a finger up the feed, its moves following the clock at the stroke's speed. */
+async function touchStroke(cdp: CDPSession): Promise<void> {
+  const { x, fromY, px, pxPerSecond, moveEveryMs } = STROKE;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  const started = Date.now();
+  for (let y: number = fromY; y > fromY - px; ) {
+    await pause(moveEveryMs);
+    y = Math.max(fromY - px, Math.round(fromY - (pxPerSecond * (Date.now() - started)) / 1000));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * Scrolls the feed down until `done`, by finger strokes or by the wheel (four events between
+ * looks); fails when neither the scroll nor the pages move for a while.
+ */
+async function scrollUntil(feed: OpenFeed, done: (at: { top: number; max: number }) => boolean): Promise<void> {
+  const { page, cdp, pages, input } = feed;
   let last = { top: -1, pages: -1, at: Date.now() };
-  for (let i = 0; ; i++) {
-    await page.mouse.wheel(0, WHEEL_PX);
-    if (i % 4 !== 3) continue;
+  for (;;) {
+    if (input === 'touch') await touchStroke(cdp);
+    else for (let i = 0; i < 4; i++) await page.mouse.wheel(0, WHEEL_PX);
     const at = await scrollState(page);
     if (done(at)) return;
     if (at.top !== last.top || pages.loaded.size !== last.pages) last = { top: at.top, pages: pages.loaded.size, at: Date.now() };
@@ -123,6 +154,7 @@ async function wheelUntil(page: Page, pages: FeedPages, done: (at: { top: number
 }
 
 interface OpenFeed {
+  input: ScrollInput;
   browser: Browser;
   page: Page;
   cdp: CDPSession;
@@ -130,13 +162,16 @@ interface OpenFeed {
   errors: string[];
 }
 
-/** The app started as the signed-in demo seeker, its first page of jobs shown, the pointer on the feed. */
-async function openFeed(appUrl: string, apiOrigin: string): Promise<OpenFeed> {
+/**
+ * The app started as the signed-in demo seeker, its first page of jobs shown; for the wheel, the
+ * pointer on the feed.
+ */
+async function openFeed(appUrl: string, apiOrigin: string, input: ScrollInput): Promise<OpenFeed> {
   // The sign-in helper reads where dev-api is when it loads (E2E_DEV_API_ORIGIN).
   if (devApiOrigin !== apiOrigin) throw new Error(`the e2e helpers point at ${devApiOrigin}, not ${apiOrigin}`);
   const browser = await launch();
   try {
-    const { page, errors } = await openPhone(browser);
+    const { page, errors } = await openPhone(browser, { touch: input === 'touch' });
     const session = await signIn(DEMO_SEEKER.email, DEMO_SEEKER.password);
     await seedStorage(page, { firstLaunchDone: true, language: 'ar', session });
     await page.addInitScript(LARGE_RESOURCE_BUFFER);
@@ -144,18 +179,19 @@ async function openFeed(appUrl: string, apiOrigin: string): Promise<OpenFeed> {
     const cdp = await page.context().newCDPSession(page);
     await page.goto(appUrl);
     await page.locator(CARD).first().waitFor({ timeout: 120_000 });
-    await page.getByTestId(FEED).hover();
+    if (input === 'wheel') await page.getByTestId(FEED).hover();
     // Start-up's own late work (fonts, logos, the featured strip) settles first.
     await page.waitForTimeout(2_000);
-    return { browser, page, cdp, pages, errors };
+    return { input, browser, page, cdp, pages, errors };
   } catch (error) {
     await browser.close();
     throw error;
   }
 }
 
-async function scrollOnce(appUrl: string, apiOrigin: string, slowdown: number): Promise<ScrollFigures> {
-  const { browser, page, cdp, pages, errors } = await openFeed(appUrl, apiOrigin);
+async function scrollOnce(appUrl: string, apiOrigin: string, input: ScrollInput, slowdown: number): Promise<ScrollFigures> {
+  const feed = await openFeed(appUrl, apiOrigin, input);
+  const { browser, page, cdp, pages, errors } = feed;
   try {
     if (slowdown > 1) await setCpuSlowdown(cdp, slowdown);
     await page.waitForTimeout(500);
@@ -164,9 +200,10 @@ async function scrollOnce(appUrl: string, apiOrigin: string, slowdown: number): 
     const passStart = await page.evaluate<number>('performance.now()');
     const started = Date.now();
     const times = await recordFrames(page, () =>
-      wheelUntil(page, pages, ({ top, max }) => pages.loaded.size >= pages.lastPage && top >= max - 1),
+      scrollUntil(feed, ({ top, max }) => pages.loaded.size >= pages.lastPage && top >= max - 1),
     );
     const passMs = Date.now() - started;
+    const scrolledPx = (await scrollState(page)).top;
     const arrivals = (await page.evaluate<number[]>(FEED_PAGE_ARRIVALS)).filter((t) => t >= passStart);
     const throttleRatio = slowdown > 1 ? (await checkThrottle(page, cdp)).ratio : undefined;
     if (errors.length > 0) throw new Error(`page errors while scrolling: ${errors.join('; ')}`);
@@ -174,7 +211,9 @@ async function scrollOnce(appUrl: string, apiOrigin: string, slowdown: number): 
     const deltas = times.slice(1).map((t, i) => t - times[i]);
     const afterPage = deltas.filter((_, i) => arrivals.some((a) => times[i + 1] > a && times[i] < a + AFTER_PAGE_MS));
     return {
+      input,
       slowdown,
+      scrolledPx,
       pages: pages.loaded.size,
       cards: pages.cards.size,
       ...frameFigures(deltas),
@@ -197,11 +236,13 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
 }
 
 async function heapOnce(appUrl: string, apiOrigin: string): Promise<HeapPoint[]> {
-  const { browser, page, cdp, pages, errors } = await openFeed(appUrl, apiOrigin);
+  // The wheel, for speed: what the heap holds does not depend on how the feed was scrolled.
+  const feed = await openFeed(appUrl, apiOrigin, 'wheel');
+  const { browser, page, cdp, pages, errors } = feed;
   try {
     const points: HeapPoint[] = [];
     for (const target of HEAP_AT_CARDS) {
-      await wheelUntil(page, pages, () => pages.cards.size >= target);
+      await scrollUntil(feed, () => pages.cards.size >= target);
       // The page that took the count over the target is drawn, and no other is on its way.
       await page.waitForTimeout(1_500);
       points.push({ cards: pages.cards.size, bytes: await heapAfterGc(cdp) });
@@ -220,15 +261,30 @@ export function kbPerCard(from: HeapPoint, to: HeapPoint): number {
 
 const ms = (v: number) => `${v.toFixed(1)} ms`;
 
+/** The passes the bench makes; the goals read the throttled touch pass. */
+export const SCROLL_PASSES: readonly { input: ScrollInput; slowdown: number }[] = [
+  { input: 'touch', slowdown: 1 },
+  { input: 'touch', slowdown: CPU_SLOWDOWN },
+  { input: 'wheel', slowdown: CPU_SLOWDOWN },
+];
+
+export function passName(f: { input: ScrollInput; slowdown: number }): string {
+  return `${f.input}, ${f.slowdown > 1 ? `${f.slowdown}x CPU` : 'unthrottled'}`;
+}
+
 function printScroll(f: ScrollFigures): void {
-  const cpu = f.slowdown > 1 ? `${f.slowdown}x CPU` : 'unthrottled';
+  const how =
+    f.input === 'touch'
+      ? `strokes of ${STROKE.px} px at ${STROKE.pxPerSecond} px/s`
+      : `${WHEEL_PX} px a wheel event, as fast as the page takes them`;
+  console.log(`  ${passName(f)}: ${how}; ${Math.round(f.scrolledPx / (f.passMs / 1000))} px/s on average, the waits for pages included`);
   console.log(
-    `  ${cpu.padEnd(12)} frames ${String(f.frames).padStart(5)}  p50 ${ms(f.p50Ms)}  p95 ${ms(f.p95Ms)}  max ${ms(f.maxMs)}` +
+    `    frames ${String(f.frames).padStart(5)}  p50 ${ms(f.p50Ms)}  p95 ${ms(f.p95Ms)}  max ${ms(f.maxMs)}` +
       `  over ${SLOW_FRAME_MS} ms ${f.slowFrames} (${((f.slowFrames / f.frames) * 100).toFixed(1)} %)  over ${LONGEST_FRAME_MS} ms ${f.longFrames}` +
       `  pass ${(f.passMs / 1000).toFixed(1)} s`,
   );
   console.log(
-    `  ${''.padEnd(12)} idle frame p50 ${ms(f.idle.p50Ms)} (p95 ${ms(f.idle.p95Ms)}, ${f.idle.frames} frames in ${IDLE_MS / 1000} s)` +
+    `    idle frame p50 ${ms(f.idle.p50Ms)} (p95 ${ms(f.idle.p95Ms)}, ${f.idle.frames} frames in ${IDLE_MS / 1000} s)` +
       `  in the ${AFTER_PAGE_MS / 1000} s after each of ${f.afterPage.pages} pages: p95 ${ms(f.afterPage.p95Ms)}, max ${ms(f.afterPage.maxMs)}` +
       (f.throttleRatio !== undefined ? `  throttle check ${f.throttleRatio.toFixed(2)}x` : ''),
   );
@@ -240,8 +296,8 @@ function printScroll(f: ScrollFigures): void {
  */
 export async function benchWebScroll(appUrl: string, apiOrigin: string): Promise<{ scroll: ScrollFigures[]; heap: HeapPoint[] }> {
   const scroll: ScrollFigures[] = [];
-  for (const slowdown of [1, CPU_SLOWDOWN]) {
-    const f = await scrollOnce(appUrl, apiOrigin, slowdown);
+  for (const { input, slowdown } of SCROLL_PASSES) {
+    const f = await scrollOnce(appUrl, apiOrigin, input, slowdown);
     if (scroll.length === 0) console.log(`feed scroll while its pages load, signed-in seeker, ${f.cards} cards in ${f.pages} pages, 390x844`);
     printScroll(f);
     scroll.push(f);

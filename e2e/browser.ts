@@ -38,9 +38,13 @@ export const FAKE_MICROPHONE = ['--use-fake-device-for-media-stream', '--use-fak
 
 export const appUrl = process.env.E2E_APP_URL ?? `http://127.0.0.1:${process.env.E2E_APP_PORT ?? '19006'}/`;
 
-/** A phone-sized page that collects page errors. */
-export async function openPhone(browser: Browser): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+/**
+ * A phone-sized page that collects page errors; with `touch`, a touch screen and the browser's
+ * mobile mode, as a phone's browser has.
+ */
+export async function openPhone(browser: Browser, options: { touch?: boolean } = {}): Promise<{ page: Page; errors: string[] }> {
+  const touch = options.touch === true;
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: touch, isMobile: touch });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
