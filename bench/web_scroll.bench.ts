@@ -1,3 +1,5 @@
+import { setTimeout as pause } from 'node:timers/promises';
+
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launch, openPhone } from '../e2e/browser';
@@ -28,8 +30,6 @@ const FEED = 'home.feed';
 const WHEEL_PX = 250;
 /** A finger's stroke up the feed: from where, how far, how fast, one move a frame or so. */
 const STROKE = { x: 195, fromY: 700, px: 400, pxPerSecond: 2_000, moveEveryMs: 16 } as const;
-
-export type ScrollInput = 'touch' | 'wheel';
 const SLOW_FRAME_MS = 50;
 /** The longest frame the goal allows. */
 export const LONGEST_FRAME_MS = 100;
@@ -39,6 +39,8 @@ const AFTER_PAGE_MS = 1_000;
 const HEAP_AT_CARDS = [100, 200, 400];
 /** No new page and no scroll movement for this long: the feed is stuck. */
 const STALL_MS = 30_000;
+
+export type ScrollInput = 'touch' | 'wheel';
 
 export interface FrameFigures {
   frames: number;
@@ -120,8 +122,6 @@ async function recordFrames(page: Page, during: () => Promise<void>): Promise<nu
   await during();
   return page.evaluate<number[]>(STOP_FRAMES);
 }
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** One stroke of a finger up the feed, its moves following the clock at the stroke's speed. */
 async function touchStroke(cdp: CDPSession): Promise<void> {
