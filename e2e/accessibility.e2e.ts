@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { openApplicantCard } from './applicant_cards';
 import { axeViolations, describeViolations, type Violation } from './axe';
 import { appUrl, openPhone, sharedBrowser } from './browser';
 import { codeSentTo } from './dev_api';
@@ -770,8 +771,7 @@ const screens: [string, (language: Language) => Promise<Page>][] = [
     'applicants',
     async (language) => {
       const page = await openApplicantsOf(language);
-      await page.getByTestId('applicant.39.header').click();
-      await page.getByTestId('applicant.39.answers').waitFor({ timeout: 5_000 });
+      await openApplicantCard(page, 39);
       return page;
     },
   ],
@@ -797,7 +797,7 @@ const screens: [string, (language: Language) => Promise<Page>][] = [
     'cover letter dialog',
     async (language) => {
       const page = await openApplicantsOf(language);
-      await page.getByTestId('applicant.39.header').click();
+      await openApplicantCard(page, 39);
       await page.getByTestId('applicant.39.coverLetter').click();
       await page.getByTestId('coverLetter.dialog').waitFor({ timeout: 5_000 });
       return page;
@@ -807,7 +807,7 @@ const screens: [string, (language: Language) => Promise<Page>][] = [
     'applicant answers',
     async (language) => {
       const page = await openApplicantsOf(language);
-      await page.getByTestId('applicant.39.header').click();
+      await openApplicantCard(page, 39);
       await page.getByTestId('applicant.39.answers').click();
       // The answers screen loads on its first visit: on a busy machine that takes a while.
       await page.getByTestId('answers.screen').waitFor({ timeout: 20_000 });

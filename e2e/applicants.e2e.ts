@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { openApplicantCard } from './applicant_cards';
 import { appUrl, openPhone, sharedBrowser } from './browser';
 import { devApi } from './dev_api';
 import { seedStorage, signIn } from './session';
@@ -90,7 +91,7 @@ test('in English the employer changes a status, reads the answers, the cover let
   await toast(page, 'Status service down');
   await expect(page.getByTestId('applicant.38.status').textContent()).resolves.toContain('Status');
 
-  await page.getByTestId('applicant.39.header').click();
+  await openApplicantCard(page, 39);
   await page.getByTestId('applicant.39.coverLetter').click();
   await page.getByTestId('coverLetter.dialog').waitFor({ timeout: 5_000 });
   expect(await page.getByTestId('coverLetter.text').textContent()).not.toMatch(/<[a-z]/i);
