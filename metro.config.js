@@ -1,4 +1,4 @@
-// Expo's Metro config with two changes; see https://docs.expo.dev/guides/customizing-metro/
+// Expo's Metro config with these changes; see https://docs.expo.dev/guides/customizing-metro/
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -22,6 +22,10 @@ config.transformer.getTransformOptions = async (...args) => {
 config.cacheStores = ({ FileStore }) => [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
+
+// The rich-text editor's Quill script is a text file the phone's bundle carries beside it
+// (src/platform/rich_text/quill_script.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'txt'];
 
 // In the browser build the icon package's component is swapped for plain <svg> markup of our
 // own (src/platform/views/line_icon.web.tsx): every icon module still comes from the package,

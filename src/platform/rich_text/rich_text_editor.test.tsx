@@ -10,9 +10,42 @@ import { RichTextEditor } from './rich_text_editor';
 
 const ID = 'resp.editor';
 
+// The script file is an asset of the phone's bundle: here the asset library hands over a file
+// whose text is a stand-in, after a turn, or fails when told to.
+const SCRIPT = 'window.Quill = {};';
+const mockReads: string[] = [];
+let mockFailNextRead = false;
+jest.mock('./generated/quill_script.txt', () => 7, { virtual: true });
+jest.mock('expo-asset', () => ({
+  Asset: {
+    fromModule: (id: number) => ({
+      downloadAsync: async () => {
+        mockReads.push(`asset ${id}`);
+        if (mockFailNextRead) {
+          mockFailNextRead = false;
+          throw new Error('asset missing');
+        }
+        return { localUri: 'file:///cache/quill_script.txt', uri: 'asset:///quill_script.txt' };
+      },
+    }),
+  },
+}));
+jest.mock('expo-file-system', () => ({
+  File: function File(uri: string) {
+    return { text: async () => (uri === 'file:///cache/quill_script.txt' ? 'window.Quill = {};' : '') };
+  },
+}));
+
 type View = ReturnType<typeof screen.getByTestId>;
 
 async function show() {
+  const { document, handle, onFormatsChange } = await render();
+  const view = () => screen.getByTestId(ID);
+  const token = /"token":"([0-9a-f]{32})"/.exec(view().props.source.html)?.[1] ?? '';
+  return { document, handle, onFormatsChange, view, token };
+}
+
+async function render() {
   const document = new RichTextDocument(new Delta().insert('Start\n'));
   const handle = createRef<RichTextEditorHandle>();
   const onFormatsChange = jest.fn();
@@ -28,9 +61,7 @@ async function show() {
       onFormatsChange={onFormatsChange}
     />,
   );
-  const view = () => screen.getByTestId(ID);
-  const token = /"token":"([0-9a-f]{32})"/.exec(view().props.source.html)?.[1] ?? '';
-  return { document, handle, onFormatsChange, view, token };
+  return { document, handle, onFormatsChange };
 }
 
 const fromPage = (view: View, body: unknown, url: string = PAGE_ORIGIN) =>
@@ -47,6 +78,22 @@ function commands(): PageCommand[] {
 }
 
 beforeEach(clearWebViewCalls);
+
+// First in the file: the script is read once for the whole app.
+test('reads Quill’s script from its file at the first editor, again after a failed read, and never once it has it', async () => {
+  mockFailNextRead = true;
+  const failed = await render();
+  expect(screen.queryByTestId(ID)).toBeNull();
+  expect(failed.document.plainText).toBe('Start');
+  await screen.unmountAsync();
+
+  await show();
+  expect(screen.getByTestId(ID).props.source.html).toContain(`>${SCRIPT}</script>`);
+  await screen.unmountAsync();
+  await show();
+  expect(screen.getByTestId(ID).props.source.html).toContain(`>${SCRIPT}</script>`);
+  expect(mockReads).toEqual(['asset 7', 'asset 7']);
+});
 
 describe('the phone’s editor', () => {
   test('loads a page of its own, with a token of its own, that may not reach anything else', async () => {

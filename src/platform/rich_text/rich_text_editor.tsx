@@ -8,6 +8,7 @@ import { lazyModule } from '../native_module';
 import { closedWebViewProps } from '../views/closed_web_view';
 import { PAGE_URL, readPageMessage, type PageCommand } from './page_messages';
 import { randomHex } from './page_secret';
+import { loadQuillScript, readQuillScript } from './quill_script';
 import { allowsNavigation, buildRichTextPage, commandScript } from './rich_text_page';
 
 interface WebViewHandle {
@@ -52,12 +53,13 @@ export const RichTextEditor = observer(function RichTextEditor({
 }: RichTextEditorProps) {
   const [WebView] = useState(loadWebView);
   const [secrets] = useState(() => ({ token: randomHex(16), nonce: randomHex(16) }));
+  const quillScript = useQuillScript();
   const html = useMemo(
-    () => buildRichTextPage({ ...secrets, direction, placeholder, label: accessibilityLabel }),
-    [secrets, direction, placeholder, accessibilityLabel],
+    () => (quillScript === null ? null : buildRichTextPage({ ...secrets, direction, placeholder, label: accessibilityLabel, quillScript })),
+    [secrets, direction, placeholder, accessibilityLabel, quillScript],
   );
   // The same source object between renders: the page is not handed over again.
-  const source = useMemo(() => ({ html, baseUrl: PAGE_URL }), [html]);
+  const source = useMemo(() => (html === null ? null : { html, baseUrl: PAGE_URL }), [html]);
   const webView = useRef<WebViewHandle>(null);
   const pageShown = useRef(false);
   // Each "ready" of a page (a first load, a new page for new settings) is sent the contents.
@@ -104,7 +106,7 @@ export const RichTextEditor = observer(function RichTextEditor({
 
   return (
     <View style={[styles.box, { height }]}>
-      {WebView === null ? null : (
+      {WebView === null || source === null ? null : (
         <WebView
           key={viewKey}
           ref={webView}
@@ -129,6 +131,28 @@ export const RichTextEditor = observer(function RichTextEditor({
     </View>
   );
 });
+
+/**
+ * Quill's script, read from its file at the first editor. Until it is read the box stays empty;
+ * a read that fails leaves it empty too, the document untouched, and the next editor reads again.
+ */
+function useQuillScript(): string | null {
+  const [script, setScript] = useState(readQuillScript);
+  useEffect(() => {
+    if (script !== null) return undefined;
+    let live = true;
+    loadQuillScript().then(
+      (text) => {
+        if (live) setScript(text);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [script]);
+  return script;
+}
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', overflow: 'hidden' },

@@ -1,6 +1,9 @@
 /**
  * @jest-environment jsdom
  */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type QuillType from 'quill';
 
 import type { PageCommand } from './page_messages';
@@ -18,6 +21,8 @@ const options: RichTextPageOptions = {
   direction: 'rtl',
   placeholder: 'المسؤوليات',
   label: 'Responsibilities in Arabic',
+  // The file the phone's bundle carries, as the build wrote it.
+  quillScript: readFileSync(join(__dirname, 'generated', 'quill_script.txt'), 'utf8'),
 };
 
 let posted: Record<string, unknown>[] = [];

@@ -1,4 +1,3 @@
-import { QUILL_SCRIPT } from './generated/quill_script';
 import { QUILL_STYLES } from './generated/quill_styles';
 import { PAGE_URL, type PageCommand } from './page_messages';
 import { ALIGN_VALUES, RICH_TEXT_FORMATS } from './rich_text_formats';
@@ -13,6 +12,8 @@ export interface RichTextPageOptions {
   direction: 'rtl' | 'ltr';
   placeholder: string;
   label: string;
+  /** Quill's own script, as `loadQuillScript` reads it. */
+  quillScript: string;
 }
 
 // Nothing is ever loaded: no request, no frame, no form, no other base for addresses; the only
@@ -45,7 +46,7 @@ function attribute(value: string): string {
 }
 
 /** The editor's page: Quill and its styles inline, its settings as data, our bridge script. */
-export function buildRichTextPage({ token, nonce, direction, placeholder, label }: RichTextPageOptions): string {
+export function buildRichTextPage({ token, nonce, direction, placeholder, label, quillScript }: RichTextPageOptions): string {
   const dir = direction === 'rtl' ? 'rtl' : 'ltr';
   const settings = { token, direction: dir, placeholder, label, formats: RICH_TEXT_FORMATS, align: ALIGN_VALUES };
   const safeNonce = attribute(nonce);
@@ -57,7 +58,7 @@ export function buildRichTextPage({ token, nonce, direction, placeholder, label 
     `<style>${QUILL_STYLES}${EDITOR_STYLES}${PAGE_STYLES}</style>`,
     '</head><body><div id="editor"></div>',
     `<script type="application/json" id="rich-text-settings">${jsonInHtml(settings)}</script>`,
-    `<script nonce="${safeNonce}">${QUILL_SCRIPT}</script>`,
+    `<script nonce="${safeNonce}">${quillScript}</script>`,
     `<script nonce="${safeNonce}">${PAGE_SCRIPT}</script>`,
     '</body></html>',
   ].join('');
