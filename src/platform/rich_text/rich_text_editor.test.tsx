@@ -12,7 +12,7 @@ const ID = 'resp.editor';
 
 // The script file is an asset of the phone's bundle: here the asset library hands over a file
 // whose text is a stand-in, after a turn, or fails when told to.
-const SCRIPT = 'window.Quill = {};';
+const mockScript = 'window.Quill = {};';
 const mockReads: string[] = [];
 let mockFailNextRead = false;
 jest.mock('./generated/quill_script.txt', () => 7, { virtual: true });
@@ -32,7 +32,7 @@ jest.mock('expo-asset', () => ({
 }));
 jest.mock('expo-file-system', () => ({
   File: function File(uri: string) {
-    return { text: async () => (uri === 'file:///cache/quill_script.txt' ? 'window.Quill = {};' : '') };
+    return { text: async () => (uri === 'file:///cache/quill_script.txt' ? mockScript : '') };
   },
 }));
 
@@ -88,10 +88,10 @@ test('reads Quill’s script from its file at the first editor, again after a fa
   await screen.unmountAsync();
 
   await show();
-  expect(screen.getByTestId(ID).props.source.html).toContain(`>${SCRIPT}</script>`);
+  expect(screen.getByTestId(ID).props.source.html).toContain(`>${mockScript}</script>`);
   await screen.unmountAsync();
   await show();
-  expect(screen.getByTestId(ID).props.source.html).toContain(`>${SCRIPT}</script>`);
+  expect(screen.getByTestId(ID).props.source.html).toContain(`>${mockScript}</script>`);
   expect(mockReads).toEqual(['asset 7', 'asset 7']);
 });
 
