@@ -144,6 +144,10 @@ test('in Arabic the history lists the stored conversations; the long one opens a
     before.id,
   );
   expect(Math.abs(after - before.y)).toBeLessThan(8);
+  // The rest of the first page is drawn too, down to its newest row: the list keeps drawing
+  // its rows batch by batch while the screen's loops run.
+  const newestFirst = firstPage.filter((id) => id.startsWith('chat.message.srv_')).at(-1)!;
+  await page.locator(`[data-testid="${newestFirst}"]`).waitFor({ state: 'attached', timeout: 5_000 });
   expect(await pages()).toEqual(['1', '2']);
   // The older page is drawn above: further up, rows older than the first page come into view.
   const olderShown = async () =>

@@ -4,6 +4,13 @@ import { Animated, Easing, Platform, type EasingFunction } from 'react-native';
 // The browser build has no native animation driver.
 export const nativeDriver = Platform.OS !== 'web';
 
+/**
+ * For the steps of an endless loop. In the browser build a JS-driven animation counts as an
+ * interaction by default, and work queued until interactions end (a list drawing its next rows
+ * in batches) would wait for ever behind a loop that never ends.
+ */
+export const ENDLESS = { isInteraction: false } as const;
+
 const CURVE_STEPS = 12;
 // Hoisted: a new function on every render would restart the entrance.
 const ENTRANCE_EASING = Easing.out(Easing.cubic);
@@ -51,7 +58,7 @@ export function useLoopClock(durationMs: number, mode: LoopMode): Animated.Value
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const leg = (toValue: number) =>
-      Animated.timing(value, { toValue, duration: durationMs, easing: Easing.linear, useNativeDriver: nativeDriver });
+      Animated.timing(value, { ...ENDLESS, toValue, duration: durationMs, easing: Easing.linear, useNativeDriver: nativeDriver });
     const loop = Animated.loop(mode === 'repeat' ? leg(1) : Animated.sequence([leg(1), leg(0)]));
     loop.start();
     return () => loop.stop();

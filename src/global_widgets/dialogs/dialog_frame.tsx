@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Easing, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors, AppText, BrandColors, isRtl, Spacing, WidgetColors } from '../../core/theme';
-import { nativeDriver } from '../animation/clocks';
+import { ENDLESS, nativeDriver } from '../animation/clocks';
 import { FloatingParticles } from './floating_particles';
 
 /** Dark teal and a lighter teal: the gradient of the badge and the primary button. */
@@ -109,8 +109,8 @@ export function DialogFrame({ icon, contentStyle, testID, children }: DialogFram
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 900, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver }),
-        Animated.timing(pulse, { toValue: 0, duration: 900, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver }),
+        Animated.timing(pulse, { ...ENDLESS, toValue: 1, duration: 900, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver }),
+        Animated.timing(pulse, { ...ENDLESS, toValue: 0, duration: 900, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver }),
       ]),
     );
     loop.start();

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { BrandColors } from '../../core/theme';
 import { tr } from '../../core/translations';
-import { nativeDriver } from '../animation/clocks';
+import { ENDLESS, nativeDriver } from '../animation/clocks';
 
 export interface CustomLoadingWidgetProps {
   color?: string;
@@ -25,7 +25,7 @@ export function CustomLoadingWidget({
 
   useEffect(() => {
     const spin = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: CYCLE_MS, easing: Easing.linear, useNativeDriver: nativeDriver }),
+      Animated.timing(turn, { ...ENDLESS, toValue: 1, duration: CYCLE_MS, easing: Easing.linear, useNativeDriver: nativeDriver }),
     );
     spin.start();
     return () => spin.stop();

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { curve, nativeDriver } from '../../../../global_widgets/animation/clocks';
+import { curve, ENDLESS, nativeDriver } from '../../../../global_widgets/animation/clocks';
 import { ChatInputColors } from './chat_input_colors';
 import { WAVE_BAR_COUNT, WAVE_MAX_HEIGHT, waveBarHeight } from './input_values';
 
@@ -24,7 +24,7 @@ export function useBackAndForth(running: boolean, legMs: number, resetOnStop = f
       return;
     }
     const leg = (toValue: number) =>
-      Animated.timing(value, { toValue, duration: legMs, easing: Easing.linear, useNativeDriver: nativeDriver });
+      Animated.timing(value, { ...ENDLESS, toValue, duration: legMs, easing: Easing.linear, useNativeDriver: nativeDriver });
     const loop = Animated.loop(Animated.sequence([leg(1), leg(0)]));
     loop.start();
     return () => loop.stop();

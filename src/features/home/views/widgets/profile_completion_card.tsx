@@ -6,7 +6,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { Routes } from '../../../../core/app_routes';
 import { AppColors, AppText, BrandColors, HomeColors, Spacing, TouchTarget, withAlpha } from '../../../../core/theme';
 import { i18n, tr } from '../../../../core/translations';
-import { curve, nativeDriver, useLoopClock } from '../../../../global_widgets/animation/clocks';
+import { curve, ENDLESS, nativeDriver, useLoopClock } from '../../../../global_widgets/animation/clocks';
 import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
 import { navigation } from '../../../../platform/navigation';
 import { ProfileAnalytics } from '../../../../utils/services/profile_analytics';
@@ -163,8 +163,8 @@ function ProfileCardSkeleton() {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(glow, { toValue: 1, duration: 700, useNativeDriver: nativeDriver }),
-        Animated.timing(glow, { toValue: 0, duration: 700, useNativeDriver: nativeDriver }),
+        Animated.timing(glow, { ...ENDLESS, toValue: 1, duration: 700, useNativeDriver: nativeDriver }),
+        Animated.timing(glow, { ...ENDLESS, toValue: 0, duration: 700, useNativeDriver: nativeDriver }),
       ]),
     );
     loop.start();

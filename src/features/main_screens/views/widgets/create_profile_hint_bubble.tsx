@@ -5,7 +5,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import Svg, { Path } from 'react-native-svg';
 
 import { AppColors, AppText, BrandColors, Radius, Spacing, TouchTarget, TypeScale } from '../../../../core/theme';
-import { nativeDriver } from '../../../../global_widgets/animation/clocks';
+import { ENDLESS, nativeDriver } from '../../../../global_widgets/animation/clocks';
 import { CENTER_BUTTON_RISE } from './center_button';
 
 const FADE_MS = 300;
@@ -54,8 +54,8 @@ export function CreateProfileHintBubble({ visible, text, closeLabel, onTap, onCl
     if (!visible) return;
     const float = Animated.loop(
       Animated.sequence([
-        Animated.timing(bob, { toValue: 1, duration: BOB_HALF_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver }),
-        Animated.timing(bob, { toValue: 0, duration: BOB_HALF_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver }),
+        Animated.timing(bob, { ...ENDLESS, toValue: 1, duration: BOB_HALF_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver }),
+        Animated.timing(bob, { ...ENDLESS, toValue: 0, duration: BOB_HALF_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver }),
       ]),
     );
     float.start();
