@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, type EasingFunction } from 'react-native';
 
+import { isListScrolling, onListScrollingChange } from './list_scrolling';
+
 // The browser build has no native animation driver.
 export const nativeDriver = Platform.OS !== 'web';
 
@@ -50,19 +52,73 @@ export function curve(
 
 export type LoopMode = 'repeat' | 'reverse';
 
+export interface LoopOptions {
+  /**
+   * For ornaments only: the loop stands still while a list is being scrolled and goes on from
+   * where it stood once the scrolling settles. Progress (spinners, shimmers) keeps moving.
+   */
+  stillWhileScrolling?: boolean;
+}
+
 /**
  * A 0 → 1 clock that runs for as long as the view is shown: `repeat` starts again from 0,
  * `reverse` runs back to 0 and forth again, `durationMs` each way. It stops on unmount.
  */
-export function useLoopClock(durationMs: number, mode: LoopMode): Animated.Value {
+export function useLoopClock(durationMs: number, mode: LoopMode, options: LoopOptions = {}): Animated.Value {
   const [value] = useState(() => new Animated.Value(0));
+  const { stillWhileScrolling = false } = options;
   useEffect(() => {
-    const leg = (toValue: number) =>
-      Animated.timing(value, { ...ENDLESS, toValue, duration: durationMs, easing: Easing.linear, useNativeDriver: nativeDriver });
-    const loop = Animated.loop(mode === 'repeat' ? leg(1) : Animated.sequence([leg(1), leg(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [value, durationMs, mode]);
+    let run: Animated.CompositeAnimation | null = null;
+    // Bumped on every stop, so that a start still waiting for the value's position gives way.
+    let turn = 0;
+    const leg = (toValue: number, duration = durationMs) =>
+      Animated.timing(value, { ...ENDLESS, toValue, duration, easing: Easing.linear, useNativeDriver: nativeDriver });
+    const fromZero = () => {
+      value.setValue(0);
+      return Animated.loop(mode === 'repeat' ? leg(1) : Animated.sequence([leg(1), leg(0)]));
+    };
+    const go = (from: number, mine: number) => {
+      if (from <= 0 || (from >= 1 && mode === 'repeat')) {
+        run = fromZero();
+        run.start();
+        return;
+      }
+      // Finish the leg it stood still in at the loop's own pace, then go on as ever (a loop
+      // back and forth goes on from its turning point at 1).
+      run = leg(1, durationMs * (1 - from));
+      run.start(({ finished }) => {
+        if (!finished || mine !== turn) return;
+        run =
+          mode === 'repeat'
+            ? fromZero()
+            : Animated.loop(Animated.sequence([leg(0), leg(1)]), { resetBeforeIteration: false });
+        run.start();
+      });
+    };
+    const start = () => {
+      const mine = ++turn;
+      // On the native driver the position lives on the UI side; this asks for it.
+      value.stopAnimation((from) => {
+        if (mine === turn) go(from, mine);
+      });
+    };
+    const stop = () => {
+      turn++;
+      run?.stop();
+      run = null;
+    };
+    if (!stillWhileScrolling) {
+      start();
+      return stop;
+    }
+    const follow = (scrolling: boolean) => (scrolling ? stop() : start());
+    if (!isListScrolling()) start();
+    const unsubscribe = onListScrollingChange(follow);
+    return () => {
+      unsubscribe();
+      stop();
+    };
+  }, [value, durationMs, mode, stillWhileScrolling]);
   return value;
 }
 

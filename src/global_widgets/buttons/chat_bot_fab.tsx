@@ -16,6 +16,9 @@ const BUTTON = 52;
 const DOT = 5;
 const ORBIT_RADIUS = 28;
 
+// Ornaments: they stand still while the list under the button scrolls.
+const ORNAMENT = { stillWhileScrolling: true } as const;
+
 const easeOut = Easing.out(Easing.ease);
 const easeInOut = Easing.inOut(Easing.ease);
 
@@ -27,12 +30,13 @@ export interface ChatBotFabProps {
 
 /**
  * The round assistant button: a ring grows out of it every 2 s, a dot circles it every 3.6 s,
- * it bobs 3 px up and down, and it shrinks under the finger.
+ * it bobs 3 px up and down, and it shrinks under the finger. The three stand still while a list
+ * scrolls.
  */
 export function ChatBotFab({ onTap, testID = 'chat-bot-fab' }: ChatBotFabProps) {
-  const pulse = useLoopClock(PULSE_MS, 'repeat');
-  const float = useLoopClock(FLOAT_MS, 'reverse');
-  const orbit = useLoopClock(ORBIT_MS, 'repeat');
+  const pulse = useLoopClock(PULSE_MS, 'repeat', ORNAMENT);
+  const float = useLoopClock(FLOAT_MS, 'reverse', ORNAMENT);
+  const orbit = useLoopClock(ORBIT_MS, 'repeat', ORNAMENT);
   const [press] = useState(() => new Animated.Value(0));
 
   const pressTo = (toValue: number) =>

@@ -5,6 +5,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 
 import { session } from '../../../../core/session';
 import { AppColors, roleColor, Spacing } from '../../../../core/theme';
+import { noteListScroll } from '../../../../global_widgets/animation/list_scrolling';
 import { CustomLoadingWidget } from '../../../../global_widgets/states/custom_loading_widget';
 import { CustomSpaceSizeBox } from '../../../../global_widgets/layout/custom_space_sizebox';
 import { EmptyWidget } from '../../../../global_widgets/states/empty_widget';
@@ -33,12 +34,14 @@ export function pullToRefresh(controller: HomeController): void {
 
 /**
  * Reports the list's own scrolling: the controller's next-page rule reads the position, and the
- * guest banner the room left below the viewport.
+ * guest banner the room left below the viewport; the assistant button's ornaments stand still
+ * meanwhile.
  */
 export function reportFeedScroll(controller: HomeController, event: NativeSyntheticEvent<NativeScrollEvent>): void {
   const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
   controller.scrollController.update(contentOffset.y, contentSize.height, layoutMeasurement.height);
   controller.updateGuestBanner(contentSize.height - layoutMeasurement.height - contentOffset.y);
+  noteListScroll();
 }
 
 export interface HomeFeedProps {
