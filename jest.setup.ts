@@ -1,5 +1,5 @@
 // Test-wide setup: a fresh set of platform fakes before every test (read them back with
-// `fakePlatform()`), the debug log kept in memory (`capturedDebugLog()`), stand-ins for the
+// `fakePlatform()`) and lists at rest, the debug log kept in memory (`capturedDebugLog()`), stand-ins for the
 // native libraries that cannot load under Jest, and a console guard: a test fails when it
 // prints a console.error or console.warn it did not announce with `expectConsoleError/Warn`.
 // Loaded first so that its unmount after each test runs before the console check below.
@@ -9,6 +9,7 @@ import { installPlatform } from './src/platform/platform';
 import { createFakePlatform } from './src/platform/fakes/fake_platform';
 import { guardConsole, releaseConsole, takeConsoleFaults } from './src/platform/fakes/console_guard';
 import { captureDebugLog } from './src/utils/testing/captured_debug_log';
+import { resetListScrolling } from './src/global_widgets/animation/list_scrolling';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 
@@ -53,6 +54,8 @@ let previousTest = '';
 
 beforeEach(() => {
   installPlatform(createFakePlatform());
+  // Module-wide: a scroll left settling on the last test's clock would never settle.
+  resetListScrolling();
   captureDebugLog();
   // Printed after the previous test's check: in a later afterEach, a timer or a promise.
   const late = takeConsoleFaults();

@@ -53,6 +53,8 @@ export function curve(
 export type LoopMode = 'repeat' | 'reverse';
 
 export interface LoopOptions {
+  /** False stops the loop where it stands, until it is true again. */
+  running?: boolean;
   /**
    * For ornaments only: the loop stands still while a list is being scrolled and goes on from
    * where it stood once the scrolling settles. Progress (spinners, shimmers) keeps moving.
@@ -66,7 +68,7 @@ export interface LoopOptions {
  */
 export function useLoopClock(durationMs: number, mode: LoopMode, options: LoopOptions = {}): Animated.Value {
   const [value] = useState(() => new Animated.Value(0));
-  const { stillWhileScrolling = false } = options;
+  const { running = true, stillWhileScrolling = false } = options;
   useEffect(() => {
     let run: Animated.CompositeAnimation | null = null;
     // Bumped on every stop, so that a start still waiting for the value's position gives way.
@@ -107,6 +109,7 @@ export function useLoopClock(durationMs: number, mode: LoopMode, options: LoopOp
       run?.stop();
       run = null;
     };
+    if (!running) return undefined;
     if (!stillWhileScrolling) {
       start();
       return stop;
@@ -118,7 +121,7 @@ export function useLoopClock(durationMs: number, mode: LoopMode, options: LoopOp
       unsubscribe();
       stop();
     };
-  }, [value, durationMs, mode, stillWhileScrolling]);
+  }, [value, durationMs, mode, running, stillWhileScrolling]);
   return value;
 }
 

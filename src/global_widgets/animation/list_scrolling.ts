@@ -1,3 +1,5 @@
+import { platform } from '../../platform';
+
 // Whether the user is scrolling a long list, for ornaments that can stand still meanwhile: in the
 // browser build every running loop is a step on the main thread each frame, the same thread that
 // draws the rows coming into view.
@@ -10,7 +12,6 @@ type Listener = (scrolling: boolean) => void;
 const listeners = new Set<Listener>();
 let scrolling = false;
 let lastScrollAt = 0;
-let settleTimer: ReturnType<typeof setTimeout> | null = null;
 
 function announce(): void {
   for (const listener of [...listeners]) listener(scrolling);
@@ -18,13 +19,12 @@ function announce(): void {
 
 // One timer per stretch of scrolling, not one per event: when it fires early it waits out the rest.
 function armSettle(delayMs: number): void {
-  settleTimer = setTimeout(() => {
-    const left = lastScrollAt + SCROLL_SETTLE_MS - Date.now();
+  platform.clock.setTimeout(() => {
+    const left = lastScrollAt + SCROLL_SETTLE_MS - platform.clock.now();
     if (left > 0) {
       armSettle(left);
       return;
     }
-    settleTimer = null;
     scrolling = false;
     announce();
   }, delayMs);
@@ -32,7 +32,7 @@ function armSettle(delayMs: number): void {
 
 /** A list calls this on each of its scroll events. */
 export function noteListScroll(): void {
-  lastScrollAt = Date.now();
+  lastScrollAt = platform.clock.now();
   if (scrolling) return;
   scrolling = true;
   armSettle(SCROLL_SETTLE_MS);
@@ -51,10 +51,11 @@ export function onListScrollingChange(listener: Listener): () => void {
   };
 }
 
-/** Back to rest at once, for tests. */
+/**
+ * Back to rest at once, without telling anyone: for a fresh start under test, where the clock
+ * a settling was waiting on may have been replaced.
+ */
 export function resetListScrolling(): void {
-  if (settleTimer) clearTimeout(settleTimer);
-  settleTimer = null;
   scrolling = false;
   lastScrollAt = 0;
 }

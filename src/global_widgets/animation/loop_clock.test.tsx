@@ -2,20 +2,25 @@ import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { useLoopClock, type LoopMode } from './clocks';
-import { noteListScroll, resetListScrolling, SCROLL_SETTLE_MS } from './list_scrolling';
+import { fakePlatform } from '../../platform/fakes';
+import { noteListScroll, SCROLL_SETTLE_MS } from './list_scrolling';
 
 const CYCLE_MS = 1_000;
 
-function Probe({ mode, still }: { mode: LoopMode; still: boolean }) {
-  const value = useLoopClock(CYCLE_MS, mode, { stillWhileScrolling: still });
+function Probe({ mode, still, running }: { mode: LoopMode; still: boolean; running?: boolean }) {
+  const value = useLoopClock(CYCLE_MS, mode, { stillWhileScrolling: still, running });
   return <Animated.View testID="probe" style={{ opacity: value }} />;
 }
 
 const position = () => StyleSheet.flatten(screen.getByTestId('probe').props.style).opacity as number;
 
+/** Animated's frames run on Jest's timers, the scrolling's settling on the app clock: both move, 10 ms at a time. */
 const frames = (ms: number) =>
   act(async () => {
-    jest.advanceTimersByTime(ms);
+    for (let t = 0; t < ms; t += 10) {
+      fakePlatform().clock.advance(10);
+      jest.advanceTimersByTime(10);
+    }
   });
 
 /** Scroll events every 50 ms for `ms`, the last one at its end. */
@@ -36,7 +41,6 @@ beforeEach(() => {
   legs = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
 });
 afterEach(() => {
-  resetListScrolling();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -102,4 +106,15 @@ test('an ornament gone while a list scrolls does not start again when it settles
   legs.mockClear();
   await frames(SCROLL_SETTLE_MS * 2);
   expect(legs).not.toHaveBeenCalled();
+});
+
+test('a loop told to stop stands where it is and goes on from there when told to run', async () => {
+  await renderAsync(<Probe mode="repeat" still={false} />);
+  await frames(300);
+  await screen.rerenderAsync(<Probe mode="repeat" still={false} running={false} />);
+  await frames(1_000);
+  expect(position()).toBeCloseTo(0.3, 1);
+  await screen.rerenderAsync(<Probe mode="repeat" still={false} running />);
+  await frames(400);
+  expect(position()).toBeCloseTo(0.7, 1);
 });

@@ -1,3 +1,4 @@
+import { isListScrolling } from '../../../../global_widgets/animation/list_scrolling';
 import { platform } from '../../../../platform';
 import type { TimerHandle } from '../../../../platform/types';
 
@@ -6,7 +7,9 @@ export const AUTOPLAY_INTERVAL_MS = 5_000;
 
 /**
  * The carousel's automatic advance on the app clock. A turn is skipped while another screen
- * lies on top; a finger on the carousel stops the count, and lifting it starts a fresh one.
+ * lies on top or the feed is being scrolled (the carousel is scrolling out of sight, and its
+ * turn would take frames from the rows coming in); a finger on the carousel stops the count,
+ * and lifting it starts a fresh one.
  */
 export class CarouselAutoplay {
   private handle: TimerHandle | null = null;
@@ -42,7 +45,7 @@ export class CarouselAutoplay {
   }
 
   private turn(): void {
-    if (this.isOnTop()) this.advance();
+    if (this.isOnTop() && !isListScrolling()) this.advance();
   }
 
   private clear(): void {

@@ -2,6 +2,7 @@ import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react
 import { runInAction } from 'mobx';
 
 import { Routes } from '../../../../core/app_routes';
+import { noteListScroll } from '../../../../global_widgets/animation/list_scrolling';
 import { fakePlatform } from '../../../../platform/fakes';
 import { navigation } from '../../../../platform/navigation';
 import type { HomeController } from '../../controller/home_controller';
@@ -74,6 +75,18 @@ test('skips its turns while another screen is on top, and goes on when it is bac
   expect(currentPage(3)).toBe(0);
   await stack(Routes.home);
   await tick(5000);
+  expect(currentPage(3)).toBe(1);
+});
+
+test('skips its turns while the feed is being scrolled, and goes on once the scrolling settles', async () => {
+  await showFeatured(3);
+  // The turns at 5 s and 10 s fall in the scrolling.
+  for (let at = 0; at < 12_000; at += 100) {
+    noteListScroll();
+    await tick(100);
+  }
+  expect(currentPage(3)).toBe(0);
+  await tick(3000);
   expect(currentPage(3)).toBe(1);
 });
 

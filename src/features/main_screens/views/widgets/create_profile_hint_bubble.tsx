@@ -5,13 +5,14 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import Svg, { Path } from 'react-native-svg';
 
 import { AppColors, AppText, BrandColors, Radius, Spacing, TouchTarget, TypeScale } from '../../../../core/theme';
-import { ENDLESS, nativeDriver } from '../../../../global_widgets/animation/clocks';
+import { curve, nativeDriver, useLoopClock } from '../../../../global_widgets/animation/clocks';
 import { CENTER_BUTTON_RISE } from './center_button';
 
 const FADE_MS = 300;
 const MOVE_MS = 350;
 const BOB_HALF_MS = 800;
 const BOB_PX = 4;
+const BOB_EASING = Easing.inOut(Easing.ease);
 const TAIL_WIDTH = 18;
 const TAIL_HEIGHT = 9;
 const PAD_VERTICAL = Spacing.smPlus;
@@ -28,12 +29,13 @@ export interface CreateProfileHintBubbleProps {
 
 /**
  * The green bubble pointing down at the create-profile button. Hidden it is transparent,
- * smaller, lower and lets touches through; shown it bobs gently.
+ * smaller, lower and lets touches through; shown it bobs gently, except while a list scrolls.
  */
 export function CreateProfileHintBubble({ visible, text, closeLabel, onTap, onClose }: CreateProfileHintBubbleProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [rise] = useState(() => new Animated.Value(0));
-  const [bob] = useState(() => new Animated.Value(0));
+  // An ornament: it stands still while the list behind it scrolls.
+  const bob = useLoopClock(BOB_HALF_MS, 'reverse', { running: visible, stillWhileScrolling: true });
   const [height, setHeight] = useState(0);
 
   useEffect(() => {
@@ -50,24 +52,10 @@ export function CreateProfileHintBubble({ visible, text, closeLabel, onTap, onCl
     return () => move.stop();
   }, [visible, opacity, rise]);
 
-  useEffect(() => {
-    if (!visible) return;
-    const float = Animated.loop(
-      Animated.sequence([
-        Animated.timing(bob, { ...ENDLESS, toValue: 1, duration: BOB_HALF_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver }),
-        Animated.timing(bob, { ...ENDLESS, toValue: 0, duration: BOB_HALF_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver }),
-      ]),
-    );
-    float.start();
-    return () => {
-      float.stop();
-      bob.setValue(0);
-    };
-  }, [visible, bob]);
 
   const scale = rise.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] });
   const shift = rise.interpolate({ inputRange: [0, 1], outputRange: [height * 0.35, 0] });
-  const float = bob.interpolate({ inputRange: [0, 1], outputRange: [0, -BOB_PX] });
+  const float = bob.interpolate(curve(0, -BOB_PX, BOB_EASING));
 
   return (
     <View style={styles.anchor} pointerEvents="box-none">
