@@ -1,7 +1,8 @@
 // Test-wide setup: a fresh set of platform fakes before every test (read them back with
-// `fakePlatform()`) and lists at rest, the debug log kept in memory (`capturedDebugLog()`), stand-ins for the
-// native libraries that cannot load under Jest, and a console guard: a test fails when it
-// prints a console.error or console.warn it did not announce with `expectConsoleError/Warn`.
+// `fakePlatform()`) and lists at rest, the debug log kept in memory (`capturedDebugLog()`),
+// stand-ins for the native libraries that cannot load under Jest, and a console guard: a test
+// fails when it prints a console.error or console.warn it did not announce with
+// `expectConsoleError/Warn`.
 // Loaded first so that its unmount after each test runs before the console check below.
 import '@testing-library/react-native';
 

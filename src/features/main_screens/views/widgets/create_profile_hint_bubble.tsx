@@ -52,7 +52,6 @@ export function CreateProfileHintBubble({ visible, text, closeLabel, onTap, onCl
     return () => move.stop();
   }, [visible, opacity, rise]);
 
-
   const scale = rise.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] });
   const shift = rise.interpolate({ inputRange: [0, 1], outputRange: [height * 0.35, 0] });
   const float = bob.interpolate(curve(0, -BOB_PX, BOB_EASING));
