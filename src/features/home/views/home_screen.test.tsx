@@ -1,6 +1,7 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { Routes } from '../../../core/app_routes';
+import { isListScrolling } from '../../../global_widgets/animation/list_scrolling';
 import { fakePlatform } from '../../../platform/fakes';
 import { navigation } from '../../../platform/navigation';
 import { showMainScreen } from '../../main_screens/testing/shown_main_screen';
@@ -61,6 +62,18 @@ describe('feed', () => {
     expect(jobRequests()).toEqual([1, 2]);
     await settleWithFrames();
     expect(screen.getByTestId('home.feed.card.21')).toBeTruthy();
+  });
+
+  test('scrolling the feed stills the ornaments until 300 ms after its last scroll event', async () => {
+    await showHome();
+    await scrollFeed(1000);
+    expect(isListScrolling()).toBe(true);
+    await act(() => fakePlatform().clock.advanceAsync(200));
+    await scrollFeed(900);
+    await act(() => fakePlatform().clock.advanceAsync(299));
+    expect(isListScrolling()).toBe(true);
+    await act(() => fakePlatform().clock.advanceAsync(1));
+    expect(isListScrolling()).toBe(false);
   });
 
   test('pulling to refresh reloads both the featured jobs and the feed', async () => {

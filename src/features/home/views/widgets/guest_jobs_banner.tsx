@@ -57,8 +57,9 @@ export const GuestJobsBanner = observer(function GuestJobsBanner({ totalAvailabl
   );
 });
 
+// An ornament: it stands still while the feed scrolls.
 function Shine() {
-  const { onLayout, ...sweep } = useLightSweep(useLoopClock(SHINE_PERIOD_MS, 'repeat'), SHINE);
+  const { onLayout, ...sweep } = useLightSweep(useLoopClock(SHINE_PERIOD_MS, 'repeat', { stillWhileScrolling: true }), SHINE);
   return <ShimmerBand sweep={sweep} onLayout={onLayout} color={AppColors.white} peak={0.22} />;
 }
 

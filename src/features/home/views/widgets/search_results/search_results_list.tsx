@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spacing } from '../../../../../core/theme';
+import { noteListScroll } from '../../../../../global_widgets/animation/list_scrolling';
 import { CustomLoadingWidget } from '../../../../../global_widgets/states/custom_loading_widget';
 import { CustomSpaceSizeBox } from '../../../../../global_widgets/layout/custom_space_sizebox';
 import { ShimmerJobCard } from '../../../../../global_widgets/shimmer/shimmer_job_card';
@@ -43,8 +44,11 @@ export const SearchResultsList = observer(function SearchResultsList({ controlle
       getItemType={rowKind}
       // No extraData: a row is drawn again only when its row object changes; the cards follow
       // the saved state, the session and the language through observers of their own.
-      onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) =>
-        controller.filterScrollController.update(contentOffset.y, contentSize.height, layoutMeasurement.height)}
+      // The guest banner's shine stands still meanwhile.
+      onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {
+        controller.filterScrollController.update(contentOffset.y, contentSize.height, layoutMeasurement.height);
+        noteListScroll();
+      }}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
