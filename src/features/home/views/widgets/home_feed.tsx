@@ -34,7 +34,7 @@ export function pullToRefresh(controller: HomeController): void {
 
 /**
  * Reports the list's own scrolling: the controller's next-page rule reads the position, and the
- * guest banner the room left below the viewport; the assistant button's ornaments stand still
+ * guest banner the room left below the viewport; the ornaments over the feed stand still
  * meanwhile.
  */
 export function reportFeedScroll(controller: HomeController, event: NativeSyntheticEvent<NativeScrollEvent>): void {
