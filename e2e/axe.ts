@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import type { AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
 
@@ -12,11 +14,14 @@ export interface Violation {
   html: string;
 }
 
-const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
+// Evaluated, not added as a script tag: Playwright takes any Content Security Policy error the
+// page logs while a tag loads as the tag's own, and an inert preview's blocked image is one.
+let axeSource: string | undefined;
+const readAxe = () => (axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
 
 /** axe-core's own rules over the whole page as it stands, every rule on. */
 export async function axeViolations(page: Page, screen: string): Promise<Violation[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readAxe());
   // Not an async function: the test's transpiler would make it call a helper the page lacks.
   const results = await page.evaluate(() => {
     const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }).axe;
