@@ -62,6 +62,9 @@ export interface LoopOptions {
   stillWhileScrolling?: boolean;
 }
 
+/** For an ornament's loop: it stands still while a list scrolls. */
+export const ORNAMENT_LOOP: LoopOptions = { stillWhileScrolling: true };
+
 /**
  * A 0 → 1 clock that runs for as long as the view is shown: `repeat` starts again from 0,
  * `reverse` runs back to 0 and forth again, `durationMs` each way. It stops on unmount.

@@ -1,8 +1,8 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { useLoopClock, type LoopMode } from './clocks';
 import { fakePlatform } from '../../platform/fakes';
+import { useLoopClock, type LoopMode } from './clocks';
 import { noteListScroll, SCROLL_SETTLE_MS } from './list_scrolling';
 
 const CYCLE_MS = 1_000;

@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, BrandColors, withAlpha } from '../../core/theme';
 import { tr } from '../../core/translations';
-import { curve, nativeDriver, useLoopClock } from '../animation/clocks';
+import { curve, nativeDriver, ORNAMENT_LOOP, useLoopClock } from '../animation/clocks';
 import { SvgIcon } from '../icons/svg_icon';
 
 export const PULSE_MS = 2_000;
@@ -15,9 +15,6 @@ const SQUARE = 80;
 const BUTTON = 52;
 const DOT = 5;
 const ORBIT_RADIUS = 28;
-
-// Ornaments: they stand still while the list under the button scrolls.
-const ORNAMENT = { stillWhileScrolling: true } as const;
 
 const easeOut = Easing.out(Easing.ease);
 const easeInOut = Easing.inOut(Easing.ease);
@@ -34,9 +31,9 @@ export interface ChatBotFabProps {
  * scrolls.
  */
 export function ChatBotFab({ onTap, testID = 'chat-bot-fab' }: ChatBotFabProps) {
-  const pulse = useLoopClock(PULSE_MS, 'repeat', ORNAMENT);
-  const float = useLoopClock(FLOAT_MS, 'reverse', ORNAMENT);
-  const orbit = useLoopClock(ORBIT_MS, 'repeat', ORNAMENT);
+  const pulse = useLoopClock(PULSE_MS, 'repeat', ORNAMENT_LOOP);
+  const float = useLoopClock(FLOAT_MS, 'reverse', ORNAMENT_LOOP);
+  const orbit = useLoopClock(ORBIT_MS, 'repeat', ORNAMENT_LOOP);
   const [press] = useState(() => new Animated.Value(0));
 
   const pressTo = (toValue: number) =>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppText, BrandColors, Radius, Spacing, withAlpha } from '../../../../core/theme';
 import { i18n, tr } from '../../../../core/translations';
-import { useLoopClock } from '../../../../global_widgets/animation/clocks';
+import { ORNAMENT_LOOP, useLoopClock } from '../../../../global_widgets/animation/clocks';
 import { SvgIcon } from '../../../../global_widgets/icons/svg_icon';
 import { ShimmerBand } from '../../../../global_widgets/shimmer/shimmer_band';
 import { useLightSweep, type SweepPath } from '../../../../global_widgets/shimmer/shimmer_sweep';
@@ -59,7 +59,7 @@ export const GuestJobsBanner = observer(function GuestJobsBanner({ totalAvailabl
 
 // An ornament: it stands still while the feed scrolls.
 function Shine() {
-  const { onLayout, ...sweep } = useLightSweep(useLoopClock(SHINE_PERIOD_MS, 'repeat', { stillWhileScrolling: true }), SHINE);
+  const { onLayout, ...sweep } = useLightSweep(useLoopClock(SHINE_PERIOD_MS, 'repeat', ORNAMENT_LOOP), SHINE);
   return <ShimmerBand sweep={sweep} onLayout={onLayout} color={AppColors.white} peak={0.22} />;
 }
 

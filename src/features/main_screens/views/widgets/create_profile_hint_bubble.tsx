@@ -5,7 +5,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import Svg, { Path } from 'react-native-svg';
 
 import { AppColors, AppText, BrandColors, Radius, Spacing, TouchTarget, TypeScale } from '../../../../core/theme';
-import { curve, nativeDriver, useLoopClock } from '../../../../global_widgets/animation/clocks';
+import { curve, nativeDriver, ORNAMENT_LOOP, useLoopClock } from '../../../../global_widgets/animation/clocks';
 import { CENTER_BUTTON_RISE } from './center_button';
 
 const FADE_MS = 300;
@@ -35,7 +35,7 @@ export function CreateProfileHintBubble({ visible, text, closeLabel, onTap, onCl
   const [opacity] = useState(() => new Animated.Value(0));
   const [rise] = useState(() => new Animated.Value(0));
   // An ornament: it stands still while the list behind it scrolls.
-  const bob = useLoopClock(BOB_HALF_MS, 'reverse', { running: visible, stillWhileScrolling: true });
+  const bob = useLoopClock(BOB_HALF_MS, 'reverse', { ...ORNAMENT_LOOP, running: visible });
   const [height, setHeight] = useState(0);
 
   useEffect(() => {
